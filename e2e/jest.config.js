@@ -1,0 +1,12 @@
+// Browser journeys: the real web build, served once per run, against a fresh sandbox per file.
+module.exports = {
+  rootDir: '..',
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  globalSetup: '<rootDir>/e2e/globalSetup.mjs',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.mjs',
+  testTimeout: 60000,
+  reporters: ['default', '<rootDir>/scripts/jest-plain-summary.js'],
+};

@@ -1,0 +1,27 @@
+// Serves a web export as a single-page app on one port.
+import http from 'node:http';
+
+import sirv from 'sirv';
+
+export function serveDir(dir, { host = '127.0.0.1', port }) {
+  const handler = sirv(dir, { single: true, dev: true, etag: false });
+  const server = http.createServer((req, res) => handler(req, res));
+  const sockets = new Set();
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () =>
+      resolve({
+        url: `http://${host}:${port}`,
+        close: () =>
+          new Promise((done) => {
+            for (const s of sockets) s.destroy();
+            server.close(() => done());
+          }),
+      }),
+    );
+  });
+}

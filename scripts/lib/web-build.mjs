@@ -1,0 +1,34 @@
+// Exports the browser build of the app (Metro) into outDir with the given build settings.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { root } from './deps.mjs';
+
+export function sandboxBuildEnv({ sandboxPort, sandboxHost = '127.0.0.1' }) {
+  return {
+    EXPO_PUBLIC_ORVELLA_HOSTS: process.env.EXPO_PUBLIC_ORVELLA_HOSTS ?? 'sandbox',
+    EXPO_PUBLIC_SANDBOX_HOST: sandboxHost,
+    EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort),
+  };
+}
+
+export function buildWeb({ outDir, env = {}, projectDir = root, quiet = false }) {
+  const copyWasm = path.join(root, 'scripts', 'copy-wasm.mjs');
+  if (projectDir === root && existsSync(copyWasm)) {
+    const r = spawnSync(process.execPath, [copyWasm], { cwd: root, stdio: 'inherit' });
+    if (r.status !== 0) throw new Error('copying the animation player failed');
+  }
+  const started = Date.now();
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    if (quiet) process.stderr.write(`${r.stdout ?? ''}${r.stderr ?? ''}`);
+    throw new Error(`web export failed (${projectDir})`);
+  }
+  return Date.now() - started;
+}
