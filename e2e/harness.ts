@@ -43,7 +43,7 @@ export function journey(name: string, body: (j: Journey) => Promise<void>, timeo
     async () => {
       if (!browser || !sandbox) throw new Error('setupJourneys() was not called in this file');
       const control = sandbox.origins.chain;
-      await fetch(`${control}/__sandbox/reset`, { method: 'POST', body: '{}', headers: { 'content-type': 'application/json' } });
+      await resetSandbox(control);
       const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       try {
@@ -61,7 +61,59 @@ export function journey(name: string, body: (j: Journey) => Promise<void>, timeo
   );
 }
 
-export async function sandboxRequests(control: string): Promise<{ method: string; path: string; authorized: boolean }[]> {
+export type LoggedRequest = { method: string; path: string; query: Record<string, string>; authorized: boolean };
+
+export async function sandboxRequests(control: string): Promise<LoggedRequest[]> {
   const res = await fetch(`${control}/__sandbox/requests`);
   return res.json();
+}
+
+export async function resetSandbox(control: string, scenario?: string | string[]) {
+  const res = await fetch(`${control}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(scenario ? { scenario } : {}),
+  });
+  if (!res.ok) throw new Error(`reset failed: ${await res.text()}`);
+  await fetch(`${control}/__sandbox/requests`, { method: 'DELETE' });
+}
+
+export async function sandboxFault(control: string, fault: Record<string, unknown>) {
+  const res = await fetch(`${control}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!res.ok) throw new Error(`fault failed: ${await res.text()}`);
+}
+
+/** Polls the request log until every given "METHOD path?query" line has arrived. */
+export async function waitForRequests(control: string, lines: string[], timeoutMs = 5000): Promise<string[]> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const got = requestLines(await sandboxRequests(control));
+    if (lines.every((l) => got.includes(l)) || Date.now() > until) return got;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** "METHOD path?query" lines of the log, for readable assertions. */
+export function requestLines(log: LoggedRequest[]): string[] {
+  return log.map((r) => {
+    const q = new URLSearchParams(r.query ?? {}).toString();
+    return `${r.method} ${r.path}${q ? `?${q}` : ''}`;
+  });
+}
+
+/**
+ * Plants what an earlier run would have left in the browser's storage, once per context
+ * (a reload must not plant it again): the first-run confirmation and, optionally, a token.
+ */
+export async function seedStorage(context: BrowserContext, seed: { firstAt?: boolean; token?: string }) {
+  await context.addInitScript((s) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    if (s.firstAt) localStorage.setItem('@firstAt', '2026-01-01 09:00:00');
+    if (s.token) localStorage.setItem('orvella.secure:@token', s.token);
+  }, seed);
 }

@@ -2,7 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
 
-test('shows the brand on the placeholder home', async () => {
+jest.mock('@/platform/launcherIcon', () => ({
+  launcherIcon: { getIcon: async () => 'Default', changeIcon: async () => undefined, resetIcon: async () => undefined },
+}));
+
+jest.mock('@/screens/startup/startupDeps', () => ({
+  // The start-up never ends here: the loading stack stays up.
+  createStartupDeps: () => ({ client: { get: () => new Promise(() => undefined) } }),
+}));
+
+test('starts on the loading screen', async () => {
   await render(<App />);
-  expect(screen.getByText('오르벨라')).toBeTruthy();
+  expect(screen.getByTestId('loading.screen')).toBeTruthy();
 });

@@ -1,15 +1,62 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Placeholder home until the navigators land.
-export function App() {
-  return (
-    <View style={styles.container} testID="app.placeholder">
-      <Text style={styles.title}>오르벨라</Text>
-    </View>
-  );
+import { AuthNavigator } from '@/app/AuthNavigator';
+import { DEEP_LINK_PATHS } from '@/app/deepLinks';
+import { linkInbox } from '@/app/linkInbox';
+import { navigationRef } from '@/app/navigationRef';
+import { createScreenViewTracker } from '@/app/screenViews';
+import { analytics } from '@/platform/analytics';
+import { linking } from '@/platform/linking';
+import { updates } from '@/platform/updates';
+import { AuthProvider } from '@/services/auth/AuthContext';
+import { NotificationHandler } from '@/services/NotificationHandler';
+import { store } from '@/services/store/store';
+
+/** Looks for an over-the-air update each time the app comes back to the foreground. */
+function UpdateWatcher({ children }: { children: ReactNode }) {
+  useEffect(() => updates.watchOnResume(), []);
+  return children;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#7B00A0', fontWeight: 'bold' },
-});
+/** Links from the platform, held until a main stack can open them. */
+function useIncomingLinks() {
+  useEffect(() => {
+    let alive = true;
+    void linking
+      .getInitialURL(DEEP_LINK_PATHS)
+      .then((url) => {
+        if (alive && url) linkInbox.receive(url);
+      })
+      .catch(() => undefined);
+    const unsubscribe = linking.subscribe((url) => linkInbox.receive(url));
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, []);
+}
+
+export function App() {
+  useIncomingLinks();
+  const onStateChange = useMemo(
+    () => createScreenViewTracker((name, params) => analytics.logScreenView(name, name, params)),
+    [],
+  );
+  return (
+    <UpdateWatcher>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+            <AuthProvider>
+              <AuthNavigator />
+              <NotificationHandler />
+            </AuthProvider>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    </UpdateWatcher>
+  );
+}

@@ -1,8 +1,7 @@
-// Settings supplied to the build (EXPO_PUBLIC_* variables are inlined by the bundler).
+// Settings supplied to the build. The bundler inlines only the literal form
+// `process.env.EXPO_PUBLIC_X`, so each one is spelt out.
 // Nothing here is read at run time from files or the network.
 export type HostSet = 'sandbox' | 'operator';
-
-const env = process.env;
 
 function portOf(value: string | undefined, fallback: number): number {
   const n = Number(value);
@@ -11,13 +10,13 @@ function portOf(value: string | undefined, fallback: number): number {
 
 export const BUILD = {
   /** Which hosts the app talks to: the local sandbox (default) or the operator's. */
-  hosts: (env.EXPO_PUBLIC_ORVELLA_HOSTS === 'operator' ? 'operator' : 'sandbox') as HostSet,
+  hosts: (process.env.EXPO_PUBLIC_ORVELLA_HOSTS === 'operator' ? 'operator' : 'sandbox') as HostSet,
   /** The sandbox's host and its first port; peers sit on the next nine ports. */
-  sandboxHost: env.EXPO_PUBLIC_SANDBOX_HOST || '127.0.0.1',
-  sandboxPort: portOf(env.EXPO_PUBLIC_SANDBOX_PORT, 7010),
+  sandboxHost: process.env.EXPO_PUBLIC_SANDBOX_HOST || '127.0.0.1',
+  sandboxPort: portOf(process.env.EXPO_PUBLIC_SANDBOX_PORT, 7010),
   /** The map gateway's key id and key. */
-  ncloudClientId: env.EXPO_PUBLIC_NCLOUD_CLIENT_ID ?? '',
-  ncloudClientSecret: env.EXPO_PUBLIC_NCLOUD_CLIEND_SECRET ?? '',
+  ncloudClientId: process.env.EXPO_PUBLIC_NCLOUD_CLIENT_ID ?? '',
+  ncloudClientSecret: process.env.EXPO_PUBLIC_NCLOUD_CLIEND_SECRET ?? '',
 } as const;
 
 /** Origin of the sandbox peer at `offset` ports above the chain server (0 = chain server). */

@@ -1,0 +1,103 @@
+// The control interface under "/__sandbox/": tests and journeys steer the chain server through it.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { parseBody, readText, sendJson } from '../http';
+import type { PushEvents } from './pushEvents';
+import { bodyObject } from './router';
+import { resetWithScenarios } from './scenarios';
+import type { ChainState, Fault } from './state';
+
+type Check = (v: unknown) => boolean;
+const isInt: Check = (v) => Number.isInteger(v);
+const FAULT_FIELDS: Record<string, Check> = {
+  code: isInt,
+  status: (v) => isInt(v) && (v as number) >= 200 && (v as number) <= 599,
+  body: (v) => typeof v === 'string',
+  delayMs: (v) => typeof v === 'number' && v >= 0 && v <= 600_000,
+  drop: (v) => typeof v === 'boolean',
+  times: (v) => isInt(v) && (v as number) > 0,
+};
+
+export function parseFault(input: unknown): Fault | string {
+  const body = bodyObject(input);
+  if (!body) return 'a fault is a JSON object';
+  const { method, path } = body;
+  if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) return 'method is required';
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (path.includes('?')) return 'path carries no query';
+  const fault: Fault = { method: method.toUpperCase(), path };
+  for (const [key, check] of Object.entries(FAULT_FIELDS)) {
+    if (body[key] === undefined) continue;
+    if (!check(body[key])) return `${key} is not valid`;
+    (fault as unknown as Record<string, unknown>)[key] = body[key];
+  }
+  return fault;
+}
+
+function scenarioNames(input: unknown): string[] | string {
+  const scenario = bodyObject(input)?.scenario;
+  if (scenario === undefined || scenario === null) return [];
+  const names = Array.isArray(scenario) ? scenario : [scenario];
+  return names.every((n) => typeof n === 'string') ? (names as string[]) : 'scenario must be a name or a list of names';
+}
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  state: ChainState,
+  push: PushEvents,
+): Promise<void> {
+  const route = `${req.method} ${path}`;
+  if (route === 'GET /__sandbox/push/events') {
+    push.attach(req, res);
+    return;
+  }
+  const body = parseBody(await readText(req));
+  const bad = (error: string) => sendJson(req, res, 400, { error });
+
+  switch (route) {
+    case 'POST /__sandbox/reset': {
+      const names = scenarioNames(body);
+      if (typeof names === 'string') return bad(names);
+      try {
+        resetWithScenarios(state, names);
+      } catch (error) {
+        return bad((error as Error).message);
+      }
+      return sendJson(req, res, 200, { scenarios: state.scenarios });
+    }
+    case 'POST /__sandbox/faults': {
+      const fault = parseFault(body);
+      if (typeof fault === 'string') return bad(fault);
+      state.faults.push(fault);
+      return sendJson(req, res, 200, { faults: state.faults });
+    }
+    case 'DELETE /__sandbox/faults':
+      state.faults = [];
+      return sendJson(req, res, 200, { faults: [] });
+    case 'POST /__sandbox/expire-tokens':
+      return sendJson(req, res, 200, { expired: state.expireTokens() });
+    case 'GET /__sandbox/requests':
+      return sendJson(req, res, 200, state.requests);
+    case 'DELETE /__sandbox/requests':
+      state.requests = [];
+      return sendJson(req, res, 200, []);
+    case 'POST /__sandbox/push': {
+      const notice = bodyObject(body);
+      if (!notice || typeof notice.title !== 'string' || typeof notice.body !== 'string') {
+        return bad('title and body are required');
+      }
+      if (notice.data !== undefined && !bodyObject(notice.data)) return bad('data must be an object');
+      const delivered = push.deliver({
+        title: notice.title,
+        body: notice.body,
+        data: notice.data as Record<string, unknown> | undefined,
+        tapped: notice.tapped === true,
+      });
+      return sendJson(req, res, 200, { delivered });
+    }
+    default:
+      return sendJson(req, res, 404, { error: `no control ${route}` });
+  }
+}

@@ -1,0 +1,29 @@
+// Every endpoint family of the chain server; a new family adds its module here.
+import type { Route } from './router';
+import { appRoutes } from './routes/app';
+import { authRoutes } from './routes/auth';
+import { bannerRoutes } from './routes/banner';
+import { cardRoutes } from './routes/card';
+import { couponRoutes } from './routes/coupon';
+import { iconRoutes } from './routes/icon';
+import { popupRoutes } from './routes/popup';
+import { pushRoutes } from './routes/push';
+import { stampRoutes } from './routes/stamp';
+import { ticketRoutes } from './routes/ticket';
+import { userRoutes } from './routes/user';
+import { versionRoutes } from './routes/version';
+
+export const routeTable: readonly Route[] = [
+  ...appRoutes,
+  ...authRoutes,
+  ...userRoutes,
+  ...pushRoutes,
+  ...versionRoutes,
+  ...iconRoutes,
+  ...ticketRoutes,
+  ...bannerRoutes,
+  ...popupRoutes,
+  ...stampRoutes,
+  ...couponRoutes,
+  ...cardRoutes,
+];

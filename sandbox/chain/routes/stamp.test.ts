@@ -1,0 +1,49 @@
+import { startSandbox, type Sandbox } from '../../server';
+
+const PORT = 37010 + 10 * Math.floor(Math.random() * 200);
+
+let sandbox: Sandbox;
+let token: string;
+
+async function get(path: string, withToken = true) {
+  const res = await fetch(`${sandbox.origins.chain}/v1${path}`, {
+    headers: withToken ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return (await res.json()) as { success: boolean; data: any };
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: PORT, quiet: true });
+  token = sandbox.state.issueToken('orvella01');
+});
+afterAll(() => sandbox.close());
+
+test('banner slides and popups point at served pictures and at events or notices', async () => {
+  const banner = await get('/main/banner', false);
+  expect(banner.success).toBe(true);
+  expect(banner.data.map((s: any) => s.ref._path.segments[0])).toEqual(['events', 'events', 'notices']);
+  const popups = await get('/popup', false);
+  expect(popups.data.map((p: any) => p.ref)).toEqual(['events/EV202507', null]);
+
+  const picture = await fetch(banner.data[0].imageUrl);
+  expect(picture.status).toBe(200);
+  expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  expect(await picture.text()).toContain('<svg');
+  expect((await fetch(`${sandbox.origins.brand}/assets/..%2Fpictures.ts`)).headers.get('content-type')).not.toBe(
+    'image/svg+xml',
+  );
+});
+
+test('the general card, two designed cards and one expiry per earned stamp', async () => {
+  const hold = await get('/stamp/hold');
+  const general = hold.data.find((c: any) => c.stampId === 'ST00001929');
+  expect(general).toMatchObject({ stampingCount: 7, stampFinishCount: 10 });
+  const custom = await get('/stamp/custom');
+  const designed = hold.data.filter((c: any) => custom.data.some((d: any) => d.id === c.stampId));
+  expect(designed).toHaveLength(2);
+
+  const expiry = await get('/stamp/ST00001929/expiry');
+  expect(expiry.data).toHaveLength(7);
+  expect(expiry.data[0].expiryYmdt).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
+  expect((await get('/stamp/ST00001929/expiry', false)).data.code).toBe(-1001);
+});

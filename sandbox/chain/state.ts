@@ -1,0 +1,169 @@
+// The chain server's memory: seeded on reset, changed by the app's calls and the control interface.
+import { randomBytes } from 'node:crypto';
+
+import { seedAccounts, seedInbox } from './seed';
+import type {
+  AppBlockPage,
+  DeviceRegistration,
+  InboxMessage,
+  Member,
+  MemberAccount,
+  PushTokenRegistration,
+  SplashData,
+} from './types';
+
+export const TOKEN_TTL_MS = 60 * 60_000;
+export const LOGIN_CODE_TTL_MS = 5 * 60_000;
+
+export interface TokenRecord {
+  memberId: string;
+  expiresAt: number;
+  revoked: boolean;
+}
+
+export type TokenStatus = 'valid' | 'expired' | 'unknown';
+
+export interface Fault {
+  method: string;
+  /** Exact path below "/v1", or a prefix ending in "*". */
+  path: string;
+  code?: number;
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  drop?: boolean;
+  /** Calls left; undefined: until cleared. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  authorized: boolean;
+  at: number;
+}
+
+const opaque = () => randomBytes(24).toString('base64url');
+
+export class ChainState {
+  accounts = new Map<string, MemberAccount>();
+  tokens = new Map<string, TokenRecord>();
+  loginCodes = new Map<string, { memberId: string; expiresAt: number }>();
+  inbox = new Map<string, InboxMessage[]>();
+  devices = new Map<string, DeviceRegistration[]>();
+  pushTokens = new Map<string, PushTokenRegistration[]>();
+  block: AppBlockPage | null = null;
+  splash: SplashData | null = null;
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+  scenarios: string[] = [];
+  private families = new Map<string, unknown>();
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the seed: no tokens, no faults, an empty request log. */
+  reset(): void {
+    this.accounts = new Map(seedAccounts().map((a) => [a.member.id, a]));
+    this.tokens.clear();
+    this.loginCodes.clear();
+    this.inbox = new Map([...this.accounts.keys()].map((id) => [id, seedInbox(id)]));
+    this.devices.clear();
+    this.pushTokens.clear();
+    this.block = null;
+    this.splash = null;
+    this.faults = [];
+    this.requests = [];
+    this.scenarios = [];
+    this.families.clear();
+  }
+
+  /** Memory of one endpoint family, made by `init` on first use after each reset. */
+  family<T>(name: string, init: () => T): T {
+    if (!this.families.has(name)) this.families.set(name, init());
+    return this.families.get(name) as T;
+  }
+
+  member(memberId: string): Member | undefined {
+    return this.accounts.get(memberId)?.member;
+  }
+
+  /** A one-time sign-in code, as the ID service hands it to the redirect page. */
+  issueLoginCode(memberId: string): string {
+    if (!this.accounts.has(memberId)) throw new Error(`no member ${memberId}`);
+    const code = opaque();
+    this.loginCodes.set(code, { memberId, expiresAt: Date.now() + LOGIN_CODE_TTL_MS });
+    return code;
+  }
+
+  /** Trades a sign-in code for a new access token; each code works once. */
+  exchangeLoginCode(code: string): string | null {
+    const entry = this.loginCodes.get(code);
+    if (!entry) return null;
+    this.loginCodes.delete(code);
+    if (entry.expiresAt <= Date.now() || !this.accounts.has(entry.memberId)) return null;
+    return this.issueToken(entry.memberId);
+  }
+
+  issueToken(memberId: string): string {
+    const token = opaque();
+    this.tokens.set(token, { memberId, expiresAt: Date.now() + TOKEN_TTL_MS, revoked: false });
+    return token;
+  }
+
+  tokenStatus(token: string | null | undefined): TokenStatus {
+    const record = token ? this.tokens.get(token) : undefined;
+    if (!record || record.revoked || !this.accounts.has(record.memberId)) return 'unknown';
+    return record.expiresAt <= Date.now() ? 'expired' : 'valid';
+  }
+
+  /** The member of a valid token. */
+  memberIdOf(token: string | null | undefined): string | null {
+    return this.tokenStatus(token) === 'valid' ? this.tokens.get(token!)!.memberId : null;
+  }
+
+  /** A new token for a known (possibly expired) one; the old one stops working. */
+  renewToken(token: string | null | undefined): string | null {
+    if (this.tokenStatus(token) === 'unknown') return null;
+    const record = this.tokens.get(token!)!;
+    record.revoked = true;
+    return this.issueToken(record.memberId);
+  }
+
+  revokeToken(token: string | null | undefined): void {
+    const record = token ? this.tokens.get(token) : undefined;
+    if (record) record.revoked = true;
+  }
+
+  /** Makes every issued token expired; returns how many were live. */
+  expireTokens(): number {
+    let count = 0;
+    const past = Date.now() - 1;
+    for (const record of this.tokens.values()) {
+      if (!record.revoked && record.expiresAt > past) count += 1;
+      record.expiresAt = Math.min(record.expiresAt, past);
+    }
+    return count;
+  }
+
+  /** The first fault that matches, counting down its `times`. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => f.method.toUpperCase() === method.toUpperCase() && pathMatches(f.path, path),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}

@@ -1,0 +1,19 @@
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Local time as "YYYY-MM-DD HH:mm:ss". */
+export function localYmdt(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** `minutes` before `now`, but never before today's midnight, so "today" stays today. */
+export function earlierToday(now: Date, minutes: number): Date {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return new Date(Math.max(midnight.getTime(), now.getTime() - minutes * 60_000));
+}
+
+export function daysBefore(now: Date, days: number, hours: number, minutes: number): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hours, minutes, 0);
+}

@@ -1,0 +1,34 @@
+// A small client of the sandbox's control interface for tests and journeys.
+import type { PushNotice } from './chain/pushEvents';
+import type { Fault, LoggedRequest } from './chain/state';
+
+export type FaultSpec = Fault;
+export type { LoggedRequest, PushNotice };
+
+export function sandboxControl(origin: string) {
+  async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${origin}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = await res.json();
+    if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${answer.error ?? res.status}`);
+    return answer as T;
+  }
+
+  return {
+    /** Back to the seed, then the named scenarios. */
+    reset: (scenario?: string | string[]) =>
+      call<{ scenarios: string[] }>('POST', 'reset', scenario ? { scenario } : {}),
+    fault: (fault: FaultSpec) => call<{ faults: Fault[] }>('POST', 'faults', fault),
+    clearFaults: () => call<{ faults: Fault[] }>('DELETE', 'faults'),
+    expireTokens: () => call<{ expired: number }>('POST', 'expire-tokens'),
+    requests: () => call<LoggedRequest[]>('GET', 'requests'),
+    clearRequests: () => call<LoggedRequest[]>('DELETE', 'requests'),
+    /** Delivers a notification to every app listening on the event stream. */
+    push: (notice: PushNotice) => call<{ delivered: number }>('POST', 'push', notice),
+  };
+}
+
+export type SandboxControl = ReturnType<typeof sandboxControl>;

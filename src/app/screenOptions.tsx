@@ -1,0 +1,24 @@
+import { type StackNavigationOptions } from '@react-navigation/stack';
+
+import { DIM_COLOR, HeaderButtonBack, withoutBorder } from '@/app/headerParts';
+
+/** Header options shared by the card routes of both main stacks. */
+export const DefaultScreenOptions: StackNavigationOptions = {
+  title: '',
+  headerTitleAlign: 'left',
+  headerTitleStyle: { fontSize: 20, fontWeight: '600', marginLeft: 8, lineHeight: 24 },
+  headerStyle: withoutBorder,
+  headerBackTitle: '',
+  headerLeft: (props) => (props.canGoBack ? <HeaderButtonBack {...props} /> : undefined),
+};
+
+/** The transparent modal group: no header, the screen beneath stays drawn, dimmed. */
+export const ModalGroupOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: DIM_COLOR },
+  cardOverlayEnabled: true,
+};
+
+/** The loading stack: no headers, no transitions. */
+export const LoadingScreenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };

@@ -1,0 +1,110 @@
+import { NavigationContainer, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { HeaderButtonBack } from '@/components/header/HeaderButtonBack';
+import { HeaderButtonClose } from '@/components/header/HeaderButtonClose';
+import { HeaderButtonCouponAdd } from '@/components/header/HeaderButtonCouponAdd';
+import { HeaderButtonMenu } from '@/components/header/HeaderButtonMenu';
+import { AuthContext, type AuthContextValue } from '@/services/auth/AuthContext';
+
+const Stack = createStackNavigator();
+const noop = () => undefined;
+const authFuncs = { login: noop, logout: noop, ignoreToken: noop, restoreToken: noop };
+
+function Page() {
+  const route = useRoute();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Text>{`screen:${route.name}`}</Text>
+      <Pressable testID={`${route.name}.next`} onPress={() => navigation.push('Deep')}>
+        <Text>next</Text>
+      </Pressable>
+      <Pressable testID={`${route.name}.coupons`} onPress={() => navigation.navigate('CouponList')}>
+        <Text>coupons</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function renderStack(isLoggedIn: boolean, onCustomBack = jest.fn()) {
+  const auth: AuthContextValue = { authState: { isLoading: false, isLoggedIn }, authFuncs };
+  await render(
+    <AuthContext.Provider value={auth}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerLeft: (props) => <HeaderButtonBack {...props} /> }}>
+          <Stack.Screen name="Intro" component={Page} options={{ headerLeft: () => <HeaderButtonMenu /> }} />
+          <Stack.Screen
+            name="AppMenuLoggedIn"
+            component={Page}
+            options={{ headerLeft: () => null, headerRight: () => <HeaderButtonClose light /> }}
+          />
+          <Stack.Screen
+            name="AppMenuLoggedOut"
+            component={Page}
+            options={{ headerLeft: () => null, headerRight: () => <HeaderButtonClose light /> }}
+          />
+          <Stack.Screen
+            name="Deep"
+            component={Page}
+            options={{
+              headerLeft: (props) => <HeaderButtonBack {...props} onPress={onCustomBack} />,
+              headerRight: () => <HeaderButtonClose />,
+            }}
+          />
+          <Stack.Screen name="CouponList" component={Page} options={{ headerRight: () => <HeaderButtonCouponAdd /> }} />
+          <Stack.Screen name="CouponAdd" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
+  );
+  return { user: userEvent.setup(), onCustomBack };
+}
+
+test.each([
+  [true, 'AppMenuLoggedIn'],
+  [false, 'AppMenuLoggedOut'],
+])('the menu button follows the sign-in state (signed in: %p)', async (isLoggedIn, menu) => {
+  const { user } = await renderStack(isLoggedIn);
+  await user.press(screen.getByLabelText('메뉴'));
+  expect(await screen.findByText(`screen:${menu}`)).toBeTruthy();
+});
+
+test('the close button returns to the home from any depth; a passed back handler replaces going back', async () => {
+  const { user, onCustomBack } = await renderStack(true);
+  await user.press(screen.getByLabelText('메뉴'));
+  await user.press(await screen.findByTestId('AppMenuLoggedIn.next'));
+  await user.press(await screen.findByTestId('Deep.next'));
+  await screen.findAllByText('screen:Deep', { includeHiddenElements: true });
+
+  const backs = screen.getAllByLabelText('뒤로 가기');
+  await user.press(backs[backs.length - 1]);
+  expect(onCustomBack).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByText('screen:Deep', { includeHiddenElements: true })).toHaveLength(2);
+
+  const closes = screen.getAllByLabelText('닫기');
+  await user.press(closes[closes.length - 1]);
+  expect(await screen.findByText('screen:Intro')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText('screen:Deep', { includeHiddenElements: true })).toBeNull());
+  expect(screen.queryByText('screen:AppMenuLoggedIn', { includeHiddenElements: true })).toBeNull();
+});
+
+test('the coupon list header shows the balloon every time; the plus opens registration', async () => {
+  const { user } = await renderStack(true);
+  for (let visit = 0; visit < 2; visit++) {
+    await user.press(screen.getByTestId('Intro.coupons'));
+    expect(await screen.findByText('쿠폰등록')).toBeTruthy();
+    // The balloon itself is no button.
+    await user.press(screen.getByText('쿠폰등록'));
+    expect(screen.queryByText('screen:CouponAdd', { includeHiddenElements: true })).toBeNull();
+
+    await user.press(screen.getByLabelText('쿠폰 등록'));
+    expect(await screen.findByText('screen:CouponAdd')).toBeTruthy();
+    await user.press(screen.getByLabelText('뒤로 가기'));
+    await screen.findByText('screen:CouponList');
+    await user.press(screen.getByLabelText('뒤로 가기'));
+    await screen.findByText('screen:Intro');
+  }
+});

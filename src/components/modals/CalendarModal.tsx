@@ -1,0 +1,91 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
+
+import { answerBeneath } from '@/components/modals/answerBeneath';
+import {
+  dayText,
+  initialPeriod,
+  periodMarks,
+  selectableBounds,
+  tapDay,
+  toCompact,
+} from '@/components/modals/calendarPeriod';
+import { ModalFrame } from '@/components/modals/ModalFrame';
+import { FONT_GRAY, ORVELLA_ORANGE, TINT_COLOR } from '@/components/Theme';
+
+/** The period, both days inclusive, as "YYYYMMDD"; the answer carries the same two fields. */
+export interface CalendarModalParams {
+  startDate: string;
+  endDate: string;
+}
+
+const MONTHS = ['1월', '2월', '3월', '4월', '5월', '6월', '7월', '8월', '9월', '10월', '11월', '12월'];
+LocaleConfig.locales.ko = {
+  monthNames: MONTHS,
+  monthNamesShort: MONTHS,
+  dayNames: ['일요일', '월요일', '화요일', '수요일', '목요일', '금요일', '토요일'],
+  dayNamesShort: ['일', '월', '화', '수', '목', '금', '토'],
+  today: '오늘',
+};
+LocaleConfig.defaultLocale = 'ko';
+
+const monthOf = (day: string) => day.slice(0, 7);
+
+export function CalendarModal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<{ CalendarModal: CalendarModalParams | undefined }, 'CalendarModal'>>();
+  const [bounds] = useState(() => selectableBounds(new Date()));
+  const [period, setPeriod] = useState(() => initialPeriod(params?.startDate, params?.endDate));
+  // The month of the period's end, or today's, is shown first.
+  const [initialDay] = useState(() => period.end ?? period.start ?? dayText(new Date()));
+  const [shownMonth, setShownMonth] = useState(() => monthOf(initialDay));
+  const marks = useMemo(() => periodMarks(period, ORVELLA_ORANGE), [period]);
+
+  function chooseDay(day: DateData) {
+    const result = tapDay(period, day.dateString, bounds);
+    if (result.kind === 'waiting') {
+      setPeriod(result.state);
+      return;
+    }
+    answerBeneath(navigation, { startDate: toCompact(result.start), endDate: toCompact(result.end) });
+  }
+
+  return (
+    <ModalFrame testID="calendar_modal" onPressOutside={() => navigation.goBack()} cardStyle={styles.card}>
+      <Calendar
+        testID="calendar_modal.calendar"
+        initialDate={initialDay}
+        minDate={bounds.min}
+        maxDate={bounds.max}
+        markingType="period"
+        markedDates={marks}
+        onDayPress={chooseDay}
+        onMonthChange={(month: DateData) => setShownMonth(monthOf(month.dateString))}
+        disableArrowLeft={shownMonth <= monthOf(bounds.min)}
+        disableArrowRight={shownMonth >= monthOf(bounds.max)}
+        monthFormat="yyyy년 MMMM"
+        theme={{
+          arrowColor: TINT_COLOR,
+          disabledArrowColor: FONT_GRAY,
+          textDisabledColor: FONT_GRAY,
+          todayTextColor: TINT_COLOR,
+          textDayFontSize: 14,
+          textMonthFontSize: 16,
+          textMonthFontWeight: 'bold',
+        }}
+      />
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 8 },
+});

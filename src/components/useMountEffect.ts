@@ -1,0 +1,8 @@
+import { type EffectCallback, useEffect } from 'react';
+
+/** Runs `work` once after the first drawing; its clean-up runs on removal. */
+export function useMountEffect(work: EffectCallback): void {
+  // Deliberately once per mount: later renders bring new closures we must not re-run.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(work, []);
+}

@@ -1,0 +1,6 @@
+import { createAnalytics } from './core';
+
+export type { AnalyticsService, AnalyticsSink, ScreenViewEvent } from './types';
+
+// No analytics library is built in: the operator's service registers itself as the sink.
+export const analytics = createAnalytics(__DEV__);

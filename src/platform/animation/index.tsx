@@ -1,0 +1,38 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useCallback } from 'react';
+
+import { FailureBoundary } from './FailureBoundary';
+import type { VectorAnimationProps } from './types';
+
+export type { VectorAnimationProps } from './types';
+
+export function VectorAnimation({
+  source,
+  style,
+  loop = false,
+  autoPlay = true,
+  onAnimationFinish,
+  onAnimationFailure,
+  testID,
+}: VectorAnimationProps) {
+  const fail = useCallback((error: string) => onAnimationFailure?.(error), [onAnimationFailure]);
+  const finish = useCallback(
+    (isCancelled: boolean) => {
+      if (!isCancelled) onAnimationFinish?.();
+    },
+    [onAnimationFinish],
+  );
+  return (
+    <FailureBoundary onError={fail}>
+      <LottieView
+        source={source as unknown as AnimationObject}
+        style={style}
+        loop={loop}
+        autoPlay={autoPlay}
+        onAnimationFinish={finish}
+        onAnimationFailure={fail}
+        testID={testID}
+      />
+    </FailureBoundary>
+  );
+}

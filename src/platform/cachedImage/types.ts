@@ -1,0 +1,11 @@
+import { type StyleProp, type ImageStyle } from 'react-native';
+
+export interface CachedImageProps {
+  /** Address of a remote picture. */
+  uri: string | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  /** "cover" fills the box and crops; "contain" shows the whole picture. */
+  fit?: 'cover' | 'contain';
+  testID?: string;
+  accessibilityLabel?: string;
+}

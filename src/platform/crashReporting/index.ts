@@ -1,0 +1,6 @@
+import { createCrashReporting } from './core';
+
+export type { CrashReportingService, CrashReportingSink } from './types';
+
+// No crash-reporting library is built in: the operator's service registers itself as the sink.
+export const crashReporting = createCrashReporting(__DEV__);

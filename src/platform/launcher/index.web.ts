@@ -1,0 +1,44 @@
+// Browser build: nothing is launched outside. Every address is recorded in
+// `window.__openedOutside` (journeys read it); web addresses also open in a new tab, and
+// the app's own links go to the in-app link listeners.
+import { deliverInAppLink } from '@/platform/linking/inAppLinks';
+
+import type { LauncherService } from './types';
+
+export type { LauncherService } from './types';
+
+declare global {
+  interface Window {
+    __openedOutside?: string[];
+  }
+}
+
+function record(url: string) {
+  if (typeof window !== 'undefined') (window.__openedOutside ??= []).push(url);
+}
+
+async function openOutside(url: string): Promise<boolean> {
+  record(url);
+  if (url.startsWith('orvella://')) {
+    deliverInAppLink(url);
+    return true;
+  }
+  if (/^https?:\/\//.test(url) && typeof window !== 'undefined') {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
+  return true;
+}
+
+export const launcher: LauncherService = {
+  openOutside,
+  openURL: openOutside,
+  async canOpenURL(url) {
+    return /^(https?|tel|mailto|sms|orvella):/.test(url);
+  },
+  openDialer(phoneNumber) {
+    return openOutside(`tel:${phoneNumber.replace(/[^\d+]/g, '')}`);
+  },
+  async openSettings() {
+    record('app-settings:');
+  },
+};

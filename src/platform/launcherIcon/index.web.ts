@@ -1,0 +1,14 @@
+import { DEFAULT_ICON, type LauncherIconService } from './types';
+
+export { DEFAULT_ICON, type LauncherIconService } from './types';
+
+// A browser tab has no launcher icon: always the stock one, changes do nothing.
+export const launcherIcon: LauncherIconService = {
+  async getIcon() {
+    return DEFAULT_ICON;
+  },
+  async changeIcon() {},
+  async resetIcon() {},
+  // Behaves like Android, so the in-app notice can be exercised in the browser.
+  needsRestartNotice: true,
+};

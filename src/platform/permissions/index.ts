@@ -1,0 +1,43 @@
+import * as Contacts from 'expo-contacts';
+import { Camera } from 'expo-camera';
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+
+import type { PermissionKind, PermissionsService, PermissionStatus } from './types';
+
+export type { PermissionKind, PermissionsService, PermissionStatus } from './types';
+
+type Answer = { status?: string; granted?: boolean } | undefined | null;
+
+function statusOf(answer: Answer): PermissionStatus {
+  if (answer?.granted || answer?.status === 'granted') return 'granted';
+  return answer?.status === 'denied' ? 'denied' : 'undetermined';
+}
+
+const checks: Record<PermissionKind, () => Promise<Answer>> = {
+  notifications: () => Notifications.getPermissionsAsync(),
+  location: () => Location.getForegroundPermissionsAsync(),
+  contacts: () => Contacts.getPermissionsAsync(),
+  camera: () => Camera.getCameraPermissionsAsync(),
+};
+
+const requests: Record<PermissionKind, () => Promise<Answer>> = {
+  notifications: () => Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } }),
+  // While in use on iOS; fine and coarse location on Android.
+  location: () => Location.requestForegroundPermissionsAsync(),
+  contacts: () => Contacts.requestPermissionsAsync(),
+  camera: () => Camera.requestCameraPermissionsAsync(),
+};
+
+export const permissions: PermissionsService = {
+  async check(kind) {
+    return statusOf(await checks[kind]());
+  },
+  async request(kind) {
+    return statusOf(await requests[kind]());
+  },
+  async openAppSettings() {
+    await Linking.openSettings();
+  },
+};

@@ -1,0 +1,8 @@
+/** Plain key-value storage kept on the device between runs. Values are texts. */
+export interface KeyValueStorage {
+  /** The stored text, or null when the key is absent. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiRemove(keys: string[]): Promise<void>;
+}

@@ -1,0 +1,44 @@
+import * as Updates from 'expo-updates';
+import { AppState } from 'react-native';
+
+import { labelOf } from './label';
+import type { UpdateService } from './types';
+
+export type { UpdateService } from './types';
+export { versionWithUpdate } from './label';
+
+let downloaded = false;
+let busy = false;
+
+// Download on one return to the foreground, switch to it on the next: the user has just
+// come back then and is not in the middle of something.
+async function onResume(): Promise<void> {
+  if (busy || !Updates.isEnabled || __DEV__) return;
+  busy = true;
+  try {
+    if (downloaded) {
+      await Updates.reloadAsync();
+      return;
+    }
+    const check = await Updates.checkForUpdateAsync();
+    if (!check.isAvailable) return;
+    const fetched = await Updates.fetchUpdateAsync();
+    downloaded = fetched.isNew || fetched.isRollBackToEmbedded;
+  } catch (error) {
+    console.info('[updates] check failed', error instanceof Error ? error.message : error);
+  } finally {
+    busy = false;
+  }
+}
+
+export const updates: UpdateService = {
+  async getUpdateLabel() {
+    return labelOf(Updates);
+  },
+  watchOnResume() {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void onResume();
+    });
+    return () => sub.remove();
+  },
+};

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+export type WebViewMessage = {
+  /** Always a string; pages send JSON texts. */
+  data: string;
+  /** Best-known sender address: may be an origin only, page-reported, or ''. Decide on `origin`. */
+  url: string;
+  /** Sender origin (`scheme://host[:port]`), 'null' for inline HTML. */
+  origin: string;
+};
+
+export type WebViewLoadEvent = { url: string };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  /** Appended to the platform user agent, e.g. " ORVELLA/1.0.0.0". */
+  userAgentSuffix?: string;
+  /** Exact origins whose messages reach `onMessage` and to which `postMessage` may send. */
+  allowedOrigins: readonly string[];
+  onMessage?: (message: WebViewMessage) => void;
+  /** Synchronous: true loads the address in the view, false leaves the page where it is. */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  /** Run after each page load. */
+  injectedJavaScript?: string;
+  /** Drawn over the view while a page loads; return null for no cover. */
+  renderLoadingCover?: () => ReactNode;
+  /** Overscroll bounce (iOS); ignored in the browser. */
+  bounces?: boolean;
+  /** Whether the page scrolls; ignored in the browser, where the page decides. */
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type WebViewHandle = {
+  /** Sends a text to the page. Refuses '*' and origins not allowed; false when refused. */
+  postMessage: (text: string, targetOrigin: string) => boolean;
+  /** Runs code in the page (in the browser only on pages that carry the stand-in shim). */
+  injectJavaScript: (code: string) => void;
+};

@@ -1,0 +1,69 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { BarcodeModal } from './BarcodeModal';
+import { code128Modules } from './code128';
+
+const mockGet = jest.fn();
+jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
+
+const Stack = createStackNavigator();
+
+function Home() {
+  const navigation = useNavigation<{ navigate(name: 'BarcodeModal'): void }>();
+  useEffect(() => navigation.navigate('BarcodeModal'), [navigation]);
+  return null;
+}
+
+async function openModal(answer: unknown) {
+  mockGet.mockResolvedValue(answer);
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Intro" component={Home} />
+        <Stack.Screen name="BarcodeModal" component={BarcodeModal} options={{ presentation: 'transparentModal', headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('barcode_modal');
+}
+
+beforeEach(() => mockGet.mockReset());
+
+test('draws the first usable card as Code 128 bars, 2 points a module and 88 high', async () => {
+  await openModal({
+    success: true,
+    data: [
+      { cardNo: '1111', cardStatusCode: 'STOP', pauseReasonCode: null },
+      { cardNo: '2222', cardStatusCode: 'USE', pauseReasonCode: 'LOST' },
+      { cardNo: '4716302958147203', cardStatusCode: 'USE', pauseReasonCode: null },
+    ],
+  });
+  expect(mockGet).toHaveBeenCalledWith('/card');
+  expect(screen.getByTestId('barcode_modal.number').props.children).toBe('4716302958147203');
+  expect(screen.getByText('흔들면 멤버십 바코드가 나와요!')).toBeTruthy();
+
+  const modules = code128Modules('4716302958147203')!;
+  const svg = screen.getByTestId('barcode_modal.barcode');
+  expect(svg.props['aria-valuetext']).toBe(modules);
+  // Paint the drawn bars back into modules and compare them with the encoder's pattern.
+  const painted = Array<string>(modules.length).fill('0');
+  for (const bar of screen.getAllByTestId('barcode_modal.barcode.bar')) {
+    const { x, width, height } = bar.props;
+    expect(Number(height)).toBe(88);
+    for (let m = Number(x) / 2; m < (Number(x) + Number(width)) / 2; m += 1) painted[m] = '1';
+  }
+  expect(painted.join('')).toBe(modules);
+});
+
+test.each([
+  ['no usable card', { success: true, data: [{ cardNo: '1', cardStatusCode: 'USE' }] }],
+  ['a failed answer', { success: false }],
+])('%s: nothing over the dim; a tap on it closes the modal', async (_, answer) => {
+  await openModal(answer);
+  expect(screen.queryByTestId('barcode_modal.card')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('barcode_modal.backdrop')));
+  expect(screen.queryByTestId('barcode_modal')).toBeNull();
+});

@@ -1,0 +1,49 @@
+import JsBarcode from 'jsbarcode';
+
+import { barsOf, code128Modules } from './code128';
+import { type MembershipCard, shownCard } from './membershipCard';
+
+describe('shownCard', () => {
+  const card = (cardNo: string, cardStatusCode: string, pause?: string | null): MembershipCard =>
+    pause === undefined ? { cardNo, cardStatusCode } : { cardNo, cardStatusCode, pauseReasonCode: pause };
+
+  test.each([
+    ['not in use, paused, usable → the usable one', [card('1', 'STOP', null), card('2', 'USE', 'LOST'), card('3', 'USE', null)], '3'],
+    ['two usable → the first', [card('1', 'USE', null), card('2', 'USE', null)], '1'],
+    ['a missing pause reason is not null', [card('1', 'USE'), card('2', 'USE', null)], '2'],
+    ['none usable', [card('1', 'USE', 'LOST'), card('2', 'STOP', null)], null],
+    ['empty', [], null],
+  ])('%s', (_, cards, cardNo) => {
+    expect(shownCard(cards)?.cardNo ?? null).toBe(cardNo);
+  });
+
+  test('an answer that is no list shows no card', () => {
+    expect(shownCard(undefined)).toBeNull();
+    expect(shownCard({} as unknown as MembershipCard[])).toBeNull();
+  });
+});
+
+describe('code128Modules', () => {
+  test('matches the library output for a card number, with start, check and stop symbols', () => {
+    const target: { encodings?: { data: string }[] } = {};
+    JsBarcode(target, '1234567890123456', { format: 'CODE128' });
+    const modules = code128Modules('1234567890123456');
+    expect(modules).toBe(target.encodings![0].data);
+    // Sixteen digits pack into 8 symbols of set C: start + 8 + check = 10 symbols of 11 modules, stop 13.
+    expect(modules).toHaveLength(10 * 11 + 13);
+    expect(modules!.startsWith('11010011100')).toBe(true); // start C
+    expect(modules!.endsWith('1100011101011')).toBe(true); // stop
+  });
+
+  test.each([[''], ['회원카드']])('nothing for %p', (value) => {
+    expect(code128Modules(value)).toBeNull();
+  });
+
+  test('bars are the runs of dark modules', () => {
+    expect(barsOf('11010011100')).toEqual([
+      { start: 0, length: 2 },
+      { start: 3, length: 1 },
+      { start: 6, length: 3 },
+    ]);
+  });
+});

@@ -1,0 +1,11 @@
+import { useAuth } from '@/services/auth/AuthContext';
+import { TicketedIdPage } from '@/screens/certification/TicketedIdPage';
+import { TICKETED_ID_PAGES } from '@/screens/certification/ticketedPage';
+
+/** Identity verification; on "done" the start-up runs again and reloads the verified member. */
+export function CertificationScreen() {
+  const { authFuncs } = useAuth();
+  return (
+    <TicketedIdPage kind={TICKETED_ID_PAGES.certification} onDone={authFuncs.login} testID="certification.webview" />
+  );
+}

@@ -1,0 +1,133 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/services/store/store';
+
+import { type CouponInfo, type HeldCoupon, type UsedCoupon } from './couponRecords';
+import { CouponListScreen } from './CouponListScreen';
+
+const mockGet = jest.fn();
+jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
+
+const HELD: HeldCoupon[] = [
+  { couponId: 'CPA', couponNo: 'a', validStartDate: '20240301000000', validEndDate: '99991231235959' },
+  { couponId: 'CPB', couponNo: 'b', validStartDate: '20240401000000', validEndDate: '20240601000000' },
+];
+const used = (couponNo: string, couponUseYn: 'Y' | 'N'): UsedCoupon => ({
+  couponId: 'CPU',
+  couponNo,
+  couponName: `사용 쿠폰 ${couponNo}`,
+  validStartDate: '20240301000000',
+  validEndDate: '20241231235959',
+  couponUseYn,
+  couponHistoryDate: '20240507093000',
+});
+const info = (couponNo: string, fields: Partial<CouponInfo>): CouponInfo => ({
+  couponId: 'CPU',
+  couponNo,
+  couponName: '상세 이름',
+  targetMerchantType: 'TARGET',
+  targetMerchantNames: ['역삼점', '강남점', '역삼점'],
+  validStartDate: '20240301000000',
+  validEndDate: '20241231235959',
+  couponUseYn: 'N',
+  couponExpiredYn: 'N',
+  ...fields,
+});
+
+type Answers = Record<string, unknown>;
+let pending: Record<string, (answer: unknown) => void> = {};
+
+/** Answers by path; a path left out waits until `answer(path, …)` resolves it. */
+function serve(answers: Answers) {
+  mockGet.mockImplementation((path: string) =>
+    path in answers ? Promise.resolve(answers[path]) : new Promise((resolve) => (pending[path] = resolve)),
+  );
+}
+
+const heldInfos: Answers = Object.fromEntries(
+  HELD.map((c) => [`/coupon/${c.couponId}/${c.couponNo}`, { success: true, data: { ...info(c.couponNo, c), couponName: `보유 ${c.couponNo}` } }]),
+);
+
+const Stack = createStackNavigator();
+
+async function showList(coupons: HeldCoupon[] = []) {
+  const store = makeStore({ coupons });
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="CouponList" component={CouponListScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const heldNames = () => screen.getAllByTestId(/^coupon_list\.hold\.item\.\w+\.name$/).map((n) => n.props.children);
+
+beforeEach(() => {
+  mockGet.mockReset();
+  pending = {};
+});
+
+test('held tab: the stored list shows at once, the answer replaces it, the selector sorts it', async () => {
+  serve({ ...heldInfos, '/coupon/use': { success: true, data: [] } });
+  const store = await showList([HELD[0]]);
+  expect(screen.getByTestId('coupon_list.hold.total').props.children).toBe('총 1장');
+
+  await act(async () => pending['/coupon/hold']({ success: true, data: HELD }));
+  expect(store.getState().coupons).toEqual(HELD);
+  expect(screen.getByTestId('coupon_list.hold.total').props.children).toBe('총 2장');
+  expect(heldNames()).toEqual(['보유 a', '보유 b']);
+
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.hold.sort.pill')));
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.hold.sort.option_1')));
+  expect(heldNames()).toEqual(['보유 b', '보유 a']);
+  expect(within(screen.getByTestId('coupon_list.hold.sort.pill')).getByText('만료임박순')).toBeTruthy();
+});
+
+test('a failed held answer empties the list; switching tabs sends nothing new', async () => {
+  serve({ '/coupon/hold': { success: false }, '/coupon/use': { success: false } });
+  await showList(HELD);
+  expect(within(screen.getByTestId('coupon_list.hold')).getByText('내역이 없습니다.')).toBeTruthy();
+  expect(screen.queryByTestId('coupon_list.hold.sort')).toBeNull();
+  // Both lists asked when the screen opened, the hidden one too; the stored tickets asked before the answer.
+  expect(mockGet.mock.calls.map(([path]) => path).sort()).toEqual(['/coupon/CPA/a', '/coupon/CPB/b', '/coupon/hold', '/coupon/use']);
+
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
+  expect(within(screen.getByTestId('coupon_list.use')).getByText('내역이 없습니다.')).toBeTruthy();
+  expect(screen.queryByTestId('coupon_list.hold')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_0')));
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
+  expect(mockGet).toHaveBeenCalledTimes(4);
+});
+
+test('used rows: first shop only, mark from the details, date of use from the row itself', async () => {
+  serve({
+    '/coupon/hold': { success: true, data: [] },
+    // Used by its own record, but the details say only "expired".
+    '/coupon/CPU/u1': { success: true, data: info('u1', { couponExpiredYn: 'Y' }) },
+    // Not used by its own record, though the details say used.
+    '/coupon/CPU/u2': { success: true, data: info('u2', { couponUseYn: 'Y' }) },
+    '/coupon/CPU/u3': { success: true, data: info('u3', { targetMerchantType: 'TARGET_EXCEPT' }) },
+  });
+  await showList();
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
+  expect(within(screen.getByTestId('coupon_list.use')).getByTestId('loading_container')).toBeTruthy();
+
+  await act(async () => pending['/coupon/use']({ success: true, data: [used('u1', 'Y'), used('u2', 'N'), used('u3', 'N')] }));
+  const row = (i: number, part: string) => screen.queryByTestId(`coupon_list.use.item.${i}.${part}`);
+  expect(row(0, 'shop')?.props.children).toBe('역삼점');
+  expect(row(0, 'name')?.props.children).toBe('사용 쿠폰 u1');
+  expect(row(0, 'used_on')?.props.children).toBe('2024.5.7 사용');
+  expect(row(0, 'status')?.props.accessibilityLabel).toBe('쿠폰만료');
+  expect(row(1, 'used_on')).toBeNull();
+  expect(row(1, 'status')?.props.accessibilityLabel).toBe('사용완료');
+  expect(row(2, 'shop')?.props.children).toBe('전체가맹점');
+  expect(row(2, 'status')?.props.accessibilityLabel).toBe('사용제한');
+  expect(row(2, 'period')?.props.children).toBe('2024.3.1 ~ 2024.12.31');
+});

@@ -1,0 +1,181 @@
+import { act, cleanup, screen } from '@testing-library/react-native';
+
+import { storage } from '@/platform/storage';
+import { PREVENT_REFRESH_STAMP_MESSAGE_KEY } from '@/screens/stamps/StampTab';
+
+import { IntroScreen, OPEN_INBOX_DELAY_MS } from './IntroScreen';
+import { renderAtHome } from './homeTestHarness';
+import { localYmd, PREVENT_POPUP_DATE_KEY } from './homeRules';
+
+const mockGet = jest.fn();
+jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
+
+// The push module's flag, cleared by the first reader, as the real one is.
+let mockOpenedByNotification = false;
+jest.mock('@/services/PushNotifications', () => ({
+  takeOpenByNotification: () => {
+    const value = mockOpenedByNotification;
+    mockOpenedByNotification = false;
+    return value;
+  },
+}));
+
+const mockShakeListeners = new Set<() => void>();
+jest.mock('@/platform/shake', () => ({
+  shakeSensor: {
+    addShakeListener: (listener: () => void) => {
+      mockShakeListeners.add(listener);
+      return () => mockShakeListeners.delete(listener);
+    },
+  },
+}));
+
+const POPUPS = [{ imageUrl: 'https://example.test/p1.png', ref: 'events/EV1' }];
+
+function answer(path: string) {
+  if (path === '/popup') return { success: true, data: POPUPS };
+  return { success: true, data: [] };
+}
+
+const popupCalls = () => mockGet.mock.calls.filter(([path]) => path === '/popup').length;
+const shake = () =>
+  act(async () => {
+    mockShakeListeners.forEach((listener) => listener());
+  });
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mockGet.mockReset().mockImplementation(async (path: string) => answer(path));
+  mockOpenedByNotification = false;
+  mockShakeListeners.clear();
+  await storage.multiRemove([PREVENT_POPUP_DATE_KEY, PREVENT_REFRESH_STAMP_MESSAGE_KEY]);
+});
+
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+describe('popups on mount', () => {
+  test('hidden for today: nothing is asked and the slice stays', async () => {
+    await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
+    const kept = [{ imageUrl: 'https://example.test/old.png', ref: null }];
+    const { store } = await renderAtHome(IntroScreen, { state: { popups: kept } });
+    await settle();
+    expect(popupCalls()).toBe(0);
+    expect(store.getState().popups).toBe(kept);
+    expect(screen.queryByTestId('route.PopupModal')).toBeNull();
+  });
+
+  test('hidden yesterday: asked, stored and shown', async () => {
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(yesterday));
+    const { store } = await renderAtHome(IntroScreen);
+    await settle();
+    expect(popupCalls()).toBe(1);
+    expect(store.getState().popups).toEqual(POPUPS);
+    expect(screen.getByTestId('route.PopupModal', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty list', { success: true, data: [] }],
+    ['a failure', { success: false, data: { code: -1 } }],
+  ])('%s empties the slice and opens nothing', async (_, popupAnswer) => {
+    mockGet.mockImplementation(async (path: string) => (path === '/popup' ? popupAnswer : answer(path)));
+    const { store } = await renderAtHome(IntroScreen, { state: { popups: POPUPS } });
+    await settle();
+    expect(store.getState().popups).toEqual([]);
+    expect(screen.queryByTestId('route.PopupModal')).toBeNull();
+  });
+});
+
+describe('a start from a tapped notification', () => {
+  test('opens the inbox after 1000 ms, without popups or shakes, while the rest loads', async () => {
+    mockOpenedByNotification = true;
+    await renderAtHome(IntroScreen);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS - 1);
+    });
+    expect(screen.queryByTestId('route.Notification')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByTestId('route.Notification')).toBeTruthy();
+    expect(popupCalls()).toBe(0);
+    expect(mockShakeListeners.size).toBe(0);
+    expect(mockGet).toHaveBeenCalledWith('/main/banner');
+    expect(mockGet).toHaveBeenCalledWith('/stamp/hold');
+  });
+
+  test('the home of the next sign-in shows popups, listens for shakes and leaves the inbox closed', async () => {
+    mockOpenedByNotification = true;
+    const first = await renderAtHome(IntroScreen, { loggedIn: true });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS);
+    });
+    await first.unmount();
+
+    // Signed out, then signed in again: each change mounts a new stack and home.
+    const signedOut = await renderAtHome(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
+    await settle();
+    await signedOut.unmount();
+    mockGet.mockClear();
+
+    await renderAtHome(IntroScreen, { loggedIn: true });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS * 2);
+    });
+    expect(screen.queryByTestId('route.Notification', { includeHiddenElements: true })).toBeNull();
+    expect(popupCalls()).toBe(1);
+    expect(screen.getByTestId('route.PopupModal', { includeHiddenElements: true })).toBeTruthy();
+    expect(mockShakeListeners.size).toBe(1);
+  });
+
+  test('in the signed-out stack nothing opens and the flag is spent', async () => {
+    mockOpenedByNotification = true;
+    await renderAtHome(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS);
+    });
+    expect(screen.getByTestId('intro.screen')).toBeTruthy();
+    expect(mockOpenedByNotification).toBe(false);
+  });
+});
+
+describe('shakes', () => {
+  test('signed in: a shake opens the barcode, also with another screen on top', async () => {
+    await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
+    const { navigation } = await renderAtHome(IntroScreen, { loggedIn: true });
+    await settle();
+    await act(async () => {
+      navigation.current?.navigate('StampHistory');
+    });
+    await shake();
+    await settle();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('BarcodeModal');
+  });
+
+  test('signed out: a shake does nothing', async () => {
+    await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
+    const { navigation } = await renderAtHome(IntroScreen, { loggedIn: false });
+    await settle();
+    await shake();
+    await settle();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Intro');
+  });
+
+  test('the listener goes with the screen', async () => {
+    const { unmount } = await renderAtHome(IntroScreen);
+    await settle();
+    expect(mockShakeListeners.size).toBe(1);
+    await unmount();
+    expect(mockShakeListeners.size).toBe(0);
+  });
+});

@@ -1,0 +1,76 @@
+// Pure rules of the home screen: the popup day, references, sizes and pages.
+
+/** Storage key of the day on which the member hid the popups. */
+export const PREVENT_POPUP_DATE_KEY = '@preventPopupDate';
+
+/** The local date as "YYYYMMDD". */
+export function localYmd(date: Date): string {
+  const mm = String(date.getMonth() + 1).padStart(2, '0');
+  const dd = String(date.getDate()).padStart(2, '0');
+  return `${date.getFullYear()}${mm}${dd}`;
+}
+
+/** Popups are asked for unless they were hidden today (a missing key always differs). */
+export function shouldAskPopups(storedDate: string | null, today: Date): boolean {
+  return storedDate !== localYmd(today);
+}
+
+/** The event id of a popup's `ref` ("collection/id"): the part after the first "/", up to any second one. */
+export function popupEventId(ref: string | null | undefined): string | null {
+  if (typeof ref !== 'string') return null;
+  const slash = ref.indexOf('/');
+  if (slash < 0) return null;
+  const id = ref.slice(slash + 1).split('/')[0];
+  return id === '' ? null : id;
+}
+
+/** One slide of GET "/main/banner". */
+export interface MainBannerItem {
+  imageUrl: string;
+  ref: { _path?: { segments?: string[] } } | null;
+}
+
+export type BannerTarget = { route: 'EventDetail' | 'NoticeDetail'; id: string };
+
+/** Where a slide leads: events and notices only; anything else ignores taps. */
+export function bannerTarget(item: MainBannerItem): BannerTarget | null {
+  const segments = item?.ref?._path?.segments;
+  if (!Array.isArray(segments) || segments.length < 2) return null;
+  const [collection, id] = segments;
+  if (typeof id !== 'string' || id === '') return null;
+  if (collection === 'events') return { route: 'EventDetail', id };
+  if (collection === 'notices') return { route: 'NoticeDetail', id };
+  return null;
+}
+
+export interface BannerSize {
+  slideHeight: number;
+  imageWidth: number;
+  backgroundColor: 'white' | 'black';
+}
+
+/** Slides are W × 800 / 750; on wide screens (H / W < 1.3) H / 2.2 high, the picture centred on black. */
+export function bannerSize(width: number, height: number): BannerSize {
+  if (height / width < 1.3) {
+    const slideHeight = height / 2.2;
+    return { slideHeight, imageWidth: (slideHeight * 750) / 800, backgroundColor: 'black' };
+  }
+  return { slideHeight: (width * 800) / 750, imageWidth: width, backgroundColor: 'white' };
+}
+
+/** Side of the square popup pages. */
+export function popupSide(screenWidth: number): number {
+  return Math.min(0.9 * screenWidth, 320);
+}
+
+/** The page a pager rests on: offset / page size, rounded, held within the pages. */
+export function pageFromOffset(offset: number, pageSize: number, pageCount: number): number {
+  if (!(pageSize > 0) || pageCount < 1) return 0;
+  const page = Math.round(offset / pageSize);
+  return Math.min(Math.max(page, 0), pageCount - 1);
+}
+
+/** Free space at the end of the home scroll, so the last section clears the closed panel. */
+export function scrollBottomSpace(isLoggedIn: boolean, bottomInset: number): number {
+  return (isLoggedIn ? 104 : 80) + Math.max(bottomInset, 16) + 24;
+}

@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { LoginScreen } from '@/screens/login/LoginScreen';
+import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
+import { AuthContext } from '@/services/auth/AuthContext';
+
+const mockGet = jest.fn();
+const mockPost = jest.fn();
+const mockWriteToken = jest.fn();
+const mockOpenOutside = jest.fn(async (_url: string) => true);
+
+jest.mock('@/services/ApiClient', () => ({
+  ApiClient: { get: (path: string) => mockGet(path), post: (path: string, body?: object) => mockPost(path, body) },
+}));
+jest.mock('@/services/tokenStore', () => ({ tokenStore: { writeToken: (t: string) => mockWriteToken(t) } }));
+jest.mock('@/platform/launcher', () => ({ launcher: { openOutside: (url: string) => mockOpenOutside(url) } }));
+
+const Stack = createStackNavigator();
+const authFuncs = { login: jest.fn(), logout: jest.fn(), ignoreToken: jest.fn(), restoreToken: jest.fn() };
+
+async function showLogin(version: object) {
+  mockGet.mockResolvedValue(version);
+  await render(
+    <AuthContext.Provider value={{ authState: { isLoading: false, isLoggedIn: false }, authFuncs }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Login" component={LoginScreen} options={{ title: '로그인' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
+  );
+  return screen.findByTestId('login.webview');
+}
+
+const redirect = HOSTS.site + '/cb/authorize/?code=abc';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockWriteToken.mockResolvedValue(undefined);
+});
+
+describe('LoginScreen', () => {
+  test.each([
+    [{ success: true, data: { socialLogin: true } }, SNS_LOGIN_URL],
+    [{ success: true, data: { updateRequired: false } }, ID_LOGIN_URL],
+    [{ success: false }, ID_LOGIN_URL],
+  ])('version answer %j loads %s', async (version, url) => {
+    const view = await showLogin(version);
+    expect(view.props.source).toEqual({ uri: url });
+    expect(mockGet).toHaveBeenCalledWith(expect.stringMatching(/^\/version\/[^/]+\/(android|ios)$/));
+  });
+
+  test('only the redirect page hands out the code; the token is stored before login', async () => {
+    const view = await showLogin({ success: true, data: {} });
+    mockPost.mockResolvedValue({ success: true, data: { accessToken: 'tok' } });
+    let release: () => void = () => undefined;
+    mockWriteToken.mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+
+    await act(async () => view.props.onMessage({ nativeEvent: { data: 'stolen', url: HOSTS.id + '/join' } }));
+    await act(async () => view.props.onMessage({ nativeEvent: { data: 'brand', url: HOSTS.brand + '/' } }));
+    expect(mockPost).not.toHaveBeenCalled();
+
+    await act(async () => view.props.onMessage({ nativeEvent: { data: 'code-1', url: redirect } }));
+    expect(mockPost).toHaveBeenCalledWith('/auth/token', { code: 'code-1' });
+    expect(mockWriteToken).toHaveBeenCalledWith('tok');
+    expect(authFuncs.login).not.toHaveBeenCalled();
+    await act(async () => release());
+    expect(authFuncs.login).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed exchange changes nothing and a later code is exchanged again', async () => {
+    const view = await showLogin({ success: true, data: {} });
+    mockPost.mockResolvedValueOnce({ success: false, data: { code: -1002 } });
+    await act(async () => view.props.onMessage({ nativeEvent: { data: 'old', url: redirect } }));
+    expect(authFuncs.login).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login.webview')).toBeTruthy();
+
+    mockPost.mockResolvedValueOnce({ success: true, data: { accessToken: 'tok' } });
+    await act(async () => view.props.onMessage({ nativeEvent: { data: 'new', url: redirect } }));
+    expect(mockPost).toHaveBeenLastCalledWith('/auth/token', { code: 'new' });
+    expect(authFuncs.login).toHaveBeenCalledTimes(1);
+  });
+
+  test('addresses: web pages load and set the title, other schemes go to the system', async () => {
+    const view = await showLogin({ success: true, data: {} });
+    const ask = async (url: string) => {
+      let allowed = false;
+      await act(async () => {
+        allowed = view.props.onShouldStartLoadWithRequest({ url });
+      });
+      return allowed;
+    };
+    expect(await ask(HOSTS.id + '/join')).toBe(true);
+    expect(screen.getByText('회원가입')).toBeTruthy();
+    expect(await ask(HOSTS.id + '/oauth2/authorize?appYn=Y')).toBe(true);
+    expect(screen.getByText('로그인')).toBeTruthy();
+    expect(await ask('about:blank')).toBe(true);
+    expect(await ask('tel:0215995000')).toBe(false);
+    expect(await ask('HTTPS://id.example/join')).toBe(false);
+    expect(mockOpenOutside.mock.calls).toEqual([['tel:0215995000'], ['HTTPS://id.example/join']]);
+    expect(screen.getByText('로그인')).toBeTruthy();
+  });
+});

@@ -1,0 +1,88 @@
+import { createServer, type Server } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import { exchangeSignInCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/signInCode';
+import { HOSTS } from '@/services/AppConfig';
+import { createApiClient } from '@/services/createApiClient';
+
+let server: Server;
+let base: string;
+const received: unknown[] = [];
+let answers: string[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      received.push({ method: req.method, url: req.url, body: JSON.parse(body || 'null') });
+      res.setHeader('Content-Type', 'application/json');
+      res.end(answers.shift() ?? JSON.stringify({ success: false, data: { code: -1002 } }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+beforeEach(() => {
+  received.length = 0;
+  answers = [];
+});
+
+function setup(writeFails = false) {
+  const written: string[] = [];
+  const tokens = {
+    writeToken: async (token: string) => {
+      if (writeFails) throw new Error('storage full');
+      written.push(token);
+    },
+  };
+  const client = createApiClient({
+    baseURL: base,
+    tokenStore: { writeToken: tokens.writeToken, removeSignIn: async () => undefined },
+  });
+  return { client, tokens, written };
+}
+
+describe('sign-in code exchange', () => {
+  test('the code is posted and the token stored before the exchange reports success', async () => {
+    answers = [JSON.stringify({ success: true, data: { accessToken: 'tok-1' } })];
+    const { client, tokens, written } = setup();
+    await expect(exchangeSignInCode('code-1', { client, tokens })).resolves.toBe(true);
+    expect(received).toEqual([{ method: 'POST', url: '/v1/auth/token', body: { code: 'code-1' } }]);
+    expect(written).toEqual(['tok-1']);
+  });
+
+  test.each([
+    ['a refused code', JSON.stringify({ success: false, data: { code: -1002 } })],
+    ['an answer without a token', JSON.stringify({ success: true, data: {} })],
+    ['an empty token', JSON.stringify({ success: true, data: { accessToken: '' } })],
+    ['a body that is no JSON', '<html>'],
+  ])('%s changes nothing, and a later code is exchanged again', async (_, first) => {
+    answers = [first, JSON.stringify({ success: true, data: { accessToken: 'tok-2' } })];
+    const { client, tokens, written } = setup();
+    await expect(exchangeSignInCode('bad', { client, tokens })).resolves.toBe(false);
+    expect(written).toEqual([]);
+    await expect(exchangeSignInCode('good', { client, tokens })).resolves.toBe(true);
+    expect(written).toEqual(['tok-2']);
+    expect(received).toHaveLength(2);
+  });
+
+  test('a token that cannot be stored is a failure', async () => {
+    answers = [JSON.stringify({ success: true, data: { accessToken: 'tok-3' } })];
+    const { client, tokens } = setup(true);
+    await expect(exchangeSignInCode('code', { client, tokens })).resolves.toBe(false);
+  });
+});
+
+describe('which pages may hand out a code', () => {
+  test.each([
+    [REDIRECT_ORIGIN, true],
+    [HOSTS.id, false],
+    [HOSTS.brand, false],
+    ['null', false],
+    ['', false],
+  ])('%s → %s', (origin, expected) => {
+    expect(isFromRedirectPage({ origin })).toBe(expected);
+  });
+});

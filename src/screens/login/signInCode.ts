@@ -1,0 +1,31 @@
+// The sign-in code: taken only from the redirect page, exchanged for an access token.
+import { type ApiClientInstance } from '@/services/ApiClient';
+import { LOGIN_REDIRECT_URL } from '@/services/AppConfig';
+import { type TokenStore } from '@/services/tokenStore';
+import { originOf } from '@/platform/webview/url';
+
+export const REDIRECT_ORIGIN = originOf(LOGIN_REDIRECT_URL);
+
+/** Only the app site's redirect page hands out codes; other pages' messages are ignored. */
+export function isFromRedirectPage(message: { origin: string }): boolean {
+  return message.origin === REDIRECT_ORIGIN;
+}
+
+/**
+ * POST "/auth/token" and store the token, waiting until it is written.
+ * False on any failure: nothing changed and a later code may be tried.
+ */
+export async function exchangeSignInCode(
+  code: string,
+  deps: { client: Pick<ApiClientInstance, 'post'>; tokens: Pick<TokenStore, 'writeToken'> },
+): Promise<boolean> {
+  const answer = await deps.client.post<{ accessToken?: unknown }>('/auth/token', { code });
+  const token = answer.success ? answer.data?.accessToken : undefined;
+  if (typeof token !== 'string' || token === '') return false;
+  try {
+    await deps.tokens.writeToken(token);
+  } catch {
+    return false;
+  }
+  return true;
+}

@@ -1,0 +1,84 @@
+// The app menu's entries and their guards, kept apart from the screen so the guard table
+// is tested without rendering.
+import { type AppEventName } from '@/services/AppEventBus';
+
+export type MenuGuard = 'none' | 'signIn' | 'verified';
+
+export type MenuAction =
+  | { kind: 'route'; name: string; params?: object }
+  /** Home first, then the event for the home's member panel. */
+  | { kind: 'introThen'; event: AppEventName };
+
+export interface AppMenuEntry {
+  label: string;
+  testID: string;
+  action: MenuAction;
+  guard: MenuGuard;
+}
+
+/** What a tap does for a guard in a given sign-in state. */
+export type GuardOutcome = 'run' | 'LoginModal' | 'CertModal';
+
+export function guardOutcome(
+  guard: MenuGuard,
+  isLoggedIn: boolean,
+  member: { name?: string | null } | null | undefined,
+): GuardOutcome {
+  if (guard === 'none') return 'run';
+  if (!isLoggedIn) return 'LoginModal';
+  // An empty name counts as unverified here, unlike the account buttons.
+  if (guard === 'verified' && !member?.name) return 'CertModal';
+  return 'run';
+}
+
+export const QUICK_MENUS: readonly AppMenuEntry[] = [
+  {
+    label: '스탬프',
+    testID: 'app_menu.quick.stamp',
+    action: { kind: 'introThen', event: 'showStamp' },
+    guard: 'signIn',
+  },
+  { label: '쿠폰', testID: 'app_menu.quick.coupon', action: { kind: 'route', name: 'CouponList' }, guard: 'signIn' },
+  { label: '뱃지', testID: 'app_menu.quick.badge', action: { kind: 'introThen', event: 'showBadge' }, guard: 'signIn' },
+];
+
+const route = (name: string, params?: object): MenuAction => ({ kind: 'route', name, params });
+
+export const MENU_GROUPS: readonly (readonly AppMenuEntry[])[] = [
+  [
+    { label: '픽업 주문하기', testID: 'app_menu.entry.pickup', action: route('PickupShopList'), guard: 'verified' },
+    { label: '배달 주문하기', testID: 'app_menu.entry.delivery', action: route('AddressSelect'), guard: 'verified' },
+    { label: '주문내역', testID: 'app_menu.entry.orders', action: route('OrderList'), guard: 'verified' },
+    { label: '개인컵 이용내역', testID: 'app_menu.entry.my_cup', action: route('MyCupUseList'), guard: 'verified' },
+  ],
+  [
+    { label: '선물하기', testID: 'app_menu.entry.gift', action: route('Giftshop'), guard: 'verified' },
+    { label: '매장찾기', testID: 'app_menu.entry.shops', action: route('ShopList'), guard: 'none' },
+  ],
+  [
+    { label: '프리퀀시', testID: 'app_menu.entry.frequency', action: route('Frequency'), guard: 'signIn' },
+    { label: '이벤트', testID: 'app_menu.entry.events', action: route('NewsList', { tabIndex: 0 }), guard: 'none' },
+    { label: '공지사항', testID: 'app_menu.entry.notices', action: route('NewsList', { tabIndex: 1 }), guard: 'none' },
+  ],
+  [
+    { label: '이용안내', testID: 'app_menu.entry.how_to_use', action: route('HowToUse'), guard: 'none' },
+    { label: '자주 묻는 질문', testID: 'app_menu.entry.faq', action: route('Faq'), guard: 'none' },
+    { label: '앱 설정', testID: 'app_menu.entry.settings', action: route('AppSettings'), guard: 'none' },
+  ],
+];
+
+/** `nickName`, else `name`, else "회원"; only null and absent count as missing. */
+export function displayName(member: { nickName?: string | null; name?: string | null } | null | undefined) {
+  return member?.nickName ?? member?.name ?? '회원';
+}
+
+export type AccountButton = { label: string; testID: string; route: string };
+
+export function accountButtons(isLoggedIn: boolean, member: { name?: string | null } | null | undefined) {
+  if (!isLoggedIn) return [{ label: '로그인', testID: 'app_menu.account.login', route: 'Login' }];
+  const first =
+    member?.name === null || member?.name === undefined
+      ? { label: '본인인증', testID: 'app_menu.account.certify', route: 'Certification' }
+      : { label: '내 정보', testID: 'app_menu.account.my_info', route: 'ConfirmPassword' };
+  return [first, { label: '로그아웃', testID: 'app_menu.account.logout', route: 'LogoutModal' }];
+}

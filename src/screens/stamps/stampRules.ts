@@ -1,0 +1,121 @@
+// Pure rules of the stamp page: dates, circles and the frequency cards.
+import { type Member, type StampCard } from '@/services/types';
+
+/** The design of a frequency promotion, as GET "/stamp/custom" lists it. */
+export interface CustomStamp {
+  /** The `stampId` of the card it designs. */
+  id: string;
+  imageUrl: string;
+  color: string;
+}
+
+/** A held card that has a design of its own. */
+export interface FrequencyCard extends StampCard {
+  custom: CustomStamp;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Reads a date or date-time text of the server. Plain dates and compact digit forms are local
+ * time; anything else goes to the platform's ISO reader. Null when unreadable.
+ */
+export function parseServerDate(text: string | null | undefined): Date | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  const compact = /^(\d{4})(\d{2})(\d{2})(?:(\d{2})(\d{2})(\d{2}))?$/.exec(trimmed);
+  const plain = /^(\d{4})[-./](\d{1,2})[-./](\d{1,2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(trimmed);
+  const parts = compact ?? plain;
+  if (parts) {
+    const [, y, m, d, hh = '0', mm = '0', ss = '0'] = parts;
+    const date = new Date(Number(y), Number(m) - 1, Number(d), Number(hh), Number(mm), Number(ss));
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+  const date = new Date(trimmed);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** "YYYY. M. D 까지", or "기한 없음 까지" for a card without a deadline (year 9999). */
+export function deadlineText(promotionEndDate: string): string {
+  const date = parseServerDate(promotionEndDate);
+  const formatted = date ? `${date.getFullYear()}. ${date.getMonth() + 1}. ${date.getDate()}` : promotionEndDate;
+  // The raw text counts too: 9999-12-31T23:59:59Z is already the year 10000 east of Greenwich.
+  const endless = formatted.startsWith('9999') || String(promotionEndDate).trim().startsWith('9999');
+  return `${endless ? '기한 없음' : formatted} 까지`;
+}
+
+export interface StampCircle {
+  index: number;
+  filled: boolean;
+  /** The last circle carries the final-stamp picture, filled or not. */
+  final: boolean;
+}
+
+/** One entry per circle (or gauge bar) of a card. */
+export function stampCircles(card: Pick<StampCard, 'stampingCount' | 'stampFinishCount'>): StampCircle[] {
+  const count = Math.max(0, Math.floor(Number(card.stampFinishCount) || 0));
+  const earned = Number(card.stampingCount) || 0;
+  return Array.from({ length: count }, (_, index) => ({
+    index,
+    filled: index < earned,
+    final: index === count - 1,
+  }));
+}
+
+/** Diameter of the home grid's circles; the frequency screen has its own. */
+export function homeStampDiameter(screenWidth: number): number {
+  return (screenWidth - 180) / 5 + 1;
+}
+
+/**
+ * The D-day of an expiry: now minus expiry in whole days of 24 hours, truncated toward zero,
+ * positive without a sign. "D-3" three days ahead, "D0" within a day, "D1" a day past.
+ */
+export function expiryDday(expiry: Date, now: Date): string {
+  const days = Math.trunc((now.getTime() - expiry.getTime()) / DAY_MS);
+  // -0 (just under a day ahead) must read "D0", never "D-0".
+  return `D${days === 0 ? 0 : days}`;
+}
+
+/** "(YYYY.M.D)". */
+export function expiryDateText(expiry: Date): string {
+  return `(${expiry.getFullYear()}.${expiry.getMonth() + 1}.${expiry.getDate()})`;
+}
+
+/** The two lines of a circle's tooltip, or null when the expiry is missing or unreadable. */
+export function expiryTooltipLines(expiryYmdt: string | undefined, now: Date): [string, string] | null {
+  const expiry = parseServerDate(expiryYmdt);
+  if (!expiry) return null;
+  return [`만료까지 ${expiryDday(expiry, now)}`, expiryDateText(expiry)];
+}
+
+/** Held cards with a design, in held order, each with the first design of its id. */
+export function pickFrequencyCards(stamps: StampCard[], customs: CustomStamp[]): FrequencyCard[] {
+  const designs = new Map<string, CustomStamp>();
+  for (const custom of customs) {
+    if (custom && !designs.has(custom.id)) designs.set(custom.id, custom);
+  }
+  return stamps.flatMap((card) => {
+    const custom = designs.get(card.stampId);
+    return custom ? [{ ...card, custom }] : [];
+  });
+}
+
+/** `nickName`, else `name`, else "회원"; only a missing value falls through, an empty one does not. */
+export function memberDisplayName(member: Pick<Member, 'nickName' | 'name'> | null | undefined): string {
+  return member?.nickName ?? member?.name ?? '회원';
+}
+
+/** A "#RRGGBB" colour mixed with `ratio` (0 to 1) of white. */
+export function mixWithWhite(hex: string, ratio: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!match) return hex;
+  const value = parseInt(match[1], 16);
+  const channel = (shift: number) => {
+    const c = (value >> shift) & 0xff;
+    return Math.round(c + (255 - c) * ratio)
+      .toString(16)
+      .padStart(2, '0');
+  };
+  return `#${channel(16)}${channel(8)}${channel(0)}`.toUpperCase();
+}

@@ -1,0 +1,31 @@
+// The service-block page: the server's HTML, and nothing that leaves it.
+import { type StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { type LoadingParamList } from '@/app/routes';
+import { WebView } from '@/platform/webview';
+
+type Props = StackScreenProps<LoadingParamList, 'AppBlock'>;
+
+// Inline HTML has no origin of its own; no page may talk to the app from here.
+const NO_ORIGINS: readonly string[] = [];
+
+export function AppBlockScreen({ route }: Props) {
+  const html = route.params?.html ?? '';
+  return (
+    <View style={styles.screen} testID="app_block.screen">
+      <WebView
+        allowedOrigins={NO_ORIGINS}
+        bounces={false}
+        source={{ html }}
+        style={styles.web}
+        testID="app_block.webview"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  web: { flex: 1, backgroundColor: '#FFFFFF' },
+});

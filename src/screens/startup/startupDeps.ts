@@ -1,0 +1,27 @@
+// The start-up's steps bound to the app's client, storage and platform services.
+import { DEEP_LINK_PATHS } from '@/app/deepLinks';
+import { crashReporting } from '@/platform/crashReporting';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { linking } from '@/platform/linking';
+import { storage } from '@/platform/storage';
+import { updates } from '@/platform/updates';
+import { type StartupDeps } from '@/screens/startup/startupSequence';
+import { ApiClient } from '@/services/ApiClient';
+import PushNotifications from '@/services/PushNotifications';
+import { type AppDispatch, memberActions } from '@/services/store/store';
+import { readToken } from '@/services/tokenStore';
+
+export function createStartupDeps(dispatch: AppDispatch): StartupDeps {
+  return {
+    client: ApiClient,
+    storage,
+    readToken,
+    getInitialLink: () => linking.getInitialURL(DEEP_LINK_PATHS),
+    requestPushPermission: () => void PushNotifications.requestPermissions(),
+    device: () => deviceInfo,
+    updateLabel: () => updates.getUpdateLabel(),
+    setCrashUserId: (id) => void crashReporting.setUserId(id).catch(() => undefined),
+    loadMember: (member) => dispatch(memberActions.load(member)),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}

@@ -1,0 +1,179 @@
+import { appVersionWithUpdate, runStartup, type StartupDeps, type StartupOutcome } from './startupSequence';
+
+const MEMBER = { idNo: 1001, id: 'orvella01', name: '김오르', nickName: '오르미' };
+const SPLASH = { backgroundColor: '#FFFFFF', lottie: { w: 400, h: 600, fr: 30, ip: 0, op: 30 } };
+
+interface World {
+  block?: unknown;
+  splash?: unknown;
+  splashFails?: boolean;
+  memberFails?: boolean;
+  token?: string | null;
+  firstAt?: string | null;
+  link?: string | null;
+}
+
+function setup(world: World) {
+  const requests: string[] = [];
+  const events: string[] = [];
+  const store = new Map<string, string>();
+  if (world.firstAt !== null) store.set('@firstAt', world.firstAt ?? '2024-01-01 09:00:00');
+  const answer = (success: boolean, data?: unknown) => Promise.resolve({ success, data });
+  const deps: StartupDeps = {
+    client: {
+      get: (path) => {
+        requests.push(`GET ${path}`);
+        if (path === '/block') return answer(true, world.block ?? null);
+        if (path === '/splash') return world.splashFails ? answer(false) : answer(true, world.splash ?? null);
+        if (path === '/user?scope=MYINFO')
+          return world.memberFails ? answer(false, { code: -1 }) : answer(true, { member: MEMBER });
+        return answer(false);
+      },
+      post: (path, body) => {
+        requests.push(`POST ${path} ${JSON.stringify(body)}`);
+        return answer(true);
+      },
+      setToken: (token) => events.push(`setToken ${token}`),
+    },
+    storage: { getItem: async (key) => store.get(key) ?? null },
+    readToken: async () => (world.token === undefined ? 'tok-1' : world.token),
+    getInitialLink: async () => world.link ?? null,
+    requestPushPermission: () => events.push('push permission'),
+    device: () => ({
+      brand: 'google',
+      model: 'Pixel 8',
+      systemName: 'Android',
+      systemVersion: '15',
+      appVersion: '1.4.2',
+    }),
+    updateLabel: async () => 'v7',
+    setCrashUserId: (id) => events.push(`crash user ${id}`),
+    loadMember: (member) => events.push(`load member ${member.id}`),
+    wait: (ms) =>
+      new Promise((resolve) => {
+        events.push(`wait ${ms}`);
+        setTimeout(resolve, ms);
+      }),
+  };
+  return { deps, requests, events, store };
+}
+
+async function run(deps: StartupDeps): Promise<StartupOutcome> {
+  const pending = runStartup(deps);
+  await jest.advanceTimersByTimeAsync(1000);
+  return pending;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const DEVICE =
+  'POST /user/device {"brand":"google","model":"Pixel 8","systemName":"Android","systemVersion":"15","appVersion":"1.4.2.7"}';
+
+test.each<[string, World, StartupOutcome, string[]]>([
+  ['block served', { block: { html: '<p>점검 중</p>' } }, { kind: 'block', html: '<p>점검 중</p>' }, ['GET /block']],
+  ['first launch', { firstAt: null }, { kind: 'permissions' }, ['GET /block']],
+  [
+    'started by a link: no splash',
+    { link: 'orvella://shop-list', splash: SPLASH },
+    { kind: 'end', signedIn: true, splash: null },
+    ['GET /block', 'GET /user?scope=MYINFO', DEVICE],
+  ],
+  [
+    'no token, with a splash',
+    { token: null, splash: SPLASH },
+    { kind: 'end', signedIn: false, splash: SPLASH },
+    ['GET /block', 'GET /splash'],
+  ],
+  [
+    'empty token counts as none',
+    { token: '' },
+    { kind: 'end', signedIn: false, splash: null },
+    ['GET /block', 'GET /splash'],
+  ],
+  [
+    'member load fails, with a splash',
+    { memberFails: true, splash: SPLASH },
+    { kind: 'end', signedIn: false, splash: SPLASH },
+    ['GET /block', 'GET /splash', 'GET /user?scope=MYINFO', DEVICE],
+  ],
+  [
+    'success with a splash',
+    { splash: SPLASH },
+    { kind: 'end', signedIn: true, splash: SPLASH },
+    ['GET /block', 'GET /splash', 'GET /user?scope=MYINFO', DEVICE],
+  ],
+  [
+    'success without a splash',
+    {},
+    { kind: 'end', signedIn: true, splash: null },
+    ['GET /block', 'GET /splash', 'GET /user?scope=MYINFO', DEVICE],
+  ],
+  [
+    'a splash without an animation is none; a failed splash too',
+    { splash: { backgroundColor: '#000' } },
+    { kind: 'end', signedIn: true, splash: null },
+    ['GET /block', 'GET /splash', 'GET /user?scope=MYINFO', DEVICE],
+  ],
+])('%s', async (_name, world, outcome, requests) => {
+  const { deps, requests: sent } = setup(world);
+  expect(await run(deps)).toEqual(outcome);
+  expect(sent).toEqual(requests);
+});
+
+test('a failing block check goes on; a failed splash gives none', async () => {
+  const { deps, requests } = setup({ splashFails: true });
+  deps.client.get = jest.fn(async (path: string) => {
+    requests.push(`GET ${path}`);
+    return path === '/user?scope=MYINFO' ? { success: true, data: { member: MEMBER } } : { success: false };
+  });
+  expect(await run(deps)).toEqual({ kind: 'end', signedIn: true, splash: null });
+});
+
+test('first launch: after the notice stores "@firstAt" the block check runs again before the splash', async () => {
+  const { deps, requests, store } = setup({ firstAt: null, splash: SPLASH });
+  expect(await run(deps)).toEqual({ kind: 'permissions' });
+  store.set('@firstAt', '2024-05-01 10:00:00');
+  expect(await run(deps)).toEqual({ kind: 'end', signedIn: true, splash: SPLASH });
+  expect(requests.slice(0, 3)).toEqual(['GET /block', 'GET /block', 'GET /splash']);
+});
+
+test('the token step waits 1000 ms, and sets the crash user only after the member loaded', async () => {
+  const { deps, events, requests } = setup({});
+  const pending = runStartup(deps);
+  await jest.advanceTimersByTimeAsync(999);
+  expect(requests).toEqual(['GET /block', 'GET /splash']);
+  await jest.advanceTimersByTimeAsync(1);
+  await pending;
+  expect(events).toEqual([
+    'wait 1000',
+    'setToken tok-1',
+    'push permission',
+    'crash user 1001',
+    'load member orvella01',
+  ]);
+});
+
+test('a member load failure sets no crash user and loads nothing; the token stays set', async () => {
+  const { deps, events } = setup({ memberFails: true });
+  await run(deps);
+  expect(events).toEqual(['wait 1000', 'setToken tok-1', 'push permission']);
+});
+
+test('device and push registration failures do not change the outcome', async () => {
+  const { deps } = setup({});
+  deps.requestPushPermission = () => {
+    throw new Error('no push');
+  };
+  deps.updateLabel = () => Promise.reject(new Error('no updates'));
+  deps.client.post = () => Promise.reject(new Error('down'));
+  expect(await run(deps)).toEqual({ kind: 'end', signedIn: true, splash: null });
+});
+
+test.each([
+  ['1.4.2', 'v7', '1.4.2.7'],
+  ['1.4.2', null, '1.4.2.0'],
+  ['1.0.0', 'v12', '1.0.0.12'],
+])('app version %s with update label %s is %s', (version, label, expected) => {
+  expect(appVersionWithUpdate(version, label)).toBe(expected);
+});

@@ -1,0 +1,130 @@
+// The start-up steps, apart from the screen that shows them, so they run under fake timers.
+import { type Member } from '@/services/types';
+
+export const FIRST_AT_KEY = '@firstAt';
+export const STARTUP_WAIT_MS = 1000;
+
+export interface SplashData {
+  backgroundColor: string;
+  /** A vector animation; the app reads only its `w` and `h`. */
+  lottie: { w?: number; h?: number; [key: string]: unknown };
+}
+
+export interface DeviceRegistration {
+  brand: string | null;
+  model: string | null;
+  systemName: string | null;
+  systemVersion: string | null;
+  appVersion: string;
+}
+
+export interface DeviceFacts {
+  brand: string | null;
+  model: string | null;
+  systemName: string | null;
+  systemVersion: string | null;
+  /** The readable app version, e.g. "1.4.2". */
+  appVersion: string;
+}
+
+interface Envelope {
+  success: boolean;
+  data?: any;
+}
+
+export interface StartupDeps {
+  client: {
+    get(path: string): Promise<Envelope>;
+    post(path: string, body?: object): Promise<Envelope>;
+    setToken(token: string): void;
+  };
+  storage: { getItem(key: string): Promise<string | null> };
+  readToken(): Promise<string | null>;
+  /** The link that started the app, if any. */
+  getInitialLink(): Promise<string | null>;
+  /** Asks for push permission; the push module registers the reported token itself. */
+  requestPushPermission(): void;
+  device(): DeviceFacts | Promise<DeviceFacts>;
+  /** The installed over-the-air update's label, or null without one. */
+  updateLabel(): Promise<string | null>;
+  setCrashUserId(id: string): void;
+  loadMember(member: Member): void;
+  wait(ms: number): Promise<void>;
+  log?(line: string): void;
+}
+
+export type StartupOutcome =
+  | { kind: 'block'; html: string }
+  | { kind: 'permissions' }
+  | { kind: 'end'; signedIn: boolean; splash: SplashData | null };
+
+/** "1.4.2" and label "v3" give "1.4.2.3"; without an update "1.4.2.0". */
+export function appVersionWithUpdate(version: string, label: string | null | undefined): string {
+  return `${version}.${label ? label.slice(1) : 0}`;
+}
+
+function isObject(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asSplash(data: unknown): SplashData | null {
+  // A splash without an animation counts as none.
+  return isObject(data) && isObject(data.lottie) ? (data as SplashData) : null;
+}
+
+async function safely<T>(work: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await work();
+  } catch {
+    return fallback;
+  }
+}
+
+export async function registerDevice(deps: StartupDeps): Promise<void> {
+  const [facts, label] = await Promise.all([deps.device(), safely(() => deps.updateLabel(), null)]);
+  const body: DeviceRegistration = {
+    brand: facts.brand,
+    model: facts.model,
+    systemName: facts.systemName,
+    systemVersion: facts.systemVersion,
+    appVersion: appVersionWithUpdate(facts.appVersion, label),
+  };
+  await deps.client.post('/user/device', body);
+}
+
+/** Signs in with the stored token; true when the member was loaded. */
+export async function tokenStep(deps: StartupDeps): Promise<boolean> {
+  const token = await safely(() => deps.readToken(), null);
+  if (!token) return false;
+  deps.client.setToken(token);
+  // Neither of these holds up or changes the outcome.
+  void safely(() => deps.requestPushPermission(), undefined);
+  void safely(() => registerDevice(deps), undefined);
+  const answer = await deps.client.get('/user?scope=MYINFO');
+  const member = answer.success && isObject(answer.data) ? answer.data.member : undefined;
+  if (!isObject(member)) return false;
+  safely(() => deps.setCrashUserId(String(member.idNo)), undefined);
+  deps.loadMember(member as Member);
+  return true;
+}
+
+/** One run of the start-up, from the block check to the outcome the screen acts on. */
+export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
+  const block = await deps.client.get('/block');
+  if (block.success && block.data !== null && block.data !== undefined) {
+    const html = isObject(block.data) && typeof block.data.html === 'string' ? block.data.html : '';
+    return { kind: 'block', html };
+  }
+  const firstAt = await safely(() => deps.storage.getItem(FIRST_AT_KEY), null);
+  if (firstAt === null) return { kind: 'permissions' };
+
+  const startedByLink = Boolean(await safely(() => deps.getInitialLink(), null));
+  let splash: SplashData | null = null;
+  if (!startedByLink) {
+    const answer = await deps.client.get('/splash');
+    splash = answer.success ? asSplash(answer.data) : null;
+  }
+  await deps.wait(STARTUP_WAIT_MS);
+  const signedIn = await tokenStep(deps);
+  return { kind: 'end', signedIn, splash };
+}

@@ -1,0 +1,67 @@
+// Takes over the push callback once the app has rendered, so handling follows the sign-in state.
+import { useLayoutEffect } from 'react';
+
+import { navigationRef } from '@/app/navigationRef';
+import { ApiClient } from '@/services/ApiClient';
+import { useAuth } from '@/services/auth/AuthContext';
+import { type AuthState } from '@/services/auth/authState';
+import PushNotifications, { type NotificationCallback, type PushPayload } from '@/services/PushNotifications';
+import { useAppDispatch } from '@/services/store/hooks';
+import { messageActions } from '@/services/store/store';
+import { type InboxMessage } from '@/services/types';
+
+export interface NotificationContext {
+  authState: AuthState;
+  reloadInbox(): void;
+  openInbox(): void;
+  showLocal(data: Record<string, unknown>): void;
+  markOpenedByNotification(): void;
+}
+
+/** What one notification does in the current sign-in state. */
+export function handleNotification(notification: PushPayload, context: NotificationContext): void {
+  const { authState } = context;
+  if (authState.isLoggedIn) {
+    if (notification.userInteraction) context.openInbox();
+    else {
+      context.reloadInbox();
+      context.showLocal(notification.data);
+    }
+  } else if (authState.isLoading && notification.userInteraction) {
+    // The tap that started the app, delivered after the handler took over.
+    context.markOpenedByNotification();
+  }
+  // Always reported finished, also while signed out, so the platform never holds it.
+  notification.finish();
+}
+
+export function NotificationHandler() {
+  const { authState } = useAuth();
+  const dispatch = useAppDispatch();
+
+  useLayoutEffect(() => {
+    const context: NotificationContext = {
+      authState,
+      reloadInbox: () => {
+        void ApiClient.get<InboxMessage[]>('/push').then((answer) => {
+          const list = answer.success && Array.isArray(answer.data) ? answer.data : [];
+          dispatch(messageActions.load(list));
+        });
+      },
+      openInbox: () => {
+        if (navigationRef.isReady()) navigationRef.navigate('Notification');
+      },
+      showLocal: (data) => PushNotifications.showLocal(data),
+      markOpenedByNotification: () => {
+        PushNotifications.openByNotification = true;
+      },
+    };
+    const callback: NotificationCallback = (notification) => handleNotification(notification, context);
+    PushNotifications.setCallback(callback);
+  }, [authState, dispatch]);
+
+  // Back to the module's own callback when the root goes away.
+  useLayoutEffect(() => () => PushNotifications.setCallback(null), []);
+
+  return null;
+}

@@ -1,0 +1,116 @@
+// The three checks the main stacks run on mount and on every return to the foreground.
+// Kept free of React so they are tested as plain functions.
+import { type ApiClientInstance } from '@/services/ApiClient';
+
+export interface VersionStatus {
+  updateRequired?: boolean;
+  updateRecommended?: boolean;
+  socialLogin?: boolean;
+}
+
+/** `data` of GET "/icon": null for the stock icon. */
+export type AppIconSetting = { codename: string } | null;
+
+// The stock icon's name, as the launcher-icon switcher reports it.
+export const DEFAULT_ICON = 'Default';
+
+export interface IconSwitcher {
+  getIcon(): Promise<string>;
+  changeIcon(name?: string): Promise<void>;
+  resetIcon(): Promise<void>;
+}
+
+/** What the checks need of the navigation of the stack that is shown. */
+export interface CheckNavigator {
+  /** Route names of the shown stack, bottom first; empty while nothing is shown. */
+  routeNames(): string[];
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  popToTop(): void;
+}
+
+export interface CheckDeps {
+  client: Pick<ApiClientInstance, 'get'>;
+  navigator: CheckNavigator;
+  /** Readable app version, as in "1.4.2". */
+  appVersion: string;
+  os: 'android' | 'ios';
+  icons: IconSwitcher;
+  /** True where an icon change asks the member first (a restart follows); false: change at once. */
+  iconChangeNeedsNotice: boolean;
+  /** False once the stack that started the check has gone; late answers then do nothing. */
+  isActive(): boolean;
+}
+
+const BLOCK = 'AppBlock';
+
+/**
+ * Opens a route that a check asks for. A route already on top is not opened again (it only
+ * takes the new parameters). Going back to a route that lies beneath "AppBlock" would close
+ * the block, so such a route is opened anew on top instead.
+ */
+export function openCheckRoute(navigator: CheckNavigator, name: string, params?: object) {
+  const names = navigator.routeNames();
+  if (names.length === 0) return;
+  const top = names[names.length - 1];
+  if (top === name) {
+    if (params !== undefined) navigator.navigate(name, params);
+    return;
+  }
+  const block = names.lastIndexOf(BLOCK);
+  const existing = names.lastIndexOf(name);
+  if (block >= 0 && existing >= 0 && existing < block) navigator.push(name, params);
+  else navigator.navigate(name, params);
+}
+
+export async function runBlockCheck(deps: CheckDeps) {
+  const answer = await deps.client.get<{ html: string } | null>('/block');
+  if (!answer.success || !deps.isActive()) return;
+  const page = answer.data;
+  if (page) {
+    openCheckRoute(deps.navigator, BLOCK, { html: page.html });
+    return;
+  }
+  const names = deps.navigator.routeNames();
+  if (names[names.length - 1] === BLOCK) deps.navigator.popToTop();
+}
+
+export function versionPath(appVersion: string, os: string) {
+  return `/version/${appVersion}/${os}`;
+}
+
+export async function runVersionCheck(deps: CheckDeps) {
+  const answer = await deps.client.get<VersionStatus>(versionPath(deps.appVersion, deps.os));
+  if (!answer.success || !answer.data || !deps.isActive()) return;
+  if (answer.data.updateRequired === true) openCheckRoute(deps.navigator, 'UpdateRequiredModal');
+  else if (answer.data.updateRecommended === true) openCheckRoute(deps.navigator, 'UpdateRecommendedModal');
+}
+
+export async function runIconCheck(deps: CheckDeps) {
+  const answer = await deps.client.get<AppIconSetting>('/icon');
+  if (!answer.success) return;
+  let current: string;
+  try {
+    current = await deps.icons.getIcon();
+  } catch {
+    return;
+  }
+  if (!deps.isActive()) return;
+  const codename = answer.data ? answer.data.codename : null;
+  if (codename) {
+    if (current === codename) return;
+    if (deps.iconChangeNeedsNotice) openCheckRoute(deps.navigator, 'UpdateAppIconModal', { codename });
+    else void deps.icons.changeIcon(codename).catch(() => undefined);
+    return;
+  }
+  if (current === DEFAULT_ICON) return;
+  if (deps.iconChangeNeedsNotice) openCheckRoute(deps.navigator, 'UpdateAppIconModal');
+  else void deps.icons.resetIcon().catch(() => undefined);
+}
+
+/** Started together, in this order; none waits for another. */
+export function runLiveChecks(deps: CheckDeps) {
+  void runBlockCheck(deps);
+  void runVersionCheck(deps);
+  void runIconCheck(deps);
+}

@@ -1,0 +1,222 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect } from 'react';
+import { AppState, BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
+import { UpdateRequiredModal } from '@/screens/updates/UpdateRequiredModal';
+import { AuthProvider, useAuth } from '@/services/auth/AuthContext';
+import { useLiveChecks } from '@/services/checks/useLiveChecks';
+import { makeStore } from '@/services/store/store';
+
+const mockGet = jest.fn();
+const mockSetToken = jest.fn();
+const mockReadToken = jest.fn();
+const mockRequestPermissions = jest.fn(async () => undefined);
+
+jest.mock('@/services/ApiClient', () => ({
+  ApiClient: { get: (path: string) => mockGet(path), setToken: (t: string) => mockSetToken(t) },
+}));
+jest.mock('@/services/tokenStore', () => ({ tokenStore: { readToken: () => mockReadToken() } }));
+jest.mock('@/services/PushNotifications', () => ({
+  __esModule: true,
+  default: { requestPermissions: () => mockRequestPermissions() },
+}));
+jest.mock('@/platform/launcherIcon', () => ({
+  DEFAULT_ICON: 'Default',
+  launcherIcon: {
+    getIcon: async () => 'Default',
+    changeIcon: async () => undefined,
+    resetIcon: async () => undefined,
+    needsRestartNotice: true,
+  },
+}));
+
+type Answers = Record<string, unknown>;
+function answer(answers: Answers) {
+  mockGet.mockImplementation(async (path: string) => {
+    const key = Object.keys(answers).find((prefix) => path.startsWith(prefix));
+    return key ? answers[key] : { success: true, data: null };
+  });
+}
+
+const Stack = createStackNavigator();
+const IntroIn = () => <Text>signed-in home</Text>;
+const IntroOut = () => <Text>signed-out home</Text>;
+const Block = () => <Text>block page</Text>;
+
+function MainStack({ intro }: { intro: () => React.JSX.Element }) {
+  useLiveChecks();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Intro" component={intro} />
+      <Stack.Screen name="AppBlock" component={Block} />
+      <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
+        <Stack.Screen name="UpdateRequiredModal" component={UpdateRequiredModal} />
+        <Stack.Screen name="UpdateRecommendedModal" component={UpdateRecommendedModal} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+const held: { authFuncs?: ReturnType<typeof useAuth>['authFuncs'] } = {};
+function Stacks() {
+  const auth = useAuth();
+  useEffect(() => {
+    held.authFuncs = auth.authFuncs;
+  });
+  // The provider starts loading; the test decides where it ends.
+  if (auth.authState.isLoading) return <Text>loading</Text>;
+  return auth.authState.isLoggedIn ? <MainStack intro={IntroIn} /> : <MainStack intro={IntroOut} />;
+}
+
+const navRef = createRef<NavigationContainerRef<any>>();
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const routeNames = () => navRef.current!.getRootState()!.routes.map((route) => route.name);
+
+async function show(signedIn: boolean) {
+  const store = makeStore();
+  await render(
+    <Provider store={store}>
+      <AuthProvider>
+        <NavigationContainer ref={navRef}>
+          <Stacks />
+        </NavigationContainer>
+      </AuthProvider>
+    </Provider>,
+  );
+  await act(async () => (signedIn ? held.authFuncs!.restoreToken() : held.authFuncs!.ignoreToken()));
+  await flush();
+  return store;
+}
+
+let appStateListeners: ((state: string) => void)[] = [];
+const foreground = (state: string) => appStateListeners.forEach((listener) => listener(state));
+beforeEach(() => {
+  jest.clearAllMocks();
+  appStateListeners = [];
+  (AppState.addEventListener as jest.Mock).mockImplementation((_: string, listener: (state: string) => void) => {
+    appStateListeners.push(listener);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
+  });
+});
+
+describe('live checks in a main stack', () => {
+  test('required and recommended both true: only the required notice', async () => {
+    answer({ '/version/': { success: true, data: { updateRequired: true, updateRecommended: true } } });
+    await show(true);
+    expect(mockGet.mock.calls.map(([path]) => path)).toEqual([
+      '/block',
+      expect.stringMatching(/^\/version\/[^/]+\/(android|ios)$/),
+      '/icon',
+    ]);
+    expect(routeNames()).toEqual(['Intro', 'UpdateRequiredModal']);
+  });
+
+  test('a block lifted while "AppBlock" is on top goes back to "Intro" on the next foreground', async () => {
+    answer({ '/block': { success: true, data: { html: '<p>점검</p>' } } });
+    await show(true);
+    expect(routeNames()).toEqual(['Intro', 'AppBlock']);
+    answer({ '/block': { success: true, data: null } });
+    await act(async () => {
+      foreground('background');
+      foreground('active');
+    });
+    await flush();
+    expect(routeNames()).toEqual(['Intro']);
+  });
+
+  test('the recommended notice comes back on every return to the foreground', async () => {
+    answer({ '/version/': { success: true, data: { updateRecommended: true } } });
+    await show(true);
+    expect(routeNames()).toEqual(['Intro', 'UpdateRecommendedModal']);
+    mockReadToken.mockResolvedValue('tok');
+    answer({
+      '/version/': { success: true, data: { updateRecommended: true } },
+      '/user': { success: true, data: { member: { id: 'orvella01', name: '김오르' } } },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('update_recommended_modal.later_button')));
+    await flush();
+    expect(routeNames()).toEqual(['Intro']);
+    await act(async () => {
+      foreground('background');
+      foreground('active');
+    });
+    await flush();
+    expect(routeNames()).toEqual(['Intro', 'UpdateRecommendedModal']);
+  });
+});
+
+describe('the system back action', () => {
+  test('is swallowed while the block is on top, and released once it is lifted', async () => {
+    const added: { handler: () => boolean; remove: jest.Mock }[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      const entry = { handler: handler as () => boolean, remove: jest.fn() };
+      added.push(entry);
+      return { remove: entry.remove };
+    });
+    answer({ '/block': { success: true, data: { html: '<p>점검</p>' } } });
+    await show(true);
+    // Added once the block came on top, so after the container's own and asked first.
+    const hold = added[added.length - 1];
+    expect(routeNames()).toEqual(['Intro', 'AppBlock']);
+    expect(hold.handler()).toBe(true);
+    expect(routeNames()).toEqual(['Intro', 'AppBlock']);
+    answer({ '/block': { success: true, data: null } });
+    await act(async () => {
+      foreground('background');
+      foreground('active');
+    });
+    await flush();
+    expect(hold!.remove).toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  test('does not leave the required notice', async () => {
+    answer({ '/version/': { success: true, data: { updateRequired: true } } });
+    await show(false);
+    await act(async () => navRef.current!.goBack());
+    expect(routeNames()).toEqual(['Intro', 'UpdateRequiredModal']);
+    expect(screen.getByText('필수 업데이트가 있습니다.')).toBeTruthy();
+  });
+});
+
+describe('"다음에"', () => {
+  test.each([
+    [
+      'signed in, token stored, member loads',
+      true,
+      'tok',
+      { success: true, data: { member: { id: 'a', name: 'n' } } },
+      'signed-in home',
+    ],
+    ['signed in, server unreachable', true, 'tok', { success: false }, 'signed-out home'],
+    ['signed in, no token', true, null, { success: true, data: { member: { id: 'a', name: 'n' } } }, 'signed-out home'],
+    [
+      'signed out, token stored, member loads',
+      false,
+      'tok',
+      { success: true, data: { member: { id: 'a', name: 'n' } } },
+      'signed-in home',
+    ],
+    [
+      'signed out, no token',
+      false,
+      null,
+      { success: true, data: { member: { id: 'a', name: 'n' } } },
+      'signed-out home',
+    ],
+  ])('%s', async (_, signedIn, token, user, home) => {
+    answer({ '/version/': { success: true, data: { updateRecommended: true } } });
+    const store = await show(signedIn);
+    mockReadToken.mockResolvedValue(token);
+    answer({ '/version/': { success: true, data: {} }, '/user': user });
+    await act(async () => fireEvent.press(screen.getByTestId('update_recommended_modal.later_button')));
+    await flush();
+    expect(screen.getByText(home)).toBeTruthy();
+    expect(mockSetToken.mock.calls).toEqual(token ? [[token]] : []);
+    expect(store.getState().member?.id ?? null).toBe(home === 'signed-in home' && token ? 'a' : null);
+  });
+});

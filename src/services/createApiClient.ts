@@ -1,0 +1,190 @@
+// The server client without any React Native import, so it also runs in plain Node.
+import { type AxiosResponse, create as createHttp } from 'axios';
+
+import { type TokenStore } from '@/services/tokenStoreCore';
+import { type ApiEnvelope } from '@/services/types';
+
+export type { ApiEnvelope } from '@/services/types';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface ApiClientOptions {
+  /** Base address; every path is appended to it. */
+  baseURL: string;
+  /** Where a renewed token is written and a forced sign-out removes the stored sign-in. */
+  tokenStore: Pick<TokenStore, 'writeToken' | 'removeSignIn'>;
+  /** Debug line sink; no line is written without one. */
+  log?: (line: string) => void;
+}
+
+export interface ApiClientInstance {
+  get<T = any>(path: string): Promise<ApiEnvelope<T>>;
+  delete<T = any>(path: string): Promise<ApiEnvelope<T>>;
+  post<T = any>(path: string, body?: object): Promise<ApiEnvelope<T>>;
+  put<T = any>(path: string, body: object): Promise<ApiEnvelope<T>>;
+  patch<T = any>(path: string, body: object): Promise<ApiEnvelope<T>>;
+  /** Every request handed over from now on carries "Bearer " + token. */
+  setToken(token: string): void;
+  getToken(): string | null;
+  /** Requests handed over later carry no Authorization header; earlier ones keep theirs. */
+  resetToken(): void;
+  /** Run first on a forced sign-out (code -1005); a later call replaces it. */
+  setDoLogout(callback: () => void): void;
+}
+
+const TOKEN_EXPIRED = -1001;
+const SIGNED_OUT_BY_SERVER = -1005;
+const RENEW_PATH = '/auth/token';
+
+interface Call {
+  method: HttpMethod;
+  path: string;
+  body?: object;
+}
+
+/** A call that met an expired token and waits for the renewal. */
+interface Parked {
+  call: Call;
+  /** Its own -1001 answer, handed back when the renewal fails. */
+  failure: ApiEnvelope;
+  resolve(envelope: ApiEnvelope | PromiseLike<ApiEnvelope>): void;
+}
+
+/** First answer: parked on -1001. Repeat: sent again after a renewal. Renewal: never parked. */
+type Kind = 'call' | 'repeat' | 'renewal';
+
+const FAILED: ApiEnvelope = Object.freeze({ success: false }) as ApiEnvelope;
+
+function isObject(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseBody(data: unknown): Record<string, any> | null {
+  if (isObject(data)) return data;
+  if (typeof data !== 'string' || data.trim() === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return isObject(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createApiClient(options: ApiClientOptions): ApiClientInstance {
+  const { tokenStore, log = () => undefined } = options;
+  const http = createHttp({
+    baseURL: options.baseURL,
+    // A path is always below the base address, so the bearer token never leaves for another host.
+    allowAbsoluteUrls: false,
+    // Status and body are judged here, never by axios.
+    validateStatus: () => true,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    timeout: 0,
+  });
+
+  let token: string | null = null;
+  // Bumped by every setToken/resetToken, so a renewal can tell that it was overtaken.
+  let tokenGeneration = 0;
+  let refreshing = false;
+  let parked: Parked[] = [];
+  let doLogout: (() => void) | null = null;
+
+  function setToken(next: string) {
+    token = next;
+    tokenGeneration += 1;
+  }
+
+  function resetToken() {
+    token = null;
+    tokenGeneration += 1;
+  }
+
+  function forcedSignOut() {
+    try {
+      doLogout?.();
+    } catch {
+      // The sign-out below must happen whatever the callback does.
+    }
+    tokenStore.removeSignIn().catch(() => undefined);
+    resetToken();
+  }
+
+  // The Authorization header is taken here, synchronously, when the call is handed over.
+  function send(call: Call, kind: Kind, authToken: string | null): Promise<ApiEnvelope> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    if (authToken) headers.Authorization = 'Bearer ' + authToken;
+    return http
+      .request({ method: call.method, url: call.path, data: call.body, headers })
+      .then(
+        (response) => handle(call, kind, response),
+        () => FAILED,
+      )
+      .catch(() => FAILED);
+  }
+
+  function handle(call: Call, kind: Kind, response: AxiosResponse): ApiEnvelope | Promise<ApiEnvelope> {
+    if (response.status < 200 || response.status >= 300) return { success: false };
+    const body = parseBody(response.data);
+    if (body?.success === true) {
+      log(`🟢 [${call.method}] ${call.path}`);
+      return body as ApiEnvelope;
+    }
+    const code = isObject(body?.data) ? body.data.code : undefined;
+    // Bodies are not logged: they may carry member data.
+    log(`🔴 [${call.method}] ${call.path}` + (typeof code === 'number' ? ` ${code}` : ''));
+    if (!body) return { success: false };
+    const envelope = body as ApiEnvelope;
+    if (code === TOKEN_EXPIRED && kind === 'call') return park(call, envelope);
+    if (code === SIGNED_OUT_BY_SERVER) forcedSignOut();
+    return envelope;
+  }
+
+  function park(call: Call, failure: ApiEnvelope): Promise<ApiEnvelope> {
+    return new Promise((resolve) => {
+      parked.push({ call, failure, resolve });
+      if (!refreshing) void renew();
+    });
+  }
+
+  async function renew() {
+    refreshing = true;
+    const generation = tokenGeneration;
+    let next: unknown;
+    try {
+      const answer = await send({ method: 'PUT', path: RENEW_PATH, body: { accessToken: token } }, 'renewal', token);
+      next = answer.success && isObject(answer.data) ? answer.data.accessToken : undefined;
+    } finally {
+      const waiting = parked;
+      parked = [];
+      refreshing = false;
+      // A sign-out or a new token during the renewal makes its answer stale.
+      if (typeof next === 'string' && next !== '' && generation === tokenGeneration) {
+        tokenStore.writeToken(next).catch(() => undefined);
+        setToken(next);
+        for (const p of waiting) p.resolve(send(p.call, 'repeat', next));
+      } else {
+        for (const p of waiting) p.resolve(p.failure);
+      }
+    }
+  }
+
+  const request = (method: HttpMethod, path: string, body?: object) => send({ method, path, body }, 'call', token);
+
+  return {
+    get: (path) => request('GET', path),
+    delete: (path) => request('DELETE', path),
+    post: (path, body) => request('POST', path, body),
+    put: (path, body) => request('PUT', path, body),
+    patch: (path, body) => request('PATCH', path, body),
+    setToken,
+    getToken: () => token,
+    resetToken,
+    setDoLogout: (callback) => {
+      doLogout = callback;
+    },
+  };
+}

@@ -1,0 +1,12 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { type HeldCoupon } from '@/services/types';
+
+export const couponActions = {
+  load: createAction('COUPON/LOAD', (coupons: HeldCoupon[]) => ({ payload: { coupons } })),
+  clear: createAction('COUPON/CLEAR', () => ({ payload: {} })),
+};
+
+export const couponReducer = createReducer<HeldCoupon[]>([], (builder) =>
+  builder.addCase(couponActions.load, (_, { payload }) => payload.coupons).addCase(couponActions.clear, () => []),
+);

@@ -1,0 +1,12 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { type InboxMessage } from '@/services/types';
+
+export const messageActions = {
+  load: createAction('MESSAGE/LOAD', (messages: InboxMessage[]) => ({ payload: { messages } })),
+  clear: createAction('MESSAGE/CLEAR', () => ({ payload: {} })),
+};
+
+export const messageReducer = createReducer<InboxMessage[]>([], (builder) =>
+  builder.addCase(messageActions.load, (_, { payload }) => payload.messages).addCase(messageActions.clear, () => []),
+);

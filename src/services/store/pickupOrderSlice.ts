@@ -1,0 +1,14 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { type OrderRecord } from '@/services/types';
+
+export const pickupOrderActions = {
+  load: createAction('PICKUP_ORDER/LOAD', (orders: OrderRecord[]) => ({ payload: { orders } })),
+  clear: createAction('PICKUP_ORDER/CLEAR', () => ({ payload: {} })),
+};
+
+export const pickupOrderReducer = createReducer<OrderRecord[]>([], (builder) =>
+  builder
+    .addCase(pickupOrderActions.load, (_, { payload }) => payload.orders)
+    .addCase(pickupOrderActions.clear, () => []),
+);

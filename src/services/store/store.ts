@@ -1,0 +1,32 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer, type RootState } from '@/services/store/rootReducer';
+
+export { rootReducer, type RootState } from '@/services/store/rootReducer';
+export { couponActions } from '@/services/store/couponSlice';
+export { deliveryOrderActions } from '@/services/store/deliveryOrderSlice';
+export { geoActions } from '@/services/store/geoSlice';
+export { memberActions } from '@/services/store/memberSlice';
+export { messageActions } from '@/services/store/messageSlice';
+export { pickupOrderActions } from '@/services/store/pickupOrderSlice';
+export { popupActions } from '@/services/store/popupSlice';
+export { shopActions } from '@/services/store/shopSlice';
+export { stampActions } from '@/services/store/stampSlice';
+
+/** A store with the app's reducer; tests pass a preloaded state. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    // No thunks or other middleware: actions are plain objects. Only the development builds keep
+    // Redux Toolkit's checks for mutated state and non-serialisable values; shop lists are long,
+    // so the mutation check may take a little longer before it warns.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false, immutableCheck: { warnAfter: 128 }, serializableCheck: { warnAfter: 128 } }),
+  });
+}
+
+export const store = makeStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
