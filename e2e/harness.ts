@@ -26,6 +26,7 @@ let sandbox: Sandbox | undefined;
 
 export function setupJourneys() {
   beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
     const port = Number(process.env.ORVELLA_E2E_SANDBOX_PORT || 17010);
     sandbox = await startSandbox({ port, quiet: true });
     browser = await chromium.launch({ executablePath: process.env.ORVELLA_CHROMIUM, args: CHROMIUM_ARGS });

@@ -31,7 +31,13 @@ test('held coupons show every label and shop text, and both sorts reorder them',
   expect(infos.every((answer) => answer.success)).toBe(true);
   const details = infos.map((answer) => answer.data);
   expect(details.map((d) => dayLabel(d.validEndDate))).toEqual(['D-2', 'D-10', '오늘까지', '기한 없음', 'D-30']);
-  expect(details.map(couponShopText)).toEqual(['강남역점 외 1개점', '전체가맹점', '전체가맹점', '광화문점', '전체가맹점']);
+  expect(details.map(couponShopText)).toEqual([
+    '강남역점 외 1개점',
+    '전체가맹점',
+    '전체가맹점',
+    '광화문점',
+    '전체가맹점',
+  ]);
   expect(details.map((d) => d.couponId)).toContain('CP00055096');
 
   const order = (sort: 'issued' | 'expiry') => sortCoupons(hold.data as any[], sort).map((c) => c.couponNo.slice(-1));

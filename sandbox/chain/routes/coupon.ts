@@ -68,7 +68,8 @@ export function seedCoupons(memberId: string, now = new Date()): MemberCoupons {
 
   const at = (hours: number) => serverYmdt(new Date(now.getTime() + hours * HOUR_MS));
   const endOfToday = serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59));
-  const startOfDaysAgo = (days: number) => serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
+  const startOfDaysAgo = (days: number) =>
+    serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
   const info = (fields: Omit<CouponInfo, 'couponUseYn' | 'couponExpiredYn'> & Partial<CouponInfo>): CouponInfo => ({
     couponUseYn: 'N',
     couponExpiredYn: 'N',

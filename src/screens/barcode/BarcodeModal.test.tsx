@@ -23,7 +23,11 @@ async function openModal(answer: unknown) {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Intro" component={Home} />
-        <Stack.Screen name="BarcodeModal" component={BarcodeModal} options={{ presentation: 'transparentModal', headerShown: false }} />
+        <Stack.Screen
+          name="BarcodeModal"
+          component={BarcodeModal}
+          options={{ presentation: 'transparentModal', headerShown: false }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -65,16 +65,34 @@ export function BarcodeModal() {
 function ShakeIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M5.5 2.5h5a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1h-5a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1z" fill="none" stroke={TINT_COLOR} strokeWidth={1.3} />
+      <Path
+        d="M5.5 2.5h5a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1h-5a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1z"
+        fill="none"
+        stroke={TINT_COLOR}
+        strokeWidth={1.3}
+      />
       <Path d="M7 11.5h2" stroke={TINT_COLOR} strokeWidth={1.3} strokeLinecap="round" />
-      <Path d="M2.5 5.5c-.8 1.6-.8 3.4 0 5M13.5 5.5c.8 1.6.8 3.4 0 5" fill="none" stroke={TINT_COLOR} strokeWidth={1.2} strokeLinecap="round" />
+      <Path
+        d="M2.5 5.5c-.8 1.6-.8 3.4 0 5M13.5 5.5c.8 1.6.8 3.4 0 5"
+        fill="none"
+        stroke={TINT_COLOR}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: CARD_WIDTH, backgroundColor: 'white', borderRadius: 12, paddingTop: 32, paddingBottom: 24, alignItems: 'center' },
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingTop: 32,
+    paddingBottom: 24,
+    alignItems: 'center',
+  },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#111111' },
   code: { marginTop: 40, alignItems: 'center', gap: 8 },
   number: { fontSize: 15, letterSpacing: 1, color: '#111111' },

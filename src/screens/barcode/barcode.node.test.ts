@@ -8,7 +8,11 @@ describe('shownCard', () => {
     pause === undefined ? { cardNo, cardStatusCode } : { cardNo, cardStatusCode, pauseReasonCode: pause };
 
   test.each([
-    ['not in use, paused, usable → the usable one', [card('1', 'STOP', null), card('2', 'USE', 'LOST'), card('3', 'USE', null)], '3'],
+    [
+      'not in use, paused, usable → the usable one',
+      [card('1', 'STOP', null), card('2', 'USE', 'LOST'), card('3', 'USE', null)],
+      '3',
+    ],
     ['two usable → the first', [card('1', 'USE', null), card('2', 'USE', null)], '1'],
     ['a missing pause reason is not null', [card('1', 'USE'), card('2', 'USE', null)], '2'],
     ['none usable', [card('1', 'USE', 'LOST'), card('2', 'STOP', null)], null],

@@ -48,7 +48,10 @@ function serve(answers: Answers) {
 }
 
 const heldInfos: Answers = Object.fromEntries(
-  HELD.map((c) => [`/coupon/${c.couponId}/${c.couponNo}`, { success: true, data: { ...info(c.couponNo, c), couponName: `보유 ${c.couponNo}` } }]),
+  HELD.map((c) => [
+    `/coupon/${c.couponId}/${c.couponNo}`,
+    { success: true, data: { ...info(c.couponNo, c), couponName: `보유 ${c.couponNo}` } },
+  ]),
 );
 
 const Stack = createStackNavigator();
@@ -96,7 +99,12 @@ test('a failed held answer empties the list; switching tabs sends nothing new', 
   expect(within(screen.getByTestId('coupon_list.hold')).getByText('내역이 없습니다.')).toBeTruthy();
   expect(screen.queryByTestId('coupon_list.hold.sort')).toBeNull();
   // Both lists asked when the screen opened, the hidden one too; the stored tickets asked before the answer.
-  expect(mockGet.mock.calls.map(([path]) => path).sort()).toEqual(['/coupon/CPA/a', '/coupon/CPB/b', '/coupon/hold', '/coupon/use']);
+  expect(mockGet.mock.calls.map(([path]) => path).sort()).toEqual([
+    '/coupon/CPA/a',
+    '/coupon/CPB/b',
+    '/coupon/hold',
+    '/coupon/use',
+  ]);
 
   await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
   expect(within(screen.getByTestId('coupon_list.use')).getByText('내역이 없습니다.')).toBeTruthy();
@@ -119,7 +127,9 @@ test('used rows: first shop only, mark from the details, date of use from the ro
   await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
   expect(within(screen.getByTestId('coupon_list.use')).getByTestId('loading_container')).toBeTruthy();
 
-  await act(async () => pending['/coupon/use']({ success: true, data: [used('u1', 'Y'), used('u2', 'N'), used('u3', 'N')] }));
+  await act(async () =>
+    pending['/coupon/use']({ success: true, data: [used('u1', 'Y'), used('u2', 'N'), used('u3', 'N')] }),
+  );
   const row = (i: number, part: string) => screen.queryByTestId(`coupon_list.use.item.${i}.${part}`);
   expect(row(0, 'shop')?.props.children).toBe('역삼점');
   expect(row(0, 'name')?.props.children).toBe('사용 쿠폰 u1');

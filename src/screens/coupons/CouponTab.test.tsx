@@ -36,7 +36,9 @@ const infoOf = (coupon: HeldCoupon): CouponInfo => ({
 
 /** Answers by path; a path left out never answers. */
 function serve(answers: Record<string, unknown>) {
-  mockGet.mockImplementation((path: string) => (path in answers ? Promise.resolve(answers[path]) : new Promise(() => undefined)));
+  mockGet.mockImplementation((path: string) =>
+    path in answers ? Promise.resolve(answers[path]) : new Promise(() => undefined),
+  );
 }
 
 const Stack = createStackNavigator();
@@ -88,7 +90,9 @@ test('loads nothing by itself; load() fills the store, a failure empties it', as
 });
 
 test('tickets load their own details; the two sorts reorder them with no deadline last', async () => {
-  serve(Object.fromEntries(COUPONS.map((c) => [`/coupon/${c.couponId}/${c.couponNo}`, { success: true, data: infoOf(c) }])));
+  serve(
+    Object.fromEntries(COUPONS.map((c) => [`/coupon/${c.couponId}/${c.couponNo}`, { success: true, data: infoOf(c) }])),
+  );
   await showTab(COUPONS);
   expect(names()).toEqual(['쿠폰 1', '쿠폰 3', '쿠폰 2']);
   expect(screen.getByTestId('coupon_tab.item.1.day_label').props.children).toBe('기한 없음');

@@ -37,7 +37,10 @@ describe('dayLabel', () => {
 });
 
 describe('shop text', () => {
-  const info = (targetMerchantType: string, targetMerchantNames: string[]) => ({ targetMerchantType, targetMerchantNames });
+  const info = (targetMerchantType: string, targetMerchantNames: string[]) => ({
+    targetMerchantType,
+    targetMerchantNames,
+  });
   test.each([
     [info('ALL', []), '전체가맹점', '전체가맹점'],
     [info('TARGET_EXCEPT', ['강남점', '역삼점']), '전체가맹점', '전체가맹점'],

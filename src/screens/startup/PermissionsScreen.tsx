@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type LoadingParamList } from '@/app/routes';
 import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { FilledButton } from '@/components/Buttons';
+import { IconGlyph } from '@/components/IconGlyph';
 import { FACE_COLOR, TINT_COLOR } from '@/components/Theme';
 import { permissions } from '@/platform/permissions';
 import { storage } from '@/platform/storage';
@@ -16,10 +17,10 @@ import { FIRST_AT_KEY } from '@/screens/startup/startupSequence';
 type Props = StackScreenProps<LoadingParamList, 'Permissions'>;
 
 const ROWS = [
-  { key: 'notifications', icon: '🔔', title: '알림', description: '멤버십 이용 및 혜택 정보 알림' },
-  { key: 'location', icon: '📍', title: '위치', description: '오르벨라 오더 시 가까운 매장 찾기' },
-  { key: 'contacts', icon: '👤', title: '연락처', description: '기프트카드 받는 사람 연락처 검색' },
-  { key: 'camera', icon: '📷', title: '카메라', description: '쿠폰 등록 시 PIN 바코드 스캔' },
+  { key: 'notifications', icon: 'notifications-outline', title: '알림', description: '멤버십 이용 및 혜택 정보 알림' },
+  { key: 'location', icon: 'location-outline', title: '위치', description: '오르벨라 오더 시 가까운 매장 찾기' },
+  { key: 'contacts', icon: 'person-outline', title: '연락처', description: '기프트카드 받는 사람 연락처 검색' },
+  { key: 'camera', icon: 'camera-outline', title: '카메라', description: '쿠폰 등록 시 PIN 바코드 스캔' },
 ] as const;
 
 /** Asks for every optional permission, keeps the confirmation time; the answers do not matter. */
@@ -56,7 +57,7 @@ export function PermissionsScreen({ navigation }: Props) {
         {ROWS.map((row) => (
           <View key={row.key} style={styles.row} testID={`permissions.row.${row.key}`}>
             <View style={styles.icon}>
-              <Text style={styles.iconGlyph}>{row.icon}</Text>
+              <IconGlyph iosName={row.icon} mdName={row.icon} size={24} color={TINT_COLOR} />
             </View>
             <View style={styles.rowText}>
               <Text style={styles.rowTitle}>{row.title}</Text>
@@ -97,7 +98,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconGlyph: { fontSize: 22 },
   rowText: { marginLeft: 16, flex: 1 },
   rowTitle: { fontSize: 15, fontWeight: 'bold', color: '#111111' },
   rowDescription: { marginTop: 2, fontSize: 13, color: '#555555' },

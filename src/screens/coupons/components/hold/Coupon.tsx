@@ -56,7 +56,12 @@ export function Coupon({ coupon, testID }: Props) {
       </View>
       <View style={styles.band}>
         <View style={StyleSheet.absoluteFill}>
-          <CouponArtwork variant={artwork} width={BAND_WIDTH} height={TICKET_HEIGHT} testID={`${testID}.artwork.${artwork}`} />
+          <CouponArtwork
+            variant={artwork}
+            width={BAND_WIDTH}
+            height={TICKET_HEIGHT}
+            testID={`${testID}.artwork.${artwork}`}
+          />
         </View>
         <OrvellaLogo width={48} height={8.13} />
         {label ? (
