@@ -6,40 +6,41 @@ import { ARTIFACTS, journey, seedStorage, setupJourneys } from './harness';
 
 setupJourneys();
 
-journey('signed in: banner, popups, the member panel with the general stamp card and its expiry', async ({
-  page,
-  context,
-  appUrl,
-  sandbox,
-}) => {
-  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-  await page.goto(appUrl);
-  await page.getByTestId('intro.banner.slide.0').waitFor();
-  // The seeded popups open over the home on its first mount.
-  await page.getByTestId('popup_modal.close_button').click();
-  await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
+journey(
+  'signed in: banner, popups, the member panel with the general stamp card and its expiry',
+  async ({ page, context, appUrl, sandbox }) => {
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('intro.banner.slide.0').waitFor();
+    // The seeded popups open over the home on its first mount.
+    await page.getByTestId('popup_modal.close_button').click();
+    await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
 
-  await page.getByTestId('member_panel.toggle_button').click();
-  await page.getByTestId('member_panel.greeting').getByText('오르미', { exact: false }).waitFor();
-  await expectText(page.getByTestId('stamp_tab.general.count'), '7 / 10');
-  await page.getByTestId('stamp_group.circle.0').click();
-  await page.getByTestId('stamp_group.tooltip').getByText('만료까지 D0').waitFor();
-  await page.screenshot({ path: path.join(ARTIFACTS, 'home-open-panel.png') });
-});
+    await page.getByTestId('member_panel.toggle_button').click();
+    await page.getByTestId('member_panel.greeting').getByText('오르미', { exact: false }).waitFor();
+    await expectText(page.getByTestId('stamp_tab.general.count'), '7 / 10');
+    await page.getByTestId('stamp_group.circle.0').click();
+    await page.getByTestId('stamp_group.tooltip').getByText('만료까지 D0').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'home-open-panel.png') });
+  },
+);
 
-journey('hiding the popups for today keeps them away on the next start', async ({ page, context, appUrl, sandbox, control }) => {
-  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-  await page.goto(appUrl);
-  await page.getByTestId('popup_modal.hide_today_button').click();
-  await page.getByTestId('popup_modal.hide_today_button').waitFor({ state: 'detached' });
-  await fetch(`${control}/__sandbox/requests`, { method: 'DELETE' });
-  await page.reload();
-  await page.getByTestId('intro.banner.slide.0').waitFor();
-  await page.waitForTimeout(1000);
-  const log: { path: string }[] = await (await fetch(`${control}/__sandbox/requests`)).json();
-  expect(log.some((r) => r.path === '/popup')).toBe(false);
-  expect(await page.getByTestId('popup_modal.close_button').count()).toBe(0);
-});
+journey(
+  'hiding the popups for today keeps them away on the next start',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('popup_modal.hide_today_button').click();
+    await page.getByTestId('popup_modal.hide_today_button').waitFor({ state: 'detached' });
+    await fetch(`${control}/__sandbox/requests`, { method: 'DELETE' });
+    await page.reload();
+    await page.getByTestId('intro.banner.slide.0').waitFor();
+    await page.waitForTimeout(1000);
+    const log: { path: string }[] = await (await fetch(`${control}/__sandbox/requests`)).json();
+    expect(log.some((r) => r.path === '/popup')).toBe(false);
+    expect(await page.getByTestId('popup_modal.close_button').count()).toBe(0);
+  },
+);
 
 async function expectText(locator: Locator, text: string) {
   await locator.getByText(text, { exact: false }).first().waitFor();

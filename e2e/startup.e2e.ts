@@ -34,29 +34,26 @@ journey('a blocked service shows the block page and nothing else', async ({ page
   expect(await page.getByText('선택 접근 권한', { exact: true }).count()).toBe(0);
 });
 
-journey('a stored token: block, splash and member load in order, splash plays, signed-in home', async ({
-  page,
-  context,
-  appUrl,
-  control,
-  sandbox,
-}) => {
-  await resetSandbox(control, 'splash');
-  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-  const started = Date.now();
-  await page.goto(appUrl);
-  await page.getByTestId('splash.screen').waitFor();
-  await page.getByLabel('멤버십 바코드').first().waitFor({ timeout: 20000 });
-  console.log(`stored token with splash → signed-in home: ${Date.now() - started} ms`);
-  // Device and push registration are not awaited by the start-up: give them a moment.
-  const lines = await waitForRequests(control, ['POST /user/device', 'POST /push/token']);
-  const order = ['GET /block', 'GET /splash', 'GET /user?scope=MYINFO'].map((l) => lines.indexOf(l));
-  expect(order.every((i) => i >= 0)).toBe(true);
-  expect([...order].sort((a, b) => a - b)).toEqual(order);
-  for (const once of ['GET /splash', 'GET /user?scope=MYINFO', 'POST /user/device', 'POST /push/token']) {
-    expect(lines.filter((l) => l === once)).toHaveLength(1);
-  }
-  // Once in the start-up and once more by the signed-in stack's own check when it mounts.
-  expect(lines.filter((l) => l === 'GET /block')).toHaveLength(2);
-  expect(lines.indexOf('GET /block', lines.indexOf('GET /user?scope=MYINFO'))).toBeGreaterThan(0);
-});
+journey(
+  'a stored token: block, splash and member load in order, splash plays, signed-in home',
+  async ({ page, context, appUrl, control, sandbox }) => {
+    await resetSandbox(control, 'splash');
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    const started = Date.now();
+    await page.goto(appUrl);
+    await page.getByTestId('splash.screen').waitFor();
+    await page.getByLabel('멤버십 바코드').first().waitFor({ timeout: 20000 });
+    console.log(`stored token with splash → signed-in home: ${Date.now() - started} ms`);
+    // Device and push registration are not awaited by the start-up: give them a moment.
+    const lines = await waitForRequests(control, ['POST /user/device', 'POST /push/token']);
+    const order = ['GET /block', 'GET /splash', 'GET /user?scope=MYINFO'].map((l) => lines.indexOf(l));
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    for (const once of ['GET /splash', 'GET /user?scope=MYINFO', 'POST /user/device', 'POST /push/token']) {
+      expect(lines.filter((l) => l === once)).toHaveLength(1);
+    }
+    // Once in the start-up and once more by the signed-in stack's own check when it mounts.
+    expect(lines.filter((l) => l === 'GET /block')).toHaveLength(2);
+    expect(lines.indexOf('GET /block', lines.indexOf('GET /user?scope=MYINFO'))).toBeGreaterThan(0);
+  },
+);

@@ -19,9 +19,11 @@ export function HeaderButtonCouponAdd() {
         <AddIcon size={24} />
       </Pressable>
       {/* A sibling of the button, not a child, and it takes the touch, so tapping it does nothing. */}
-      <View style={styles.balloon} testID="header.coupon_add_balloon" onStartShouldSetResponder={() => true}>
-        <View style={styles.box}>
-          <Text style={styles.text}>쿠폰등록</Text>
+      <View style={styles.balloon} testID="header.coupon_add_balloon" pointerEvents="box-none">
+        <View style={styles.box} onStartShouldSetResponder={() => true}>
+          <Text style={styles.text} numberOfLines={1}>
+            쿠폰등록
+          </Text>
         </View>
         <View style={styles.caret} />
       </View>
@@ -32,7 +34,8 @@ export function HeaderButtonCouponAdd() {
 const styles = StyleSheet.create({
   wrap: { width: 40, height: 40, marginRight: 8, overflow: 'visible' },
   touch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  balloon: { position: 'absolute', top: 36, right: 12, zIndex: 1 },
+  // Wide enough for its text; the box hangs from the right end, under the button.
+  balloon: { position: 'absolute', top: 36, right: 12, width: 120, alignItems: 'flex-end', zIndex: 1 },
   box: {
     height: 24,
     borderRadius: 4,
