@@ -51,15 +51,13 @@ journey(
 
     await page.getByLabel('멤버십 바코드').first().click();
     await page.getByTestId('barcode_modal.number').waitFor();
-    const bars = await page
-      .getByTestId('barcode_modal.barcode.bar')
-      .evaluateAll((rects) =>
-        rects.map((r) => ({
-          x: Number(r.getAttribute('x')),
-          w: Number(r.getAttribute('width')),
-          h: Number(r.getAttribute('height')),
-        })),
-      );
+    const bars = await page.getByTestId('barcode_modal.barcode.bar').evaluateAll((rects) =>
+      rects.map((r) => ({
+        x: Number(r.getAttribute('x')),
+        w: Number(r.getAttribute('width')),
+        h: Number(r.getAttribute('height')),
+      })),
+    );
     // Redraw the module string from the bars (2 points a module) and compare with the encoder's.
     const drawn = Array.from({ length: encoderModules(CARD_NO).length }, () => '0');
     for (const bar of bars) for (let x = bar.x; x < bar.x + bar.w; x += 2) drawn[Math.round(x / 2)] = '1';

@@ -87,10 +87,16 @@ try {
   const rows = [
     ['total JS', kb(appSize.raw), kb(blankSize.raw), (appSize.raw / blankSize.raw).toFixed(2)],
     ['total JS (gzip)', kb(appSize.gzip), kb(blankSize.gzip), (appSize.gzip / blankSize.gzip).toFixed(2)],
-    [`first drawn screen (median of ${RUNS})`, `${appPaint.toFixed(0)} ms`, `${blankPaint.toFixed(0)} ms`, (appPaint / blankPaint).toFixed(2)],
+    [
+      `first drawn screen (median of ${RUNS})`,
+      `${appPaint.toFixed(0)} ms`,
+      `${blankPaint.toFixed(0)} ms`,
+      (appPaint / blankPaint).toFixed(2),
+    ],
   ];
   console.log(`\n${'figure'.padEnd(34)}${'app'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(8)}`);
-  for (const [name, a, b, r] of rows) console.log(`${name.padEnd(34)}${a.padStart(12)}${b.padStart(12)}${r.padStart(8)}`);
+  for (const [name, a, b, r] of rows)
+    console.log(`${name.padEnd(34)}${a.padStart(12)}${b.padStart(12)}${r.padStart(8)}`);
 } finally {
   await browser.close();
   await app.close();

@@ -20,7 +20,9 @@ const sandbox = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 const app = await serveDir(outDir, { host, port: appPort });
-console.log(`\n오르벨라 is running at ${app.url}  (sandbox server ${`http://${host}:${sandboxPort}/v1`}; Ctrl-C stops)\n`);
+console.log(
+  `\n오르벨라 is running at ${app.url}  (sandbox server ${`http://${host}:${sandboxPort}/v1`}; Ctrl-C stops)\n`,
+);
 
 let stopping = false;
 async function stop(code = 0) {

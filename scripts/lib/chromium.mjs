@@ -2,7 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export const INSTALL_HINT = 'Chromium not found: install it with `sudo apt-get install chromium fonts-nanum` or set CHROMIUM_PATH.';
+export const INSTALL_HINT =
+  'Chromium not found: install it with `sudo apt-get install chromium fonts-nanum` or set CHROMIUM_PATH.';
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;

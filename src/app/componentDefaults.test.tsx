@@ -7,11 +7,16 @@ test('the basic components take the app-wide defaults; their own props still win
   const methods = applyComponentDefaults();
   // Applying twice must not wrap twice.
   applyComponentDefaults();
-  expect(methods).toMatchObject({ Text: expect.not.stringMatching('none'), TextInput: expect.not.stringMatching('none') });
+  expect(methods).toMatchObject({
+    Text: expect.not.stringMatching('none'),
+    TextInput: expect.not.stringMatching('none'),
+  });
   await render(
     <ScrollView testID="scroll">
       <Text testID="text">가</Text>
-      <Text allowFontScaling testID="scaled">나</Text>
+      <Text allowFontScaling testID="scaled">
+        나
+      </Text>
       <TextInput testID="input" />
       <Image source={{ uri: 'https://example.invalid/a.png' }} testID="image" />
       <TouchableOpacity testID="touch" />

@@ -2,7 +2,6 @@
 import { type ComponentType } from 'react';
 
 import { AlertModal } from '@/components/modals/AlertModal';
-import { CalendarModal } from '@/components/modals/CalendarModal';
 import { CertModal } from '@/components/modals/CertModal';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { LoginModal } from '@/components/modals/LoginModal';
@@ -31,7 +30,8 @@ const MODAL_SCREENS: Record<string, ComponentType<any>> = {
   LoginModal,
   CertModal,
   LoadingModal,
-  CalendarModal,
+  // The calendar library is heavy; it loads when a period is first chosen.
+  CalendarModal: lazyScreen(() => import('@/components/modals/CalendarModal').then((m) => m.CalendarModal)),
   PopupModal: lazyScreen(() => import('@/screens/home/PopupModal').then((m) => m.PopupModal)),
   UpdateRequiredModal: lazyScreen(() =>
     import('@/screens/updates/UpdateRequiredModal').then((m) => m.UpdateRequiredModal),

@@ -6,6 +6,11 @@ import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps } from './types';
 
+/** The native player is part of the app binary: nothing to fetch. */
+export function preloadVectorAnimation(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function VectorAnimation({
   source,
   style,

@@ -1,7 +1,6 @@
-// Browser build: dotLottie's WASM player. The WASM file is served by the app itself
-// (public/dotlottie-player.wasm, copied by scripts/copy-wasm.mjs), never from a CDN.
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useRef, useState } from 'react';
+// Browser build: the player and its WASM are large, so they load on first use; the start-up
+// asks for them as soon as it knows a splash will play.
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { FailureBoundary } from './FailureBoundary';
@@ -9,50 +8,26 @@ import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps } from './types';
 
-setWasmUrl('/dotlottie-player.wasm');
+let player: Promise<typeof import('./DotLottiePlayer')> | undefined;
 
-export function VectorAnimation({
-  source,
-  style,
-  loop = false,
-  autoPlay = true,
-  onAnimationFinish,
-  onAnimationFailure,
-  testID,
-}: VectorAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const callbacks = useRef({ onAnimationFinish, onAnimationFailure });
-  useEffect(() => {
-    callbacks.current = { onAnimationFinish, onAnimationFailure };
-  });
+/** Starts loading the player; resolves once it can draw. */
+export function preloadVectorAnimation(): Promise<void> {
+  player ??= import('./DotLottiePlayer');
+  return player.then(() => undefined);
+}
 
-  useEffect(() => {
-    if (!player) return;
-    const finish = () => callbacks.current.onAnimationFinish?.();
-    const fail = (event: { error?: unknown }) =>
-      callbacks.current.onAnimationFailure?.(event.error instanceof Error ? event.error.message : 'animation failed');
-    player.addEventListener('complete', finish);
-    player.addEventListener('loadError', fail);
-    player.addEventListener('renderError', fail);
-    return () => {
-      player.removeEventListener('complete', finish);
-      player.removeEventListener('loadError', fail);
-      player.removeEventListener('renderError', fail);
-    };
-  }, [player]);
+const LazyPlayer = lazy(() => {
+  player ??= import('./DotLottiePlayer');
+  return player.then((m) => ({ default: m.DotLottiePlayer }));
+});
 
+export function VectorAnimation(props: VectorAnimationProps) {
   return (
-    <View style={style} testID={testID}>
-      <FailureBoundary onError={(message) => callbacks.current.onAnimationFailure?.(message)}>
-        <DotLottieReact
-          data={source}
-          loop={loop}
-          autoplay={autoPlay}
-          dotLottieRefCallback={setPlayer}
-          // The canvas otherwise keeps its own size and ignores the box it is given.
-          style={{ width: '100%', height: '100%' }}
-        />
-      </FailureBoundary>
-    </View>
+    // A player that cannot be fetched counts as an animation that cannot play.
+    <FailureBoundary onError={(message) => props.onAnimationFailure?.(message)}>
+      <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+        <LazyPlayer {...props} />
+      </Suspense>
+    </FailureBoundary>
   );
 }

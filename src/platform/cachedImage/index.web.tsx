@@ -8,12 +8,6 @@ export type { CachedImageProps } from './types';
 export function CachedImage({ uri, style, fit = 'cover', testID, accessibilityLabel }: CachedImageProps) {
   if (!uri) return null;
   return (
-    <Image
-      source={{ uri }}
-      style={style}
-      resizeMode={fit}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <Image source={{ uri }} style={style} resizeMode={fit} testID={testID} accessibilityLabel={accessibilityLabel} />
   );
 }

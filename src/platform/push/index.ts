@@ -12,7 +12,10 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus | unde
   if (status.granted) return 'granted';
   // iOS provisional and ephemeral authorisations still deliver.
   const ios = status.ios?.status;
-  if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL || ios === Notifications.IosAuthorizationStatus.EPHEMERAL) {
+  if (
+    ios === Notifications.IosAuthorizationStatus.PROVISIONAL ||
+    ios === Notifications.IosAuthorizationStatus.EPHEMERAL
+  ) {
     return 'granted';
   }
   return status.status === 'denied' ? 'denied' : 'undetermined';
@@ -102,7 +105,8 @@ export const push: PushService = {
 
   addTapListener(listener) {
     const sub = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) listener(noticeOf(response.notification));
+      if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER)
+        listener(noticeOf(response.notification));
     });
     return () => sub.remove();
   },

@@ -35,7 +35,13 @@ function handleStreamEvent(event: MessageEvent) {
   const n = parsed.notification ?? {};
   const data = typeof n.data === 'object' && n.data !== null ? (n.data as Record<string, unknown>) : {};
   sequence += 1;
-  const notice: PushNotice = { id: `web-${sequence}`, title: textOrNull(n.title), body: textOrNull(n.body), data, local: false };
+  const notice: PushNotice = {
+    id: `web-${sequence}`,
+    title: textOrNull(n.title),
+    body: textOrNull(n.body),
+    data,
+    local: false,
+  };
   const listeners = parsed.kind === 'tapped' ? tapped : parsed.kind === 'received' ? received : null;
   listeners?.forEach((listener) => listener(notice));
 }

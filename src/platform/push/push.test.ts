@@ -27,7 +27,13 @@ test('hears server pushes but not the local notifications the app shows itself',
   mockListeners.received!(notification({ type: 'push' }));
   mockListeners.received!(notification(null)); // re-shown locally: would loop back otherwise
   expect(heard).toHaveBeenCalledTimes(1);
-  expect(heard).toHaveBeenCalledWith({ id: 'n1', title: null, body: null, data: { title: '제목', body: '내용' }, local: false });
+  expect(heard).toHaveBeenCalledWith({
+    id: 'n1',
+    title: null,
+    body: null,
+    data: { title: '제목', body: '내용' },
+    local: false,
+  });
   off();
   expect(mockListeners.received).toBeUndefined();
 });
@@ -35,7 +41,10 @@ test('hears server pushes but not the local notifications the app shows itself',
 test('hears taps on server and local notifications, not other actions', () => {
   const taps = jest.fn();
   push.addTapListener(taps);
-  mockListeners.response!({ actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: notification(null) });
+  mockListeners.response!({
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: notification(null),
+  });
   mockListeners.response!({ actionIdentifier: 'dismiss', notification: notification(null) });
   expect(taps).toHaveBeenCalledTimes(1);
   expect(taps.mock.calls[0][0]).toMatchObject({ local: true, data: { title: '제목' } });

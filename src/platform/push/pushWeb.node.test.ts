@@ -73,7 +73,11 @@ test('routes deliveries and taps to their own listeners and ignores bad events',
   push.addReceivedListener((n) => delivered.push(n));
   push.addTapListener((n) => taps.push(n));
   const source = FakeEventSource.all[0];
-  const notification = { title: '스탬프 적립', body: '1개가 적립되었습니다', data: { title: '스탬프 적립', body: 'x', type: 'STAMP' } };
+  const notification = {
+    title: '스탬프 적립',
+    body: '1개가 적립되었습니다',
+    data: { title: '스탬프 적립', body: 'x', type: 'STAMP' },
+  };
   source.emit('notification', { kind: 'received', notification });
   source.emit('notification', { kind: 'tapped', notification });
   source.emit('notification', 'not json');

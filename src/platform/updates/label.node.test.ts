@@ -8,7 +8,11 @@ test.each([
   ['no update id', { ...running, updateId: null, manifest: {} }, null],
   ['a published label', { ...running, manifest: { extra: { expoClient: { extra: { updateLabel: 'v7' } } } } }, 'v7'],
   ['no label', { ...running, manifest: { extra: {} } }, 'u0a1b2c3d'],
-  ['a one-character label', { ...running, manifest: { extra: { expoClient: { extra: { updateLabel: 'v' } } } } }, 'u0a1b2c3d'],
+  [
+    'a one-character label',
+    { ...running, manifest: { extra: { expoClient: { extra: { updateLabel: 'v' } } } } },
+    'u0a1b2c3d',
+  ],
 ])('label with %s', (_name, input, label) => {
   expect(labelOf(input)).toBe(label);
 });

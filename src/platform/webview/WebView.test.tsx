@@ -38,7 +38,9 @@ async function renderView(extra: Partial<React.ComponentProps<typeof WebView>> =
   return { ref, onMessage, native };
 }
 
-const nav = (url: string) => ({ nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false } });
+const nav = (url: string) => ({
+  nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false },
+});
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -53,7 +53,8 @@ export function PopupModal() {
 
   // iOS tells at the end of a drag where the pager will rest.
   function onScrollEndDrag(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const target = (event.nativeEvent as NativeScrollEvent & { targetContentOffset?: { x: number } }).targetContentOffset;
+    const target = (event.nativeEvent as NativeScrollEvent & { targetContentOffset?: { x: number } })
+      .targetContentOffset;
     if (target) settle(target.x);
   }
 
@@ -65,7 +66,12 @@ export function PopupModal() {
 
   return (
     <View style={styles.screen} testID="popup_modal">
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="팝업 닫기" testID="popup_modal.backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityLabel="팝업 닫기"
+        testID="popup_modal.backdrop"
+      />
       <Animated.View style={[styles.card, { transform: [{ translateY }] }]}>
         <View style={styles.pictures}>
           <ScrollView

@@ -13,7 +13,16 @@ import { makeStore, type RootState } from '@/services/store/store';
 const Stack = createStackNavigator();
 
 /** The routes the home leads to, each showing its name and parameters. */
-const TARGETS = ['Notification', 'PopupModal', 'BarcodeModal', 'EventDetail', 'NoticeDetail', 'Login', 'StampHistory', 'Frquency'];
+const TARGETS = [
+  'Notification',
+  'PopupModal',
+  'BarcodeModal',
+  'EventDetail',
+  'NoticeDetail',
+  'Login',
+  'StampHistory',
+  'Frquency',
+];
 
 function Target({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;

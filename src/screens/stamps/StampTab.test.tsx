@@ -119,16 +119,17 @@ test('frequency boards: designed cards in held order, deadline, count and bars; 
   const { navigation } = await renderTab();
   const boards = screen.getAllByTestId(/^stamp_tab\.frequency\.[^.]+$/).map((b) => b.props.testID);
   // The general card has a design too, so it shows as a board and as the general card.
-  expect(boards).toEqual(['stamp_tab.frequency.ST_SUMMER', `stamp_tab.frequency.${GENERAL_STAMP_ID}`, 'stamp_tab.frequency.ST_ENDLESS']);
+  expect(boards).toEqual([
+    'stamp_tab.frequency.ST_SUMMER',
+    `stamp_tab.frequency.${GENERAL_STAMP_ID}`,
+    'stamp_tab.frequency.ST_ENDLESS',
+  ]);
   expect(screen.getByTestId('stamp_tab.frequency.ST_SUMMER.deadline')).toHaveTextContent('2025. 8. 31 까지');
   expect(screen.getByTestId('stamp_tab.frequency.ST_ENDLESS.deadline')).toHaveTextContent('기한 없음 까지');
   expect(screen.getByTestId('stamp_tab.frequency.ST_SUMMER.count')).toHaveTextContent('3 / 4');
-  expect(screen.getAllByTestId(/^stamp_tab\.frequency\.ST_SUMMER\.bar\./).map((b) => b.props.testID.split('.').pop())).toEqual([
-    'filled',
-    'filled',
-    'filled',
-    'empty',
-  ]);
+  expect(
+    screen.getAllByTestId(/^stamp_tab\.frequency\.ST_SUMMER\.bar\./).map((b) => b.props.testID.split('.').pop()),
+  ).toEqual(['filled', 'filled', 'filled', 'empty']);
   await act(async () => {
     fireEvent.press(screen.getByTestId('stamp_tab.frequency.ST_SUMMER'));
   });

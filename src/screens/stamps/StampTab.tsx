@@ -82,7 +82,9 @@ export function StampTab({ ref }: PanelPageProps) {
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={TINT_COLOR} colors={[TINT_COLOR]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={TINT_COLOR} colors={[TINT_COLOR]} />
+        }
         testID="stamp_tab.scroll"
       >
         <Frequencies />

@@ -39,7 +39,9 @@ describe('deadline text', () => {
 
 describe('circles and bars', () => {
   const fills = (stampingCount: number, stampFinishCount: number) =>
-    stampCircles({ stampingCount, stampFinishCount }).map((c) => (c.filled ? 'x' : 'o')).join('');
+    stampCircles({ stampingCount, stampFinishCount })
+      .map((c) => (c.filled ? 'x' : 'o'))
+      .join('');
 
   test.each([
     [0, 5, 'ooooo'],
@@ -52,7 +54,12 @@ describe('circles and bars', () => {
   });
 
   test('only the last circle carries the final picture, filled or not', () => {
-    expect(stampCircles({ stampingCount: 0, stampFinishCount: 4 }).map((c) => c.final)).toEqual([false, false, false, true]);
+    expect(stampCircles({ stampingCount: 0, stampFinishCount: 4 }).map((c) => c.final)).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
     expect(stampCircles({ stampingCount: 4, stampFinishCount: 4 })[3]).toEqual({ index: 3, filled: true, final: true });
     expect(stampCircles({ stampingCount: 0, stampFinishCount: 1 })[0].final).toBe(true);
   });

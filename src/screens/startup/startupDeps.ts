@@ -1,5 +1,6 @@
 // The start-up's steps bound to the app's client, storage and platform services.
 import { DEEP_LINK_PATHS } from '@/app/deepLinks';
+import { preloadVectorAnimation } from '@/platform/animation';
 import { crashReporting } from '@/platform/crashReporting';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
@@ -23,5 +24,6 @@ export function createStartupDeps(dispatch: AppDispatch): StartupDeps {
     setCrashUserId: (id) => void crashReporting.setUserId(id).catch(() => undefined),
     loadMember: (member) => dispatch(memberActions.load(member)),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    prepareSplash: () => void preloadVectorAnimation().catch(() => undefined),
   };
 }

@@ -54,6 +54,7 @@ function setup(world: World) {
         events.push(`wait ${ms}`);
         setTimeout(resolve, ms);
       }),
+    prepareSplash: () => events.push('prepare splash'),
   };
   return { deps, requests, events, store };
 }
@@ -176,4 +177,15 @@ test.each([
   ['1.0.0', 'v12', '1.0.0.12'],
 ])('app version %s with update label %s is %s', (version, label, expected) => {
   expect(appVersionWithUpdate(version, label)).toBe(expected);
+});
+
+test('the splash player is prepared during the wait, only when a splash will play', async () => {
+  const served = setup({ splash: SPLASH });
+  await run(served.deps);
+  expect(served.events.indexOf('prepare splash')).toBeLessThan(served.events.indexOf('wait 1000'));
+  for (const world of [{}, { link: 'orvella://shop-list', splash: SPLASH }, { splash: { backgroundColor: '#fff' } }]) {
+    const none = setup(world);
+    await run(none.deps);
+    expect(none.events).not.toContain('prepare splash');
+  }
 });

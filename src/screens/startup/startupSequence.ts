@@ -50,6 +50,8 @@ export interface StartupDeps {
   setCrashUserId(id: string): void;
   loadMember(member: Member): void;
   wait(ms: number): Promise<void>;
+  /** A splash will play: get its player ready during the wait (the browser build loads it on demand). */
+  prepareSplash?(): void;
   log?(line: string): void;
 }
 
@@ -124,6 +126,7 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     const answer = await deps.client.get('/splash');
     splash = answer.success ? asSplash(answer.data) : null;
   }
+  if (splash) deps.prepareSplash?.();
   await deps.wait(STARTUP_WAIT_MS);
   const signedIn = await tokenStep(deps);
   return { kind: 'end', signedIn, splash };

@@ -81,7 +81,8 @@ export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
 
   // iOS tells at the end of a drag where the pager will rest.
   function onScrollEndDrag(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const target = (event.nativeEvent as NativeScrollEvent & { targetContentOffset?: { x: number } }).targetContentOffset;
+    const target = (event.nativeEvent as NativeScrollEvent & { targetContentOffset?: { x: number } })
+      .targetContentOffset;
     if (target) settleAt(target.x);
   }
 
