@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs without ES module support: code loaded on demand is required there instead.
+    plugins: isTest ? ['dynamic-import-node'] : [],
+  };
 };

@@ -1,15 +1,25 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingNavigator } from '@/app/LoadingNavigator';
-import { LoggedInNavigator } from '@/app/LoggedInNavigator';
-import { LoggedOutNavigator } from '@/app/LoggedOutNavigator';
+import { preloadMainStacks } from '@/app/mainStacksLoader';
+import { LaunchPicture } from '@/screens/startup/LaunchPicture';
 import { useAuth } from '@/services/auth/AuthContext';
+
+const LoggedInNavigator = lazy(() => preloadMainStacks().then((m) => ({ default: m.LoggedInNavigator })));
+const LoggedOutNavigator = lazy(() => preloadMainStacks().then((m) => ({ default: m.LoggedOutNavigator })));
 
 /** One of the three stacks, by the sign-in state; a change replaces the whole stack. */
 export function AuthNavigator() {
   const { authState } = useAuth();
   if (authState.isLoading) return <LoadingNavigator />;
-  return <View style={styles.fill}>{authState.isLoggedIn ? <LoggedInNavigator /> : <LoggedOutNavigator />}</View>;
+  return (
+    <View style={styles.fill}>
+      <Suspense fallback={<LaunchPicture />}>
+        {authState.isLoggedIn ? <LoggedInNavigator /> : <LoggedOutNavigator />}
+      </Suspense>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

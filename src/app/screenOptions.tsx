@@ -19,6 +19,3 @@ export const ModalGroupOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: DIM_COLOR },
   cardOverlayEnabled: true,
 };
-
-/** The loading stack: no headers, no transitions. */
-export const LoadingScreenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };

@@ -43,10 +43,10 @@ beforeEach(() => {
 
 describe('LoginScreen', () => {
   test.each([
-    [{ success: true, data: { socialLogin: true } }, SNS_LOGIN_URL],
-    [{ success: true, data: { updateRequired: false } }, ID_LOGIN_URL],
-    [{ success: false }, ID_LOGIN_URL],
-  ])('version answer %j loads %s', async (version, url) => {
+    ['social sign-in offered', { success: true, data: { socialLogin: true } }, SNS_LOGIN_URL],
+    ['no socialLogin field', { success: true, data: { updateRequired: false } }, ID_LOGIN_URL],
+    ['a failed version request', { success: false }, ID_LOGIN_URL],
+  ])('%s: the right sign-in page', async (_, version, url) => {
     const view = await showLogin(version);
     expect(view.props.source).toEqual({ uri: url });
     expect(mockGet).toHaveBeenCalledWith(expect.stringMatching(/^\/version\/[^/]+\/(android|ios)$/));

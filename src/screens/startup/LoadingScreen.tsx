@@ -1,13 +1,13 @@
 // The launch picture while the start-up runs; each focus runs the whole start-up again.
 import { useFocusEffect } from '@react-navigation/native';
 import { type StackScreenProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { preloadMainStacks } from '@/app/mainStacksLoader';
 import { type LoadingParamList } from '@/app/routes';
-import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { launchScreen } from '@/platform/launchScreen';
+import { LaunchPicture } from '@/screens/startup/LaunchPicture';
+import { loadingStackScreens } from '@/screens/startup/loadingStackScreens';
 import { createStartupDeps } from '@/screens/startup/startupDeps';
 import { runStartup } from '@/screens/startup/startupSequence';
 import { ApiClient } from '@/services/ApiClient';
@@ -15,8 +15,6 @@ import { useAuth } from '@/services/auth/AuthContext';
 import { useAppDispatch } from '@/services/store/hooks';
 
 type Props = StackScreenProps<LoadingParamList, 'Loading'>;
-
-const LOGO_WIDTH = 180;
 
 export function LoadingScreen({ navigation }: Props) {
   const { authFuncs } = useAuth();
@@ -26,6 +24,9 @@ export function LoadingScreen({ navigation }: Props) {
     // Before the first request, so a forced sign-out during the start-up reaches the state.
     ApiClient.setDoLogout(authFuncs.logout);
     void launchScreen.hide();
+    // Fetch what comes next while the first request is under way.
+    void loadingStackScreens();
+    void preloadMainStacks();
   }, [authFuncs]);
 
   useFocusEffect(
@@ -47,14 +48,5 @@ export function LoadingScreen({ navigation }: Props) {
     }, [authFuncs, dispatch, navigation]),
   );
 
-  return (
-    <View style={styles.screen} testID="loading.screen">
-      <LinearGradient colors={['#8A1BB0', '#5A0078']} style={StyleSheet.absoluteFill} />
-      <OrvellaLogo width={LOGO_WIDTH} height={(LOGO_WIDTH * 20.33) / 120} />
-    </View>
-  );
+  return <LaunchPicture testID="loading.screen" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
