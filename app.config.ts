@@ -1,6 +1,6 @@
 // Native app configuration, read by `expo prebuild`, `expo run:*`, EAS and the bundler.
 // Build settings come from the environment; none of them is a secret that belongs in git.
-import { type ConfigContext, type ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const SCHEME = 'orvella';
 const PURPLE = '#7B00A0';

@@ -31,7 +31,15 @@ module.exports = defineConfig([
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }] },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import(...)` types the modules that load on demand.
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      // `import { type A } from 'x'` still loads 'x'; that must not pull a lazily loaded library in.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+    },
   },
   {
     files: ['src/screens/**', 'src/components/**', 'src/app/**', 'src/services/**'],

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { type Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { ARTIFACTS, journey, seedStorage, setupJourneys } from './harness';
 

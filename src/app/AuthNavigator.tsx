@@ -2,12 +2,12 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingNavigator } from '@/app/LoadingNavigator';
-import { preloadMainStacks } from '@/app/mainStacksLoader';
+import { loadAfterLaunch } from '@/app/afterLaunchLoader';
 import { LaunchPicture } from '@/screens/startup/LaunchPicture';
 import { useAuth } from '@/services/auth/AuthContext';
 
-const LoggedInNavigator = lazy(() => preloadMainStacks().then((m) => ({ default: m.LoggedInNavigator })));
-const LoggedOutNavigator = lazy(() => preloadMainStacks().then((m) => ({ default: m.LoggedOutNavigator })));
+const LoggedInNavigator = lazy(() => loadAfterLaunch().then((m) => ({ default: m.LoggedInNavigator })));
+const LoggedOutNavigator = lazy(() => loadAfterLaunch().then((m) => ({ default: m.LoggedOutNavigator })));
 
 /** One of the three stacks, by the sign-in state; a change replaces the whole stack. */
 export function AuthNavigator() {

@@ -1,15 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { type LoadingParamList } from '@/app/routes';
+import type { LoadingParamList } from '@/app/routes';
+import { loadAfterLaunch } from '@/app/afterLaunchLoader';
 import { lazyScreen } from '@/app/lazyScreen';
 import { LoadingScreen } from '@/screens/startup/LoadingScreen';
-import { loadingStackScreens } from '@/screens/startup/loadingStackScreens';
 
-// Only the launch picture is needed to draw the first screen; the other three are fetched
-// while the start-up's first request is under way (LoadingScreen asks for them).
-const AppBlockScreen = lazyScreen(() => loadingStackScreens().then((m) => m.AppBlockScreen));
-const PermissionsScreen = lazyScreen(() => loadingStackScreens().then((m) => m.PermissionsScreen));
-const SplashScreen = lazyScreen(() => loadingStackScreens().then((m) => m.SplashScreen));
+// Only the launch picture is needed to draw the first screen; the other three arrive with the
+// rest of the app (afterLaunch.ts), which LoadingScreen asks for once it is drawn.
+const AppBlockScreen = lazyScreen(() => loadAfterLaunch().then((m) => m.AppBlockScreen));
+const PermissionsScreen = lazyScreen(() => loadAfterLaunch().then((m) => m.PermissionsScreen));
+const SplashScreen = lazyScreen(() => loadAfterLaunch().then((m) => m.SplashScreen));
 
 const Stack = createStackNavigator<LoadingParamList>();
 

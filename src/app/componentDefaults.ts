@@ -1,7 +1,7 @@
 // App-wide defaults of the basic components; a component's own props override them.
 // React 19 ignores `defaultProps` on function and forwardRef components, which most of
 // React Native's components now are, so those get their render wrapped instead.
-import { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { TINT_COLOR } from '@/components/Theme';

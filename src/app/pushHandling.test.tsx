@@ -1,4 +1,4 @@
-import { type PushNotice, type PushService } from '@/platform/push';
+import type { PushNotice, PushService } from '@/platform/push';
 import { handleNotification, type NotificationContext } from '@/services/NotificationHandler';
 import { createPushNotifications, type PushPayload } from '@/services/PushNotifications';
 

@@ -1,5 +1,5 @@
 // Header options of the card routes, shared by both main stacks (same names, same titles).
-import { type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import {

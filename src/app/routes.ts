@@ -1,8 +1,8 @@
 // Route names and their parameters: the contract between the app's features.
-import { type AlertModalParams } from '@/components/modals/AlertModal';
-import { type CalendarModalParams } from '@/components/modals/CalendarModal';
-import { type SplashData } from '@/screens/startup/startupSequence';
-import { type Shop } from '@/services/types';
+import type { AlertModalParams } from '@/components/modals/AlertModal';
+import type { CalendarModalParams } from '@/components/modals/CalendarModal';
+import type { SplashData } from '@/screens/startup/startupSequence';
+import type { Shop } from '@/services/types';
 
 export interface IntroParams {
   next?: string;

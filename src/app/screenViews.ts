@@ -1,5 +1,5 @@
 // Screen-view analytics: one event per change of the current route's name.
-import { type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 /**
  * Route parameters that never go to analytics: secrets, personal data and bulk payloads.

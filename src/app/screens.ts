@@ -1,28 +1,38 @@
 // Which component each route shows. Routes whose screens are not built yet show a placeholder.
-import { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { AlertModal } from '@/components/modals/AlertModal';
 import { CertModal } from '@/components/modals/CertModal';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { LoginModal } from '@/components/modals/LoginModal';
-import { lazyScreen } from '@/app/lazyScreen';
+import { CalendarModal } from '@/components/modals/CalendarModal';
+import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
+import { CertificationScreen } from '@/screens/certification/CertificationScreen';
+import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
+import { PopupModal } from '@/screens/home/PopupModal';
+import { LoginScreen } from '@/screens/login/LoginScreen';
+import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
+import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
+import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
+import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
+import { UpdateRequiredModal } from '@/screens/updates/UpdateRequiredModal';
 
-// Only the home and the loading stack's screens load with the app; the features' screens are
-// wrapped in `lazyScreen(() => import(...))` so they load on first use.
+// These screens arrive with the main stacks, which load beside the start-up (afterLaunch.ts).
+// They are not split per screen: the web build puts whatever two chunks share into one common
+// chunk loaded before the first screen. Heavy libraries load on first use inside their screens
+// (the calendar, the animation player, and later the map and the camera scanner).
 
 const CARD_SCREENS: Record<string, ComponentType<any>> = {
   Intro: IntroScreen,
   AppBlock: AppBlockScreen,
-  Login: lazyScreen(() => import('@/screens/login/LoginScreen').then((m) => m.LoginScreen)),
-  Certification: lazyScreen(() =>
-    import('@/screens/certification/CertificationScreen').then((m) => m.CertificationScreen),
-  ),
-  AppMenuLoggedIn: lazyScreen(() => import('@/screens/menu/AppMenuScreen').then((m) => m.AppMenuScreen)),
-  AppMenuLoggedOut: lazyScreen(() => import('@/screens/menu/AppMenuScreen').then((m) => m.AppMenuScreen)),
-  CouponList: lazyScreen(() => import('@/screens/coupons/CouponListScreen').then((m) => m.CouponListScreen)),
+  Login: LoginScreen,
+  Certification: CertificationScreen,
+  AppMenuLoggedIn: AppMenuScreen,
+  AppMenuLoggedOut: AppMenuScreen,
+  CouponList: CouponListScreen,
 };
 
 const MODAL_SCREENS: Record<string, ComponentType<any>> = {
@@ -30,20 +40,13 @@ const MODAL_SCREENS: Record<string, ComponentType<any>> = {
   LoginModal,
   CertModal,
   LoadingModal,
-  // The calendar library is heavy; it loads when a period is first chosen.
-  CalendarModal: lazyScreen(() => import('@/components/modals/CalendarModal').then((m) => m.CalendarModal)),
-  PopupModal: lazyScreen(() => import('@/screens/home/PopupModal').then((m) => m.PopupModal)),
-  UpdateRequiredModal: lazyScreen(() =>
-    import('@/screens/updates/UpdateRequiredModal').then((m) => m.UpdateRequiredModal),
-  ),
-  UpdateRecommendedModal: lazyScreen(() =>
-    import('@/screens/updates/UpdateRecommendedModal').then((m) => m.UpdateRecommendedModal),
-  ),
-  UpdateAppIconModal: lazyScreen(() =>
-    import('@/screens/updates/UpdateAppIconModal').then((m) => m.UpdateAppIconModal),
-  ),
-  LogoutModal: lazyScreen(() => import('@/screens/menu/LogoutModal').then((m) => m.LogoutModal)),
-  BarcodeModal: lazyScreen(() => import('@/screens/barcode/BarcodeModal').then((m) => m.BarcodeModal)),
+  CalendarModal,
+  PopupModal,
+  UpdateRequiredModal,
+  UpdateRecommendedModal,
+  UpdateAppIconModal,
+  LogoutModal,
+  BarcodeModal,
 };
 
 export function cardScreen(route: string): ComponentType<any> {

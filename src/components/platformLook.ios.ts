@@ -1,4 +1,4 @@
-import { type SwitchProps } from 'react-native';
+import type { SwitchProps } from 'react-native';
 
 // iOS: the iOS glyph name and a switch drawn a little smaller than the system's.
 

@@ -1,4 +1,4 @@
-import { type SwitchProps } from 'react-native';
+import type { SwitchProps } from 'react-native';
 
 // Android and the browser: the Material glyph name and a white switch thumb.
 

@@ -4,11 +4,11 @@ import { useLayoutEffect } from 'react';
 import { navigationRef } from '@/app/navigationRef';
 import { ApiClient } from '@/services/ApiClient';
 import { useAuth } from '@/services/auth/AuthContext';
-import { type AuthState } from '@/services/auth/authState';
+import type { AuthState } from '@/services/auth/authState';
 import PushNotifications, { type NotificationCallback, type PushPayload } from '@/services/PushNotifications';
 import { useAppDispatch } from '@/services/store/hooks';
 import { messageActions } from '@/services/store/store';
-import { type InboxMessage } from '@/services/types';
+import type { InboxMessage } from '@/services/types';
 
 export interface NotificationContext {
   authState: AuthState;

@@ -1,8 +1,10 @@
 // The server client without any React Native import, so it also runs in plain Node.
-import { type AxiosResponse, create as createHttp } from 'axios';
+import type { AxiosResponse } from 'axios';
 
-import { type TokenStore } from '@/services/tokenStoreCore';
-import { type ApiEnvelope } from '@/services/types';
+import type { HttpTransport } from '@/services/httpTransport';
+
+import type { TokenStore } from '@/services/tokenStoreCore';
+import type { ApiEnvelope } from '@/services/types';
 
 export type { ApiEnvelope } from '@/services/types';
 
@@ -15,6 +17,8 @@ export interface ApiClientOptions {
   tokenStore: Pick<TokenStore, 'writeToken' | 'removeSignIn'>;
   /** Debug line sink; no line is written without one. */
   log?: (line: string) => void;
+  /** The HTTP transport; by default axios, loaded on first use. */
+  http?: HttpTransport;
 }
 
 export interface ApiClientInstance {
@@ -72,16 +76,20 @@ function parseBody(data: unknown): Record<string, any> | null {
 
 export function createApiClient(options: ApiClientOptions): ApiClientInstance {
   const { tokenStore, log = () => undefined } = options;
-  const http = createHttp({
-    baseURL: options.baseURL,
-    // A path is always below the base address, so the bearer token never leaves for another host.
-    allowAbsoluteUrls: false,
-    // Status and body are judged here, never by axios.
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    timeout: 0,
-  });
+  let http: Promise<HttpTransport> | null = options.http ? Promise.resolve(options.http) : null;
+  // A failed load is tried again by the next call.
+  function transport(): Promise<HttpTransport> {
+    if (!http) {
+      const loading = import('@/services/httpTransport').then((m) => m.createHttpTransport(options.baseURL));
+      loading.catch(() => {
+        if (http === loading) http = null;
+      });
+      http = loading;
+    }
+    return http;
+  }
+  // Fetched as soon as the app's first module pass is over (it cannot load during that pass).
+  setTimeout(() => void transport().catch(() => undefined), 0);
 
   let token: string | null = null;
   // Bumped by every setToken/resetToken, so a renewal can tell that it was overtaken.
@@ -117,8 +125,8 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
       'Content-Type': 'application/json',
     };
     if (authToken) headers.Authorization = 'Bearer ' + authToken;
-    return http
-      .request({ method: call.method, url: call.path, data: call.body, headers })
+    return transport()
+      .then((h) => h.request({ method: call.method, url: call.path, data: call.body, headers }))
       .then(
         (response) => handle(call, kind, response),
         () => FAILED,

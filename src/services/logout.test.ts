@@ -6,7 +6,7 @@ import { pickupOrderActions } from '@/services/store/pickupOrderSlice';
 import { shopActions } from '@/services/store/shopSlice';
 import { stampActions } from '@/services/store/stampSlice';
 import { createTokenStore, LAST_VERIFIED_KEY, TOKEN_KEY } from '@/services/tokenStoreCore';
-import { type ApiEnvelope, type Member } from '@/services/types';
+import type { ApiEnvelope, Member } from '@/services/types';
 
 function memory() {
   const map = new Map<string, string>();

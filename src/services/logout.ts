@@ -1,5 +1,5 @@
 // The one full sign-out: on the phone and on the server.
-import { type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
 import { ApiClient, type ApiClientInstance } from '@/services/ApiClient';

@@ -5,9 +5,9 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { DateData } from 'react-native-calendars';
 
 import { answerBeneath } from '@/components/modals/answerBeneath';
 import {
@@ -27,15 +27,8 @@ export interface CalendarModalParams {
   endDate: string;
 }
 
-const MONTHS = ['1월', '2월', '3월', '4월', '5월', '6월', '7월', '8월', '9월', '10월', '11월', '12월'];
-LocaleConfig.locales.ko = {
-  monthNames: MONTHS,
-  monthNamesShort: MONTHS,
-  dayNames: ['일요일', '월요일', '화요일', '수요일', '목요일', '금요일', '토요일'],
-  dayNamesShort: ['일', '월', '화', '수', '목', '금', '토'],
-  today: '오늘',
-};
-LocaleConfig.defaultLocale = 'ko';
+// The calendar library is heavy: it loads when the modal first opens.
+const Calendar = lazy(() => import('@/components/modals/PeriodCalendar').then((m) => ({ default: m.PeriodCalendar })));
 
 const monthOf = (day: string) => day.slice(0, 7);
 
@@ -60,32 +53,36 @@ export function CalendarModal() {
 
   return (
     <ModalFrame testID="calendar_modal" onPressOutside={() => navigation.goBack()} cardStyle={styles.card}>
-      <Calendar
-        testID="calendar_modal.calendar"
-        initialDate={initialDay}
-        minDate={bounds.min}
-        maxDate={bounds.max}
-        markingType="period"
-        markedDates={marks}
-        onDayPress={chooseDay}
-        onMonthChange={(month: DateData) => setShownMonth(monthOf(month.dateString))}
-        disableArrowLeft={shownMonth <= monthOf(bounds.min)}
-        disableArrowRight={shownMonth >= monthOf(bounds.max)}
-        monthFormat="yyyy년 MMMM"
-        theme={{
-          arrowColor: TINT_COLOR,
-          disabledArrowColor: FONT_GRAY,
-          textDisabledColor: FONT_GRAY,
-          todayTextColor: TINT_COLOR,
-          textDayFontSize: 14,
-          textMonthFontSize: 16,
-          textMonthFontWeight: 'bold',
-        }}
-      />
+      <Suspense fallback={<ActivityIndicator style={styles.loading} color={TINT_COLOR} />}>
+        <Calendar
+          testID="calendar_modal.calendar"
+          initialDate={initialDay}
+          minDate={bounds.min}
+          maxDate={bounds.max}
+          markingType="period"
+          markedDates={marks}
+          onDayPress={chooseDay}
+          onMonthChange={(month: DateData) => setShownMonth(monthOf(month.dateString))}
+          disableArrowLeft={shownMonth <= monthOf(bounds.min)}
+          disableArrowRight={shownMonth >= monthOf(bounds.max)}
+          monthFormat="yyyy년 MMMM"
+          theme={{
+            arrowColor: TINT_COLOR,
+            disabledArrowColor: FONT_GRAY,
+            textDisabledColor: FONT_GRAY,
+            todayTextColor: TINT_COLOR,
+            textDayFontSize: 14,
+            textMonthFontSize: 16,
+            textMonthFontWeight: 'bold',
+          }}
+        />
+      </Suspense>
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 8 },
+  // About the calendar's own height, so the card does not jump when it arrives.
+  loading: { height: 330 },
 });

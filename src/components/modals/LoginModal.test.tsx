@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { CertModal } from '@/components/modals/CertModal';
 import { LoginModal } from '@/components/modals/LoginModal';

@@ -1,6 +1,6 @@
 import { CardAnimationContext } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { type Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
 /**
  * The modal card's scale: 90 % to 100 % following the route's opening progress,

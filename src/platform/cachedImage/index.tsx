@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { type CachedImageProps } from './types';
+import type { CachedImageProps } from './types';
 
 export type { CachedImageProps } from './types';
 

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { type CachedImageProps } from './types';
+import type { CachedImageProps } from './types';
 
 export type { CachedImageProps } from './types';
 

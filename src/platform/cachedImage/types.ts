@@ -1,4 +1,4 @@
-import { type StyleProp, type ImageStyle } from 'react-native';
+import type { StyleProp, ImageStyle } from 'react-native';
 
 export interface CachedImageProps {
   /** Address of a remote picture. */

@@ -1,4 +1,4 @@
-import { type LaunchScreen } from './types';
+import type { LaunchScreen } from './types';
 
 export type { LaunchScreen } from './types';
 

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { type SecureStorage } from './types';
+import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 

@@ -1,7 +1,7 @@
 import { Accelerometer } from 'expo-sensors';
 
 import { createShakeDetector } from './shakeDetector';
-import { type ShakeSensor } from './types';
+import type { ShakeSensor } from './types';
 
 export type { ShakeSensor } from './types';
 

@@ -1,5 +1,5 @@
 import { createShakeDetector } from './shakeDetector';
-import { type ShakeSensor } from './types';
+import type { ShakeSensor } from './types';
 
 export type { ShakeSensor } from './types';
 

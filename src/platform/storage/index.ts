@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type KeyValueStorage } from './types';
+import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 

@@ -1,7 +1,7 @@
 // AsyncStorage ships its own browser implementation on top of localStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type KeyValueStorage } from './types';
+import type { KeyValueStorage } from './types';
 
 export type { KeyValueStorage } from './types';
 

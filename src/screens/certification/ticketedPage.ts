@@ -1,6 +1,6 @@
 // The ticketed ID-page protocol: a one-time ticket from the chain's server opens the
 // ID service's page for the signed-in member; the page ends with the text "done".
-import { type ApiClientInstance } from '@/services/ApiClient';
+import type { ApiClientInstance } from '@/services/ApiClient';
 import { CERTIFICATION_URL, CHANGE_PASSWORD_URL, CONFIRM_PASSWORD_URL, HOSTS } from '@/services/AppConfig';
 import { originOf } from '@/platform/webview/url';
 

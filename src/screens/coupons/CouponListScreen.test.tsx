@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '@/services/store/store';
 
-import { type CouponInfo, type HeldCoupon, type UsedCoupon } from './couponRecords';
+import type { CouponInfo, HeldCoupon, UsedCoupon } from './couponRecords';
 import { CouponListScreen } from './CouponListScreen';
 
 const mockGet = jest.fn();

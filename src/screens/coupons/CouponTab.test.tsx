@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { type PanelPageHandle } from '@/screens/home/components/panelPage';
+import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
 import { makeStore } from '@/services/store/store';
 
-import { type CouponInfo, type HeldCoupon } from './couponRecords';
+import type { CouponInfo, HeldCoupon } from './couponRecords';
 import { CouponTab } from './CouponTab';
 
 const mockGet = jest.fn();

@@ -1,7 +1,7 @@
 // Pure rules of the coupon screens: shop text, day label, period, sort orders, paths.
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
 
-import { type CouponInfo, type HeldCoupon, type UsedCoupon } from './couponRecords';
+import type { CouponInfo, HeldCoupon, UsedCoupon } from './couponRecords';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const EVERY_SHOP_TYPES = ['ALL', 'TARGET_EXCEPT'];

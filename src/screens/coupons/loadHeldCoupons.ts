@@ -1,8 +1,8 @@
 import { ApiClient } from '@/services/ApiClient';
 import { couponActions } from '@/services/store/couponSlice';
-import { type AppDispatch } from '@/services/store/store';
+import type { AppDispatch } from '@/services/store/store';
 
-import { type HeldCoupon } from './couponRecords';
+import type { HeldCoupon } from './couponRecords';
 
 /** GET "/coupon/hold" into the store; a failed answer empties the list. */
 export function loadHeldCoupons(dispatch: AppDispatch): void {

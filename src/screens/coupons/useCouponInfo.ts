@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useMountEffect } from '@/components/useMountEffect';
 import { ApiClient } from '@/services/ApiClient';
 
-import { type CouponInfo, type HeldCoupon } from './couponRecords';
+import type { CouponInfo, HeldCoupon } from './couponRecords';
 import { couponInfoPath } from './couponRules';
 
 /** The coupon's details, asked for once per mount; null until a successful answer (a failure stays null). */

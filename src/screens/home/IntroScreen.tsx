@@ -11,7 +11,7 @@ import { useAuth } from '@/services/auth/AuthContext';
 import { takeOpenByNotification } from '@/services/PushNotifications';
 import { useAppDispatch } from '@/services/store/hooks';
 import { popupActions } from '@/services/store/popupSlice';
-import { type Popup } from '@/services/types';
+import type { Popup } from '@/services/types';
 
 import { Banner } from './components/Banner';
 import { HeaderLayers } from './components/HeaderLayers';

@@ -1,7 +1,7 @@
 // The sign-in code: taken only from the redirect page, exchanged for an access token.
-import { type ApiClientInstance } from '@/services/ApiClient';
+import type { ApiClientInstance } from '@/services/ApiClient';
 import { LOGIN_REDIRECT_URL } from '@/services/AppConfig';
-import { type TokenStore } from '@/services/tokenStore';
+import type { TokenStore } from '@/services/tokenStore';
 import { originOf } from '@/platform/webview/url';
 
 export const REDIRECT_ORIGIN = originOf(LOGIN_REDIRECT_URL);

@@ -10,7 +10,7 @@ import { AppEventBus } from '@/services/AppEventBus';
 import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
 import { AuthContext } from '@/services/auth/AuthContext';
 import { makeStore, memberActions } from '@/services/store/store';
-import { type Member } from '@/services/types';
+import type { Member } from '@/services/types';
 
 const mockOpenOutside = jest.fn(async (_url: string) => true);
 jest.mock('@/platform/launcher', () => ({ launcher: { openOutside: (url: string) => mockOpenOutside(url) } }));

@@ -1,6 +1,6 @@
 // The app menu's entries and their guards, kept apart from the screen so the guard table
 // is tested without rendering.
-import { type AppEventName } from '@/services/AppEventBus';
+import type { AppEventName } from '@/services/AppEventBus';
 
 export type MenuGuard = 'none' | 'signIn' | 'verified';
 

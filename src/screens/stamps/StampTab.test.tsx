@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { storage } from '@/platform/storage';
 import { renderAtHome } from '@/screens/home/homeTestHarness';
-import { type PanelPageHandle } from '@/screens/home/components/panelPage';
+import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { GENERAL_STAMP_ID } from '@/services/AppConfig';
 import { stampActions } from '@/services/store/stampSlice';
 

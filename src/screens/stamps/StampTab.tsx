@@ -8,7 +8,7 @@ import { type PanelPageProps, PANEL_PAGE_GAP, PANEL_PAGE_WIDTH } from '@/screens
 import { ApiClient } from '@/services/ApiClient';
 import { useAppDispatch } from '@/services/store/hooks';
 import { stampActions } from '@/services/store/stampSlice';
-import { type StampCard } from '@/services/types';
+import type { StampCard } from '@/services/types';
 
 import { Frequencies } from './components/Frequencies';
 import { GeneralStamp } from './components/GeneralStamp';

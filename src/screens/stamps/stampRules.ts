@@ -1,5 +1,5 @@
 // Pure rules of the stamp page: dates, circles and the frequency cards.
-import { type Member, type StampCard } from '@/services/types';
+import type { Member, StampCard } from '@/services/types';
 
 /** The design of a frequency promotion, as GET "/stamp/custom" lists it. */
 export interface CustomStamp {

@@ -1,8 +1,8 @@
 // The service-block page: the server's HTML, and nothing that leaves it.
-import { type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { type LoadingParamList } from '@/app/routes';
+import type { LoadingParamList } from '@/app/routes';
 import { WebView } from '@/platform/webview';
 
 type Props = StackScreenProps<LoadingParamList, 'AppBlock'>;

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
-
+// A picture of the word mark rather than the vector one: the first screen stays free of the
+// vector drawing library (scripts/render-launch-logo.mjs draws it).
+const LOGO = require('@/assets/images/launch-logo.png');
 const LOGO_WIDTH = 180;
 
 /** The purple launch picture with the white logo, over the whole screen. */
@@ -10,11 +11,12 @@ export function LaunchPicture({ testID }: { testID?: string }) {
   return (
     <View style={styles.screen} testID={testID}>
       <LinearGradient colors={['#8A1BB0', '#5A0078']} style={StyleSheet.absoluteFill} />
-      <OrvellaLogo width={LOGO_WIDTH} height={(LOGO_WIDTH * 20.33) / 120} />
+      <Image source={LOGO} style={styles.logo} accessibilityLabel="오르벨라" resizeMode="contain" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_WIDTH, height: (LOGO_WIDTH * 61) / 360 },
 });

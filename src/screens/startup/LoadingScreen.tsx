@@ -1,13 +1,12 @@
 // The launch picture while the start-up runs; each focus runs the whole start-up again.
 import { useFocusEffect } from '@react-navigation/native';
-import { type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
-import { preloadMainStacks } from '@/app/mainStacksLoader';
-import { type LoadingParamList } from '@/app/routes';
+import { loadAfterLaunch } from '@/app/afterLaunchLoader';
+import type { LoadingParamList } from '@/app/routes';
 import { launchScreen } from '@/platform/launchScreen';
 import { LaunchPicture } from '@/screens/startup/LaunchPicture';
-import { loadingStackScreens } from '@/screens/startup/loadingStackScreens';
 import { createStartupDeps } from '@/screens/startup/startupDeps';
 import { runStartup } from '@/screens/startup/startupSequence';
 import { ApiClient } from '@/services/ApiClient';
@@ -25,8 +24,7 @@ export function LoadingScreen({ navigation }: Props) {
     ApiClient.setDoLogout(authFuncs.logout);
     void launchScreen.hide();
     // Fetch what comes next while the first request is under way.
-    void loadingStackScreens();
-    void preloadMainStacks();
+    void loadAfterLaunch();
   }, [authFuncs]);
 
   useFocusEffect(

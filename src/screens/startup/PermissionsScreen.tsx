@@ -1,10 +1,10 @@
 // The first-run notice of the optional permissions.
-import { type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type LoadingParamList } from '@/app/routes';
+import type { LoadingParamList } from '@/app/routes';
 import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { FilledButton } from '@/components/Buttons';
 import { IconGlyph } from '@/components/IconGlyph';

@@ -1,10 +1,10 @@
 // The server's splash animation; when it ends the start-up ends.
-import { type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type LoadingParamList } from '@/app/routes';
+import type { LoadingParamList } from '@/app/routes';
 import { SCREEN } from '@/components/Theme';
 import { VectorAnimation } from '@/platform/animation';
 import { splashAnimationSize, splashTimeoutMs } from '@/screens/startup/splashSize';

@@ -6,7 +6,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { storage } from '@/platform/storage';
 import { updates } from '@/platform/updates';
-import { type StartupDeps } from '@/screens/startup/startupSequence';
+import type { StartupDeps } from '@/screens/startup/startupSequence';
 import { ApiClient } from '@/services/ApiClient';
 import PushNotifications from '@/services/PushNotifications';
 import { type AppDispatch, memberActions } from '@/services/store/store';

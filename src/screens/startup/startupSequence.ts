@@ -1,5 +1,5 @@
 // The start-up steps, apart from the screen that shows them, so they run under fake timers.
-import { type Member } from '@/services/types';
+import type { Member } from '@/services/types';
 
 export const FIRST_AT_KEY = '@firstAt';
 export const STARTUP_WAIT_MS = 1000;

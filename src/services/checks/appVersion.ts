@@ -1,6 +1,6 @@
 // GET "/version/{version}/{os}": asked by the version check and by the sign-in screen.
 import { deviceInfo } from '@/platform/deviceInfo';
-import { type ApiClientInstance } from '@/services/ApiClient';
+import type { ApiClientInstance } from '@/services/ApiClient';
 import { type VersionStatus, versionPath } from '@/services/checks/liveChecks';
 
 export function appVersionPath() {

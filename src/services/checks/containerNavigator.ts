@@ -7,7 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { type CheckNavigator } from '@/services/checks/liveChecks';
+import type { CheckNavigator } from '@/services/checks/liveChecks';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

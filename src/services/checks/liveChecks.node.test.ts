@@ -6,7 +6,7 @@ import {
   runIconCheck,
   runVersionCheck,
 } from '@/services/checks/liveChecks';
-import { type ApiEnvelope } from '@/services/types';
+import type { ApiEnvelope } from '@/services/types';
 
 /** A stack with the navigator's rules: navigate goes back to a route already in it. */
 function fakeStack(initial: string[] = ['Intro']) {

@@ -1,6 +1,6 @@
 // The three checks the main stacks run on mount and on every return to the foreground.
 // Kept free of React so they are tested as plain functions.
-import { type ApiClientInstance } from '@/services/ApiClient';
+import type { ApiClientInstance } from '@/services/ApiClient';
 
 export interface VersionStatus {
   updateRequired?: boolean;

@@ -1,5 +1,5 @@
 import { restoreTokenAfterDecline } from '@/services/checks/restoreAfterDecline';
-import { type ApiEnvelope } from '@/services/types';
+import type { ApiEnvelope } from '@/services/types';
 
 const member = { idNo: 7, id: 'orvella01', name: '김오르', nickName: '오르미' };
 

@@ -1,12 +1,12 @@
 // "다음에" on the update-recommended notice: a reduced token restore (no pause, no device
 // registration, no splash).
-import { type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { type ApiClientInstance } from '@/services/ApiClient';
-import { type AuthFuncs } from '@/services/auth/AuthContext';
+import type { ApiClientInstance } from '@/services/ApiClient';
+import type { AuthFuncs } from '@/services/auth/AuthContext';
 import { memberActions } from '@/services/store/memberSlice';
-import { type TokenStore } from '@/services/tokenStore';
-import { type Member } from '@/services/types';
+import type { TokenStore } from '@/services/tokenStore';
+import type { Member } from '@/services/types';
 
 export interface RestoreDeps {
   tokens: Pick<TokenStore, 'readToken'>;

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { type DeliveryOrderRecord } from '@/services/types';
+import type { DeliveryOrderRecord } from '@/services/types';
 
 export const deliveryOrderActions = {
   load: createAction('DELIVERY_ORDER/LOAD', (orders: DeliveryOrderRecord[]) => ({ payload: { orders } })),

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { type OrderRecord } from '@/services/types';
+import type { OrderRecord } from '@/services/types';
 
 export const pickupOrderActions = {
   load: createAction('PICKUP_ORDER/LOAD', (orders: OrderRecord[]) => ({ payload: { orders } })),

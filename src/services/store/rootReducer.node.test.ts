@@ -1,4 +1,4 @@
-import { type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   couponActions,
@@ -14,7 +14,7 @@ import {
   shopActions,
   stampActions,
 } from '@/services/store/store';
-import { type Member } from '@/services/types';
+import type { Member } from '@/services/types';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const member: Member = {

@@ -1,4 +1,4 @@
-import { type RootState } from '@/services/store/rootReducer';
+import type { RootState } from '@/services/store/rootReducer';
 
 export const selectMember = (state: RootState) => state.member;
 export const selectCoupons = (state: RootState) => state.coupons;

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { type StampCard, type StampExpiry } from '@/services/types';
+import type { StampCard, StampExpiry } from '@/services/types';
 
 export interface StampState {
   stamps: StampCard[];

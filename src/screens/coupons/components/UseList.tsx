@@ -7,7 +7,7 @@ import { useMountEffect } from '@/components/useMountEffect';
 import { ApiClient } from '@/services/ApiClient';
 
 import { Coupon } from './use/Coupon';
-import { type UsedCoupon } from '../couponRecords';
+import type { UsedCoupon } from '../couponRecords';
 
 /** The used tab: its own list, loaded once per visit of the screen, in the server's order. */
 export function UseList() {

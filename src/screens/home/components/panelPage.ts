@@ -1,5 +1,5 @@
 // What the member panel's pager needs of each of its pages.
-import { type Ref } from 'react';
+import type { Ref } from 'react';
 
 import { SCREEN } from '@/components/Theme';
 

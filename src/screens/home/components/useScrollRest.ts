@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 // Web scroll views report no end of momentum; a pause in scroll events stands in for it.
 const SCROLL_REST_MS = 150;

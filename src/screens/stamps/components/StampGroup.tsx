@@ -6,7 +6,7 @@ import { ORVELLA_NAVY, ORVELLA_ORANGE, SCREEN } from '@/components/Theme';
 import { ApiClient } from '@/services/ApiClient';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { stampActions } from '@/services/store/stampSlice';
-import { type StampCard, type StampExpiry } from '@/services/types';
+import type { StampCard, StampExpiry } from '@/services/types';
 
 import { StampFinal, StampMark } from './StampArtwork';
 import { expiryTooltipLines, homeStampDiameter, mixWithWhite, type StampCircle, stampCircles } from '../stampRules';

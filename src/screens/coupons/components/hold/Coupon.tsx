@@ -5,7 +5,7 @@ import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { FONT_GRAY, LINE_COLOR } from '@/components/Theme';
 
-import { type HeldCoupon } from '../../couponRecords';
+import type { HeldCoupon } from '../../couponRecords';
 import { couponShopText, dayLabel, heldTicketArtwork, periodText } from '../../couponRules';
 import { useCouponInfo } from '../../useCouponInfo';
 import { CouponArtwork } from '../CouponArtwork';

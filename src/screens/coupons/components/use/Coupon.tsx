@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { FONT_GRAY, LINE_COLOR } from '@/components/Theme';
 
-import { type UsedCoupon } from '../../couponRecords';
+import type { UsedCoupon } from '../../couponRecords';
 import { periodText, usedOnText, usedShopText, usedStatusMark } from '../../couponRules';
 import { useCouponInfo } from '../../useCouponInfo';
 

@@ -1,0 +1,7 @@
+// Everything drawn after the launch picture: the loading stack's other screens and the two
+// main stacks with their screens. One chunk, fetched once the launch picture is up.
+export { LoggedInNavigator } from '@/app/LoggedInNavigator';
+export { LoggedOutNavigator } from '@/app/LoggedOutNavigator';
+export { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
+export { PermissionsScreen } from '@/screens/startup/PermissionsScreen';
+export { SplashScreen } from '@/screens/startup/SplashScreen';
