@@ -1,21 +1,20 @@
-// npm run bench: size of the browser build and time to the first drawn screen, beside a
-// blank Expo web app built in the same run.
-import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// npm run bench: the browser build's size and start-up times against the sandbox, beside a
+// blank Expo web app built in the same run. Run through tsx (it starts the TypeScript sandbox).
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { startSandbox } from '../sandbox/server.ts';
 import { CHROMIUM_ARGS, findChromium, INSTALL_HINT } from './lib/chromium.mjs';
 import { ensureDeps, root } from './lib/deps.mjs';
+import { firstScreenJs, kb, totalJs } from './lib/sizes.mjs';
 import { serveDir } from './lib/static-server.mjs';
 import { buildWeb, sandboxBuildEnv } from './lib/web-build.mjs';
 
 const RUNS = 5;
 const sandboxPort = Number(process.env.ORVELLA_BENCH_SANDBOX_PORT || 27010);
 const appPort = Number(process.env.ORVELLA_BENCH_APP_PORT || 28081);
-const blankPort = appPort + 1;
+const STARTUP_WAIT_MS = 1000;
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -24,82 +23,87 @@ if (!executablePath) {
 }
 ensureDeps();
 
-function jsFiles(dir) {
-  const out = [];
-  for (const name of readdirSync(dir)) {
-    const p = path.join(dir, name);
-    if (statSync(p).isDirectory()) out.push(...jsFiles(p));
-    else if (name.endsWith('.js')) out.push(p);
-  }
-  return out;
-}
-
-export function sizes(distDir) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(path.join(distDir, '_expo'))) {
-    const buf = readFileSync(file);
-    raw += buf.length;
-    gzip += gzipSync(buf, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-
-async function firstPaint(browser, url) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
-    const fcp = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: 15000 },
-    );
-    times.push(await fcp.jsonValue());
-    await context.close();
-  }
-  return median(times);
-}
+const ms = (n) => `${n.toFixed(0)} ms`;
 
 const appDir = path.join(root, '.tmp', 'bench-app');
 const blankDir = path.join(root, 'bench', 'blank', 'dist');
 buildWeb({ outDir: appDir, env: sandboxBuildEnv({ sandboxPort }), quiet: true });
 buildWeb({ outDir: blankDir, projectDir: path.join(root, 'bench', 'blank'), quiet: true });
 
-const sandbox = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/main.ts'], {
-  cwd: root,
-  env: { ...process.env, ORVELLA_SANDBOX_PORT: String(sandboxPort) },
-  stdio: 'ignore',
-});
-await new Promise((r) => setTimeout(r, 1500));
+const sandbox = await startSandbox({ port: sandboxPort, quiet: true });
 const app = await serveDir(appDir, { port: appPort });
-const blank = await serveDir(blankDir, { port: blankPort });
+const blank = await serveDir(blankDir, { port: appPort + 1 });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+
+/** Opens a fresh context, optionally signed in as `member`, and times until `ready` shows. */
+async function timeTo(url, ready, member) {
+  await fetch(`${sandbox.origins.chain}/__sandbox/reset`, { method: 'POST', body: '{"scenario":"no-popups"}' });
+  const seed = { token: member ? sandbox.state.issueToken(member) : undefined };
+  const context = await browser.newContext();
+  await context.addInitScript((s) => {
+    localStorage.setItem('@firstAt', '2026-01-01 09:00:00');
+    if (s.token) localStorage.setItem('orvella.secure:@token', s.token);
+  }, seed);
+  const page = await context.newPage();
+  await page.goto(url);
+  await ready(page);
+  const figures = await page.evaluate(() => {
+    const took = (part) => performance.getEntriesByType('resource').find((e) => e.name.includes(part))?.duration ?? 0;
+    return {
+      at: performance.now(),
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+      trips: took('/v1/block') + took('/v1/splash') + took('/v1/user?scope=MYINFO'),
+    };
+  });
+  await context.close();
+  return figures;
+}
+
+async function runs(url, ready, member) {
+  const all = [];
+  for (let i = 0; i < RUNS; i++) all.push(await timeTo(url, ready, member));
+  return {
+    at: median(all.map((f) => f.at)),
+    paint: median(all.map((f) => f.paint)),
+    trips: median(all.map((f) => f.trips)),
+  };
+}
+
 try {
-  const appSize = sizes(appDir);
-  const blankSize = sizes(blankDir);
-  const appPaint = await firstPaint(browser, app.url);
-  const blankPaint = await firstPaint(browser, blank.url);
+  const sizes = { app: firstScreenJs(appDir), blank: firstScreenJs(blankDir) };
+  const totals = { app: totalJs(appDir), blank: totalJs(blankDir) };
+  const blankPaint = await runs(blank.url, (p) => p.getByText('Blank').waitFor());
+  const appPaint = await runs(app.url, (p) => p.getByTestId('loading.screen').waitFor());
+  const signedOut = await runs(app.url, (p) => p.getByTestId('header.menu_button').waitFor({ timeout: 20000 }));
+  const signedIn = await runs(
+    app.url,
+    (p) => p.getByTestId('header.barcode_button').waitFor({ timeout: 20000 }),
+    'orvella01',
+  );
+  // The start-up cannot be quicker than its wait, its sequential requests and a first paint.
+  const floorOut = STARTUP_WAIT_MS + signedOut.trips + blankPaint.paint;
+  const floorIn = STARTUP_WAIT_MS + signedIn.trips + blankPaint.paint;
+
   const rows = [
-    ['total JS', kb(appSize.raw), kb(blankSize.raw), (appSize.raw / blankSize.raw).toFixed(2)],
-    ['total JS (gzip)', kb(appSize.gzip), kb(blankSize.gzip), (appSize.gzip / blankSize.gzip).toFixed(2)],
-    [
-      `first drawn screen (median of ${RUNS})`,
-      `${appPaint.toFixed(0)} ms`,
-      `${blankPaint.toFixed(0)} ms`,
-      (appPaint / blankPaint).toFixed(2),
-    ],
+    ['first-screen JS (gzip)', kb(sizes.app.gzip), kb(sizes.blank.gzip), sizes.app.gzip / sizes.blank.gzip],
+    ['first-screen JS', kb(sizes.app.raw), kb(sizes.blank.raw), sizes.app.raw / sizes.blank.raw],
+    ['total JS (gzip)', kb(totals.app.gzip), kb(totals.blank.gzip), totals.app.gzip / totals.blank.gzip],
+    ['total JS', kb(totals.app.raw), kb(totals.blank.raw), totals.app.raw / totals.blank.raw],
+    ['first drawn screen', ms(appPaint.paint), ms(blankPaint.paint), appPaint.paint / blankPaint.paint],
+    ['signed-out home (vs its floor)', ms(signedOut.at), ms(floorOut), signedOut.at / floorOut],
+    ['signed-in home (vs its floor)', ms(signedIn.at), ms(floorIn), signedIn.at / floorIn],
   ];
-  console.log(`\n${'figure'.padEnd(34)}${'app'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(8)}`);
+  console.log(
+    `\nmedians of ${RUNS} runs; floor = ${STARTUP_WAIT_MS} ms wait + the start-up's request times + the blank app's first paint`,
+  );
+  console.log(`${'figure'.padEnd(32)}${'app'.padStart(10)}${'blank/floor'.padStart(13)}${'ratio'.padStart(8)}`);
   for (const [name, a, b, r] of rows)
-    console.log(`${name.padEnd(34)}${a.padStart(12)}${b.padStart(12)}${r.padStart(8)}`);
+    console.log(`${name.padEnd(32)}${a.padStart(10)}${b.padStart(13)}${r.toFixed(2).padStart(8)}`);
+  console.log(`start-up requests: signed out ${ms(signedOut.trips)}, signed in ${ms(signedIn.trips)}`);
 } finally {
   await browser.close();
   await app.close();
   await blank.close();
-  sandbox.kill('SIGTERM');
+  await sandbox.close();
 }

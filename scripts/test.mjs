@@ -47,8 +47,11 @@ function jestRun(label, args) {
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 jestRun('unit', []);
 jestRun('journeys', ['--config', 'e2e/jest.config.js', '--runInBand']);
+// Uses the journeys' web build.
+check('size budget', process.execPath, ['scripts/budget.mjs', path.join(tmp, 'web-e2e')]);
 
 console.log(`\n${timings.join(' · ')}`);
 console.log(`${passed} passed, ${failed} failed`);
