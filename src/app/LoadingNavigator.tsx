@@ -1,15 +1,24 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { LoadingParamList } from '@/app/routes';
-import { loadAfterLaunch } from '@/app/afterLaunchLoader';
+import { afterLaunchIfLoaded, loadAfterLaunch } from '@/app/afterLaunchLoader';
 import { lazyScreen } from '@/app/lazyScreen';
 import { LoadingScreen } from '@/screens/startup/LoadingScreen';
 
 // Only the launch picture is needed to draw the first screen; the other three arrive with the
 // rest of the app (afterLaunch.ts), which LoadingScreen asks for once it is drawn.
-const AppBlockScreen = lazyScreen(() => loadAfterLaunch().then((m) => m.AppBlockScreen));
-const PermissionsScreen = lazyScreen(() => loadAfterLaunch().then((m) => m.PermissionsScreen));
-const SplashScreen = lazyScreen(() => loadAfterLaunch().then((m) => m.SplashScreen));
+const AppBlockScreen = lazyScreen(
+  () => loadAfterLaunch().then((m) => m.AppBlockScreen),
+  () => afterLaunchIfLoaded()?.AppBlockScreen,
+);
+const PermissionsScreen = lazyScreen(
+  () => loadAfterLaunch().then((m) => m.PermissionsScreen),
+  () => afterLaunchIfLoaded()?.PermissionsScreen,
+);
+const SplashScreen = lazyScreen(
+  () => loadAfterLaunch().then((m) => m.SplashScreen),
+  () => afterLaunchIfLoaded()?.SplashScreen,
+);
 
 const Stack = createStackNavigator<LoadingParamList>();
 

@@ -1,9 +1,21 @@
 // The launch picture is all the first screen needs; the rest of the app is fetched while the
 // start-up's first request is under way, long before its 1000 ms wait ends.
-let afterLaunch: Promise<typeof import('@/app/afterLaunch')> | undefined;
+type AfterLaunch = typeof import('@/app/afterLaunch');
+
+let afterLaunch: Promise<AfterLaunch> | undefined;
+let loaded: AfterLaunch | undefined;
 
 /** Starts fetching the rest of the app (once); the loading screen calls it when it is drawn. */
-export function loadAfterLaunch() {
-  afterLaunch ??= import('@/app/afterLaunch');
+export function loadAfterLaunch(): Promise<AfterLaunch> {
+  afterLaunch ??= import('@/app/afterLaunch').then((m) => (loaded = m));
   return afterLaunch;
+}
+
+/**
+ * The rest of the app once it has arrived. Screens drawn from it directly rather than through
+ * a suspending lazy component, which React would hold back for a moment even when the code
+ * is already here.
+ */
+export function afterLaunchIfLoaded(): AfterLaunch | undefined {
+  return loaded;
 }

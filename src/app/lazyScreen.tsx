@@ -2,12 +2,19 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /**
- * A screen whose code loads on first use; the browser build splits each into its own chunk.
- * `load` must use a dynamic `import()` for the split to happen.
+ * A screen whose code loads on first use; the browser build splits it into its own chunk.
+ * `load` must use a dynamic `import()` for the split to happen. `loaded` tells whether the
+ * code is already here, so the screen can be drawn at once instead of through suspense.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  loaded?: () => ComponentType<P> | undefined,
+): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
+    const Ready = loaded?.();
+    // eslint-disable-next-line react-hooks/static-components -- a module's own export, the same one every render
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
