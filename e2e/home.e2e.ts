@@ -45,3 +45,27 @@ journey(
 async function expectText(locator: Locator, text: string) {
   await locator.getByText(text, { exact: false }).first().waitFor();
 }
+
+journey(
+  'the menu\'s "스탬프" goes home and opens the panel on its stamp page',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    await fetch(`${control}/__sandbox/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'no-popups' }) });
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('header.barcode_button').waitFor();
+    const closedTop = (await page.getByTestId('member_panel').boundingBox())!.y;
+    // Start from another page of the panel, so the stamp page has to be chosen.
+    await page.getByTestId('member_panel.tab.coupon').click();
+    await page.getByTestId('member_panel.toggle_button').click();
+    await page.waitForTimeout(500);
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.quick.stamp').click();
+    await page.getByTestId('stamp_tab.general.count').waitFor();
+    await page.waitForTimeout(600);
+    // Back on the one home of the stack, not a second copy of it.
+    expect(await page.getByTestId('intro.screen').count()).toBe(1);
+    const openTop = (await page.getByTestId('member_panel').boundingBox())!.y;
+    expect(openTop).toBeLessThan(closedTop - 200);
+    expect(await page.getByTestId('stamp_tab.general.count').isVisible()).toBe(true);
+  },
+);

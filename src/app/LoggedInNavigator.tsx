@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { goBackToExisting } from '@/app/goBackToExisting';
 import { INTRO_OPTIONS_LOGGED_IN, ROUTE_OPTIONS } from '@/app/routeOptions';
 import { INITIAL_PARAMS, LOGGED_IN_CARD_ROUTES, LOGGED_IN_MODAL_ROUTES, type LoggedInParamList } from '@/app/routes';
 import { DefaultScreenOptions, ModalGroupOptions } from '@/app/screenOptions';
@@ -13,7 +14,7 @@ export function LoggedInNavigator() {
   useMainStackChecks();
   useDeepLinkOpener('loggedIn');
   return (
-    <Stack.Navigator initialRouteName="Intro">
+    <Stack.Navigator initialRouteName="Intro" UNSTABLE_router={goBackToExisting as never}>
       <Stack.Group screenOptions={DefaultScreenOptions}>
         {LOGGED_IN_CARD_ROUTES.map((name) => (
           <Stack.Screen

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { goBackToExisting } from '@/app/goBackToExisting';
 import { ROUTE_OPTIONS, INTRO_OPTIONS_LOGGED_OUT } from '@/app/routeOptions';
 import { LOGGED_OUT_CARD_ROUTES, LOGGED_OUT_MODAL_ROUTES, type LoggedOutParamList } from '@/app/routes';
 import { DefaultScreenOptions, ModalGroupOptions } from '@/app/screenOptions';
@@ -13,7 +14,7 @@ export function LoggedOutNavigator() {
   useMainStackChecks();
   useDeepLinkOpener('loggedOut');
   return (
-    <Stack.Navigator initialRouteName="Intro">
+    <Stack.Navigator initialRouteName="Intro" UNSTABLE_router={goBackToExisting as never}>
       <Stack.Group screenOptions={DefaultScreenOptions}>
         {LOGGED_OUT_CARD_ROUTES.map((name) => (
           <Stack.Screen
