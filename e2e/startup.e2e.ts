@@ -55,5 +55,26 @@ journey(
     // Once in the start-up and once more by the signed-in stack's own check when it mounts.
     expect(lines.filter((l) => l === 'GET /block')).toHaveLength(2);
     expect(lines.indexOf('GET /block', lines.indexOf('GET /user?scope=MYINFO'))).toBeGreaterThan(0);
+
+    // The home adds only what it calls for, each once; the frequency boards are asked for again
+    // after the stamp list arrives.
+    await waitForRequests(control, ['GET /popup', 'GET /icon', 'GET /stamp/ST00001929/expiry']);
+    await page.waitForTimeout(500);
+    const all = requestLines(await sandboxRequests(control));
+    const counts = Object.fromEntries([...new Set(all)].map((l) => [l, all.filter((x) => x === l).length]));
+    expect(counts).toEqual({
+      'GET /block': 2,
+      'GET /splash': 1,
+      'GET /user?scope=MYINFO': 1,
+      'POST /user/device': 1,
+      'POST /push/token': 1,
+      'GET /version/1.0.0/android': 1,
+      'GET /icon': 1,
+      'GET /main/banner': 1,
+      'GET /popup': 1,
+      'GET /stamp/hold': 1,
+      'GET /stamp/custom': 2,
+      'GET /stamp/ST00001929/expiry': 1,
+    });
   },
 );
