@@ -36,22 +36,33 @@ const app = await serveDir(appDir, { port: appPort });
 const blank = await serveDir(blankDir, { port: appPort + 1 });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
-/** Opens a fresh context, optionally signed in as `member`, and times until `ready` shows. */
-async function timeTo(url, ready, member) {
+/**
+ * Opens a fresh context, optionally signed in as `member`, and returns when the element with
+ * `testID` was first drawn: the frame after it entered the page with a size, seen by an
+ * observer in the page (Playwright's own waiting polls too coarsely to time with).
+ */
+async function timeTo(url, testID, member) {
   await fetch(`${sandbox.origins.chain}/__sandbox/reset`, { method: 'POST', body: '{"scenario":"no-popups"}' });
-  const seed = { token: member ? sandbox.state.issueToken(member) : undefined };
+  const seed = { token: member ? sandbox.state.issueToken(member) : undefined, testID };
   const context = await browser.newContext();
   await context.addInitScript((s) => {
     localStorage.setItem('@firstAt', '2026-01-01 09:00:00');
     if (s.token) localStorage.setItem('orvella.secure:@token', s.token);
+    const observer = new MutationObserver(() => {
+      const el = document.querySelector(`[data-testid="${s.testID}"]`);
+      if (!el || el.getBoundingClientRect().width === 0) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__drawnAt = performance.now()));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
   }, seed);
   const page = await context.newPage();
   await page.goto(url);
-  await ready(page);
+  await page.waitForFunction(() => window.__drawnAt, undefined, { timeout: 20000 });
   const figures = await page.evaluate(() => {
     const took = (part) => performance.getEntriesByType('resource').find((e) => e.name.includes(part))?.duration ?? 0;
     return {
-      at: performance.now(),
+      at: window.__drawnAt,
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
       trips: took('/v1/block') + took('/v1/splash') + took('/v1/user?scope=MYINFO'),
     };
@@ -60,9 +71,9 @@ async function timeTo(url, ready, member) {
   return figures;
 }
 
-async function runs(url, ready, member) {
+async function runs(url, testID, member) {
   const all = [];
-  for (let i = 0; i < RUNS; i++) all.push(await timeTo(url, ready, member));
+  for (let i = 0; i < RUNS; i++) all.push(await timeTo(url, testID, member));
   return {
     at: median(all.map((f) => f.at)),
     paint: median(all.map((f) => f.paint)),
@@ -73,14 +84,10 @@ async function runs(url, ready, member) {
 try {
   const sizes = { app: firstScreenJs(appDir), blank: firstScreenJs(blankDir) };
   const totals = { app: totalJs(appDir), blank: totalJs(blankDir) };
-  const blankPaint = await runs(blank.url, (p) => p.getByText('Blank').waitFor());
-  const appPaint = await runs(app.url, (p) => p.getByTestId('loading.screen').waitFor());
-  const signedOut = await runs(app.url, (p) => p.getByTestId('header.menu_button').waitFor({ timeout: 20000 }));
-  const signedIn = await runs(
-    app.url,
-    (p) => p.getByTestId('header.barcode_button').waitFor({ timeout: 20000 }),
-    'orvella01',
-  );
+  const blankPaint = await runs(blank.url, 'bench.blank');
+  const appPaint = await runs(app.url, 'loading.screen');
+  const signedOut = await runs(app.url, 'header.menu_button');
+  const signedIn = await runs(app.url, 'header.barcode_button', 'orvella01');
   // The start-up cannot be quicker than its wait, its sequential requests and a first paint.
   const floorOut = STARTUP_WAIT_MS + signedOut.trips + blankPaint.paint;
   const floorIn = STARTUP_WAIT_MS + signedIn.trips + blankPaint.paint;

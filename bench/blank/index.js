@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="bench.blank">
       <Text>Blank</Text>
     </View>
   );
