@@ -2,7 +2,15 @@ import path from 'node:path';
 
 import JsBarcode from 'jsbarcode';
 
-import { ARTIFACTS, journey, requestLines, sandboxRequests, seedStorage, setupJourneys } from './harness';
+import {
+  ARTIFACTS,
+  journey,
+  requestLines,
+  settledRequests,
+  sandboxRequests,
+  seedStorage,
+  setupJourneys,
+} from './harness';
 
 setupJourneys();
 
@@ -28,7 +36,8 @@ journey(
 
     await page.getByTestId('coupon_tab.header_button').click();
     await page.getByTestId('coupon_list.hold.total').getByText('총 5장').waitFor();
-    const before = requestLines(await sandboxRequests(control)).length;
+    // Every ticket asks for its own details: let those come in first.
+    const before = (await settledRequests(control)).length;
     await page.getByTestId('coupon_list.tabs.tab_1').click();
     await page.getByTestId('coupon_list.use').getByText('사용완료', { exact: false }).first().waitFor();
     await page.getByTestId('coupon_list.tabs.tab_0').click();

@@ -98,6 +98,18 @@ export async function waitForRequests(control: string, lines: string[], timeoutM
   }
 }
 
+/** The request log once nothing new has arrived for `quietMs`. */
+export async function settledRequests(control: string, quietMs = 400, timeoutMs = 5000): Promise<string[]> {
+  const until = Date.now() + timeoutMs;
+  let last = requestLines(await sandboxRequests(control));
+  for (;;) {
+    await new Promise((r) => setTimeout(r, quietMs));
+    const now = requestLines(await sandboxRequests(control));
+    if (now.length === last.length || Date.now() > until) return now;
+    last = now;
+  }
+}
+
 /** "METHOD path?query" lines of the log, for readable assertions. */
 export function requestLines(log: LoggedRequest[]): string[] {
   return log.map((r) => {
