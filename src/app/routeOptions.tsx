@@ -46,7 +46,8 @@ const lightBack: StackNavigationOptions['headerLeft'] = (props) =>
   props.canGoBack ? <HeaderButtonBack {...props} light /> : undefined;
 
 export const ROUTE_OPTIONS: Record<string, Options> = {
-  AppBlock: { headerShown: false, animation: 'none' },
+  // Nothing leaves the block page: no header, and no swipe back either.
+  AppBlock: { headerShown: false, animation: 'none', gestureEnabled: false },
   NewsList: titled('새소식'),
   EventDetail: bordered('이벤트'),
   NoticeDetail: bordered('공지사항'),
