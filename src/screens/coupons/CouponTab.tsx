@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { IconGlyph } from '@/components/IconGlyph';
 import { TINT_COLOR } from '@/components/Theme';
-import { type PanelPageProps, PANEL_PAGE_GAP, PANEL_PAGE_WIDTH } from '@/screens/home/components/panelPage';
+import { type PanelPageProps, panelPageStyles } from '@/screens/home/components/panelPage';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import { Coupon } from './components/hold/Coupon';
@@ -26,7 +26,7 @@ export function CouponTab({ ref }: PanelPageProps) {
   useImperativeHandle(ref, () => ({ load }), [load]);
 
   return (
-    <View style={styles.page} testID="coupon_tab">
+    <View style={panelPageStyles.card} testID="coupon_tab">
       <Pressable
         onPress={() => navigation.navigate('CouponList')}
         style={styles.header}
@@ -75,15 +75,6 @@ export function CouponTab({ ref }: PanelPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    width: PANEL_PAGE_WIDTH,
-    marginRight: PANEL_PAGE_GAP,
-    flex: 1,
-    backgroundColor: 'white',
-    borderRadius: 16,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16 },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#111111' },
   count: { color: TINT_COLOR },

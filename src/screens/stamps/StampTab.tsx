@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
 import { storage } from '@/platform/storage';
-import { type PanelPageProps, PANEL_PAGE_GAP, PANEL_PAGE_WIDTH } from '@/screens/home/components/panelPage';
+import { type PanelPageProps, panelPageStyles } from '@/screens/home/components/panelPage';
 import { ApiClient } from '@/services/ApiClient';
 import { useAppDispatch } from '@/services/store/hooks';
 import { stampActions } from '@/services/store/stampSlice';
@@ -63,7 +63,7 @@ export function StampTab({ ref }: PanelPageProps) {
   }
 
   return (
-    <View style={styles.page} testID="stamp_tab">
+    <View style={panelPageStyles.card} testID="stamp_tab">
       <Text style={styles.heading}>스탬프</Text>
       {hintVisible ? (
         <View style={styles.hint} testID="stamp_tab.refresh_hint">
@@ -95,15 +95,6 @@ export function StampTab({ ref }: PanelPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    width: PANEL_PAGE_WIDTH,
-    marginRight: PANEL_PAGE_GAP,
-    flex: 1,
-    backgroundColor: 'white',
-    borderRadius: 16,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#111111', marginHorizontal: 16 },
   hint: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 // What the member panel's pager needs of each of its pages.
 import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SCREEN } from '@/components/Theme';
 
@@ -16,3 +17,16 @@ export interface PanelPageProps {
 export const PANEL_PAGE_WIDTH = SCREEN.WIDTH - 48;
 export const PANEL_PAGE_GAP = 12;
 export const PANEL_PAGE_INTERVAL = PANEL_PAGE_WIDTH + PANEL_PAGE_GAP;
+
+/** The white card every page of the pager is drawn on. */
+export const panelPageStyles = StyleSheet.create({
+  card: {
+    width: PANEL_PAGE_WIDTH,
+    marginRight: PANEL_PAGE_GAP,
+    flex: 1,
+    backgroundColor: 'white',
+    borderRadius: 16,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+});
