@@ -1,6 +1,7 @@
 // Finds the system's Chromium: CHROMIUM_PATH, else the first browser on PATH.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 export const INSTALL_HINT =
   'Chromium not found: install it with `sudo apt-get install chromium fonts-nanum` or set CHROMIUM_PATH.';
@@ -19,12 +20,5 @@ export function findChromium() {
   return null;
 }
 
-export const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// Without the background-networking flags Chromium keeps reaching for hosts this machine cannot reach.
+export const CHROMIUM_ARGS = createRequire(import.meta.url)('./chromium-args.json');
