@@ -2,7 +2,7 @@
 // is a number, no handler run. From any other origin: nothing at all, valid or not.
 import assert from 'node:assert/strict';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { createBridgeReceiver } from './bridgeReceiver';
 
