@@ -32,3 +32,10 @@ jest.mock('expo-contacts', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   Contact: class {},
 }));
+
+// The contact picker reads the address book through the legacy entry.
+jest.mock('expo-contacts/legacy', () => ({
+  __esModule: true,
+  Fields: { FirstName: 'firstName', LastName: 'lastName', PhoneNumbers: 'phoneNumbers' },
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+}));
