@@ -9,6 +9,9 @@ import { CalendarModal } from '@/components/modals/CalendarModal';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import { ContactsModal } from '@/screens/contacts/ContactsModal';
+import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
+import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
@@ -33,6 +36,9 @@ const CARD_SCREENS: Record<string, ComponentType<any>> = {
   AppMenuLoggedIn: AppMenuScreen,
   AppMenuLoggedOut: AppMenuScreen,
   CouponList: CouponListScreen,
+  // The gift shop and the contact picker it shares with the membership page.
+  Giftshop: GiftshopScreen,
+  Contacts: ContactsScreen,
 };
 
 const MODAL_SCREENS: Record<string, ComponentType<any>> = {
@@ -47,6 +53,8 @@ const MODAL_SCREENS: Record<string, ComponentType<any>> = {
   UpdateAppIconModal,
   LogoutModal,
   BarcodeModal,
+  // The contacts permission notice of the partner page bridges.
+  ContactsModal,
 };
 
 export function cardScreen(route: string): ComponentType<any> {

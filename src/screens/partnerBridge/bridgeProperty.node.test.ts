@@ -99,15 +99,13 @@ function brokenData(type: string): fc.Arbitrary<Message> | null {
 
 /** An object message that breaks at least one rule, as the text the page posts. */
 function brokenObject(supportList: string[]): fc.Arbitrary<string> {
-  const valid = fc
-    .constantFrom(...supportList)
-    .chain((type) =>
-      fc.record({
-        type: fc.constant<Json>(type),
-        messageId: fc.double({ noNaN: true, noDefaultInfinity: true }),
-        data: validData(type),
-      }),
-    );
+  const valid = fc.constantFrom(...supportList).chain((type) =>
+    fc.record({
+      type: fc.constant<Json>(type),
+      messageId: fc.double({ noNaN: true, noDefaultInfinity: true }),
+      data: validData(type),
+    }),
+  );
   const set = (m: Message, key: string, value: Json | undefined): Message => {
     const copy: Message = { ...m };
     if (value === undefined) delete copy[key];
