@@ -63,7 +63,8 @@ function setup(mode: DeleteMode) {
   store.dispatch(popupActions.load([{ imageUrl: 'p.png', ref: null }]));
   store.dispatch(geoActions.update(37.5, 127.0));
   const logout = jest.fn();
-  const run = doLogout({ logout, dispatch: store.dispatch, client, tokens });
+  const api = { deletePushToken: () => client.delete('/push/token'), revokeToken: () => client.post('/auth/revoke') };
+  const run = doLogout({ logout, dispatch: store.dispatch, client, api, tokens });
   return { secure, plain, client, sent, store, logout, run, settle: (e: ApiEnvelope) => settleDelete(e) };
 }
 

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMountEffect } from '@/components/useMountEffect';
 import { shakeSensor } from '@/platform/shake';
 import { storage } from '@/platform/storage';
-import { ApiClient } from '@/services/ApiClient';
+import { getPopups, type Popup } from '@/services/api/popup';
 import { useAuth } from '@/services/auth/AuthContext';
+import { useLatest } from '@/services/loading';
 import { takeOpenByNotification } from '@/services/PushNotifications';
 import { useAppDispatch } from '@/services/store/hooks';
 import { popupActions } from '@/services/store/popupSlice';
-import type { Popup } from '@/services/types';
 
 import { Banner } from './components/Banner';
 import { HeaderLayers } from './components/HeaderLayers';
@@ -29,6 +29,14 @@ type Nav = {
   getState(): { routeNames: string[] } | undefined;
 };
 
+/** The day's popups, or null when the member hid them today; a failed load gives none. */
+async function loadPopups(): Promise<Popup[] | null> {
+  const stored = await storage.getItem(PREVENT_POPUP_DATE_KEY).catch(() => null);
+  if (!shouldAskPopups(stored, new Date())) return null;
+  const answer = await getPopups();
+  return answer.success ? answer.data : [];
+}
+
 /** The home screen: banner and sections in one scroll, the member panel over it. */
 export function IntroScreen() {
   const navigation = useNavigation<Nav>();
@@ -38,15 +46,7 @@ export function IntroScreen() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [panelLayer] = useState(() => new Animated.Value(0));
 
-  /** Asks for the day's popups unless hidden today; true when there are some to show. */
-  async function loadPopups(): Promise<boolean> {
-    const stored = await storage.getItem(PREVENT_POPUP_DATE_KEY).catch(() => null);
-    if (!shouldAskPopups(stored, new Date())) return false;
-    const answer = await ApiClient.get<Popup[]>('/popup');
-    const popups = answer.success && Array.isArray(answer.data) ? answer.data : [];
-    dispatch(popupActions.load(popups));
-    return popups.length > 0;
-  }
+  const popups = useLatest();
 
   useMountEffect(() => {
     navigation.setOptions({ headerBackground: () => <HeaderLayers scrollY={scrollY} panel={panelLayer} /> });
@@ -60,9 +60,10 @@ export function IntroScreen() {
       return () => clearTimeout(timer);
     }
 
-    let mounted = true;
-    void loadPopups().then((shown) => {
-      if (mounted && shown) navigation.navigate('PopupModal');
+    popups.run(loadPopups, (list) => {
+      if (!list) return;
+      dispatch(popupActions.load(list));
+      if (list.length > 0) navigation.navigate('PopupModal');
     });
 
     // The sign-in state cannot change under a mounted home: each change mounts a new stack.
@@ -70,10 +71,7 @@ export function IntroScreen() {
     const removeShake = shakeSensor.addShakeListener(() => {
       if (signedIn) navigation.navigate('BarcodeModal');
     });
-    return () => {
-      mounted = false;
-      removeShake();
-    };
+    return removeShake;
   });
 
   const onPanelChange = useCallback(

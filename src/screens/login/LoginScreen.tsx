@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { launcher } from '@/platform/launcher';
 import { WebView, type WebViewMessage } from '@/platform/webview';
-import { ApiClient } from '@/services/ApiClient';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { getVersionStatus } from '@/services/api/version';
 import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
 import { useAuth } from '@/services/auth/AuthContext';
-import { fetchVersionStatus } from '@/services/checks/appVersion';
+import { useLoad } from '@/services/loading';
 import { tokenStore } from '@/services/tokenStore';
 import { decideLoginAddress } from '@/screens/login/loginAddress';
 import { exchangeSignInCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/signInCode';
@@ -23,22 +24,13 @@ export function LoginScreen() {
   const navigation = useNavigation<LoginNavigation>();
   const { authFuncs } = useAuth();
   // Unknown until the version answer has come; the header alone shows meanwhile.
-  const [socialLogin, setSocialLogin] = useState<boolean | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void fetchVersionStatus(ApiClient).then((status) => {
-      if (alive) setSocialLogin(status?.socialLogin === true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const version = useLoad(() => getVersionStatus(deviceInfo.appVersion, deviceInfo.platform), []);
+  const socialLogin = version === undefined ? null : version.success && version.data.socialLogin === true;
 
   const receiveMessage = useCallback(
     async (message: WebViewMessage) => {
       if (!isFromRedirectPage(message)) return;
-      const stored = await exchangeSignInCode(message.data, { client: ApiClient, tokens: tokenStore });
+      const stored = await exchangeSignInCode(message.data, { tokens: tokenStore });
       // The loading stack replaces this one and signs in with the stored token.
       if (stored) authFuncs.login();
     },

@@ -36,7 +36,7 @@ export function SplashScreen({ route }: Props) {
     <View
       style={[
         styles.screen,
-        { backgroundColor: splashData.backgroundColor, paddingTop: insets.top, paddingBottom: insets.bottom },
+        { backgroundColor: splashData.backgroundColor ?? undefined, paddingTop: insets.top, paddingBottom: insets.bottom },
       ]}
       testID="splash.screen"
     >

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ORVELLA_NAVY, ORVELLA_ORANGE, SCREEN } from '@/components/Theme';
-import { ApiClient } from '@/services/ApiClient';
+import { getStampExpiries, type StampCard, type StampExpiry } from '@/services/api/stamp';
+import { useLatest } from '@/services/loading';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { stampActions } from '@/services/store/stampSlice';
-import type { StampCard, StampExpiry } from '@/services/types';
 
 import { StampFinal, StampMark } from './StampArtwork';
 import { expiryTooltipLines, homeStampDiameter, mixWithWhite, type StampCircle, stampCircles } from '../stampRules';
@@ -26,19 +26,20 @@ export function StampGroup({ data }: { data: StampCard }) {
   const dispatch = useAppDispatch();
   const expiries = useAppSelector((state) => state.stamp.expiries[data.stampId] ?? NO_EXPIRIES);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
-  const latest = useRef(0);
+  const loads = useLatest();
 
   // Every new card record (each stamp list load) asks again.
   useEffect(() => {
-    const request = ++latest.current;
     const stampId = data.stampId;
-    void ApiClient.get<StampExpiry[]>(`/stamp/${encodeURIComponent(stampId)}/expiry`).then((answer) => {
-      // An older answer must not overwrite a newer one.
-      if (request !== latest.current || !answer.success) return;
-      setOpenIndex(null);
-      dispatch(stampActions.loadExpiries(stampId, Array.isArray(answer.data) ? answer.data : []));
-    });
-  }, [data, dispatch]);
+    loads.run(
+      () => getStampExpiries(stampId),
+      (answer) => {
+        if (!answer.success) return;
+        setOpenIndex(null);
+        dispatch(stampActions.loadExpiries(stampId, answer.data));
+      },
+    );
+  }, [data, dispatch, loads]);
 
   function toggle(index: number) {
     if (openIndex === index) {

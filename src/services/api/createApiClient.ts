@@ -1,7 +1,7 @@
 // The server client without any React Native import, so it also runs in plain Node.
 import type { AxiosResponse } from 'axios';
 
-import type { HttpTransport } from '@/services/httpTransport';
+import type { HttpTransport } from '@/services/api/httpTransport';
 
 import type { TokenStore } from '@/services/tokenStoreCore';
 import type { ApiEnvelope } from '@/services/types';
@@ -80,7 +80,7 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
   // A failed load is tried again by the next call.
   function transport(): Promise<HttpTransport> {
     if (!http) {
-      const loading = import('@/services/httpTransport').then((m) => m.createHttpTransport(options.baseURL));
+      const loading = import('@/services/api/httpTransport').then((m) => m.createHttpTransport(options.baseURL));
       loading.catch(() => {
         if (http === loading) http = null;
       });

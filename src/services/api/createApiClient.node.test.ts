@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type ApiClientInstance, createApiClient } from '@/services/createApiClient';
+import { type ApiClientInstance, createApiClient } from '@/services/api/createApiClient';
 
 // A real HTTP server stands in for the chain's server; each test sets how it answers.
 interface Seen {
