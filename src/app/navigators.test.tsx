@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { LoggedInNavigator } from '@/app/LoggedInNavigator';
@@ -123,7 +123,8 @@ async function show(Navigator: () => React.ReactElement) {
 
 const current = () => navigationRef.getCurrentRoute();
 const go = async (name: string, params?: object) => {
-  await act(async () => navigationRef.navigate(name, params));
+  // Names and params come from the tables here, untyped on purpose.
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
 };
 
 test.each([

@@ -68,3 +68,19 @@ export interface OrderRecord {
 export interface DeliveryOrderRecord extends OrderRecord {
   deliveryStatus: DeliveryState;
 }
+
+/** The running reservation campaign (GET "/order/reserve/active"), shown by the order-kind modal. */
+export interface ReserveCampaign {
+  buttonText: string;
+  buttonImageUrl: string;
+}
+
+/** One time-coupon promotion (an element of GET "/promo/time-coupon"), passed whole to its modal. */
+export interface TimeCouponPromotion {
+  id: string | number;
+  title: string;
+  content: string;
+  isAttended: boolean;
+  downloadAll: boolean;
+  coupons: unknown[];
+}

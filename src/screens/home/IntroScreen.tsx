@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/app/routes';
 import { useMountEffect } from '@/components/useMountEffect';
 import { shakeSensor } from '@/platform/shake';
 import { storage } from '@/platform/storage';
@@ -23,12 +23,6 @@ import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from './ho
 export const OPEN_INBOX_DELAY_MS = 1000;
 const PANEL_FADE_MS = 200;
 
-type Nav = {
-  navigate(name: 'Notification' | 'PopupModal' | 'BarcodeModal'): void;
-  setOptions(options: { headerBackground: () => React.ReactNode }): void;
-  getState(): { routeNames: string[] } | undefined;
-};
-
 /** The day's popups, or null when the member hid them today; a failed load gives none. */
 async function loadPopups(): Promise<Popup[] | null> {
   const stored = await storage.getItem(PREVENT_POPUP_DATE_KEY).catch(() => null);
@@ -38,8 +32,7 @@ async function loadPopups(): Promise<Popup[] | null> {
 }
 
 /** The home screen: banner and sections in one scroll, the member panel over it. */
-export function IntroScreen() {
-  const navigation = useNavigation<Nav>();
+export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
   const dispatch = useAppDispatch();
   const { authState } = useAuth();
   const insets = useSafeAreaInsets();

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderScreen } from '@test/render';
 
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
-import { AuthContext } from '@/services/auth/AuthContext';
 
 const mockGet = jest.fn();
 const mockPost = jest.fn();
@@ -17,20 +15,11 @@ jest.mock('@/services/ApiClient', () => ({
 jest.mock('@/services/tokenStore', () => ({ tokenStore: { writeToken: (t: string) => mockWriteToken(t) } }));
 jest.mock('@/platform/launcher', () => ({ launcher: { openOutside: (url: string) => mockOpenOutside(url) } }));
 
-const Stack = createStackNavigator();
 const authFuncs = { login: jest.fn(), logout: jest.fn(), ignoreToken: jest.fn(), restoreToken: jest.fn() };
 
 async function showLogin(version: object) {
   mockGet.mockResolvedValue(version);
-  await render(
-    <AuthContext.Provider value={{ authState: { isLoading: false, isLoggedIn: false }, authFuncs }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Login" component={LoginScreen} options={{ title: '로그인' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
-  );
+  await renderScreen(LoginScreen, { name: 'Login', loggedIn: false, authFuncs });
   return screen.findByTestId('login.webview');
 }
 

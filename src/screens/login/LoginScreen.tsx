@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routes';
 import { launcher } from '@/platform/launcher';
 import { WebView, type WebViewMessage } from '@/platform/webview';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -18,10 +17,7 @@ import { originOf } from '@/platform/webview/url';
 // The ID service's pages and the app site's redirect page, which posts the code.
 const ALLOWED_ORIGINS = [originOf(HOSTS.id), REDIRECT_ORIGIN];
 
-type LoginNavigation = StackNavigationProp<Record<string, object | undefined>>;
-
-export function LoginScreen() {
-  const navigation = useNavigation<LoginNavigation>();
+export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const { authFuncs } = useAuth();
   // Unknown until the version answer has come; the header alone shows meanwhile.
   const version = useLoad(() => getVersionStatus(deviceInfo.appVersion, deviceInfo.platform), []);

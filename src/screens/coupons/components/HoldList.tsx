@@ -5,6 +5,7 @@ import { EmptyContainer } from '@/components/EmptyContainer';
 import { Select } from '@/components/Select';
 import { TINT_COLOR } from '@/components/Theme';
 import { useMountEffect } from '@/components/useMountEffect';
+import { selectCoupons } from '@/services/store/couponSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import { Coupon } from './hold/Coupon';
@@ -14,7 +15,7 @@ import { loadHeldCoupons } from '../loadHeldCoupons';
 /** The held tab: reloads the store's list once and shows it at once, sorted as chosen. */
 export function HoldList() {
   const dispatch = useAppDispatch();
-  const coupons = useAppSelector((state) => state.coupons);
+  const coupons = useAppSelector(selectCoupons);
   const [sortIndex, setSortIndex] = useState(0);
   const sorted = useMemo(() => sortCoupons(coupons, SORTS[sortIndex]), [coupons, sortIndex]);
 

@@ -18,6 +18,7 @@ import { StampTab } from '@/screens/stamps/StampTab';
 import { memberDisplayName } from '@/screens/stamps/stampRules';
 import { AppEventBus } from '@/services/AppEventBus';
 import { useAppSelector } from '@/services/store/hooks';
+import { selectMember } from '@/services/store/memberSlice';
 
 import { Beta } from './Beta';
 import { PANEL_PAGE_INTERVAL, type PanelPageHandle } from './panelPage';
@@ -45,7 +46,7 @@ export interface AtLoggedInProps {
 /** The signed-in content of the member panel: greeting, three tabs and the pager of pages. */
 export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
   const insets = useSafeAreaInsets();
-  const member = useAppSelector((state) => state.member);
+  const member = useAppSelector(selectMember);
   const [active, setActive] = useState(STAMP_PAGE);
   const pager = useRef<ScrollView>(null);
   const stampPage = useRef<PanelPageHandle>(null);

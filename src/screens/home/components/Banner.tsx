@@ -24,11 +24,9 @@ const WIDTH = SCREEN.WIDTH;
 const SIZE = bannerSize(SCREEN.WIDTH, SCREEN.HEIGHT);
 const NO_SLIDES: MainBannerItem[] = [];
 
-type Nav = { navigate(name: 'EventDetail' | 'NoticeDetail', params: { id: string }): void };
-
 /** The image banner at the top of the home scroll. */
 export function Banner() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const answer = useLoad(getMainBanners, []);
   const slides = answer?.success ? answer.data : NO_SLIDES;
   const [index, setIndex] = useState(0);

@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAtHome } from '@/screens/home/homeTestHarness';
+import { renderScreen } from '@test/render';
 import { AppEventBus } from '@/services/AppEventBus';
 
 import { Panel } from './Panel';
 import { PANEL_PAGE_INTERVAL } from './panelPage';
+
+/** The routes the home leads to. */
+const HOME_ROUTES = ['Notification', 'PopupModal', 'BarcodeModal', 'EventDetail', 'NoticeDetail', 'Login', 'StampHistory', 'Frquency'];
 
 // Each page records its loads under its own name.
 const mockLoads: string[] = [];
@@ -43,7 +46,7 @@ function Home() {
 }
 
 async function renderPanel(loggedIn = true, member: object | null = { nickName: '오르미', name: '김오르' }) {
-  const utils = await renderAtHome(Home, { loggedIn, state: { member: member as any } });
+  const utils = await renderScreen(Home, { routes: HOME_ROUTES,  loggedIn, state: { member: member as any } });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });

@@ -6,14 +6,13 @@ import { CachedImage } from '@/platform/cachedImage';
 import { getStampDesigns } from '@/services/api/stamp';
 import { useLoad } from '@/services/loading';
 import { useAppSelector } from '@/services/store/hooks';
+import { selectStamps } from '@/services/store/stampSlice';
 
 import { deadlineText, type FrequencyCard, pickFrequencyCards, stampCircles } from '../stampRules';
 
-type Nav = { navigate(name: 'Frquency', params: { frequancy: FrequencyCard }): void };
-
 /** The boards of the held cards that have a design of their own. */
 export function Frequencies() {
-  const stamps = useAppSelector((state) => state.stamp.stamps);
+  const stamps = useAppSelector(selectStamps);
   // The designs are asked again after every change of the stamp list.
   const cards = useLoad(async () => {
     const answer = await getStampDesigns();
@@ -31,7 +30,7 @@ export function Frequencies() {
 }
 
 function FrequencyBoard({ card }: { card: FrequencyCard }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const testID = `stamp_tab.frequency.${card.stampId}`;
   return (
     <Pressable

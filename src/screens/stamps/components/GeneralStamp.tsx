@@ -5,19 +5,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FONT_GRAY, ORVELLA_ORANGE } from '@/components/Theme';
 import { GENERAL_STAMP_ID } from '@/services/AppConfig';
 import { useAppSelector } from '@/services/store/hooks';
+import { selectMember } from '@/services/store/memberSlice';
+import { selectStamps } from '@/services/store/stampSlice';
 
 import { StampGroup } from './StampGroup';
 import { memberDisplayName, mixWithWhite } from '../stampRules';
-
-type Nav = { navigate(name: 'StampHistory'): void };
 
 const GRADIENT = [ORVELLA_ORANGE, mixWithWhite(ORVELLA_ORANGE, 0.3)] as const;
 
 /** The general stamp card: its board with the grid, the history button and the notes. */
 export function GeneralStamp() {
-  const navigation = useNavigation<Nav>();
-  const card = useAppSelector((state) => state.stamp.stamps.find((stamp) => stamp.stampId === GENERAL_STAMP_ID));
-  const member = useAppSelector((state) => state.member);
+  const navigation = useNavigation();
+  const card = useAppSelector(selectStamps).find((stamp) => stamp.stampId === GENERAL_STAMP_ID);
+  const member = useAppSelector(selectMember);
   if (!card) return null;
 
   const openHistory = () => navigation.navigate('StampHistory');

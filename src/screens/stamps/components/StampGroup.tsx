@@ -6,7 +6,7 @@ import { ORVELLA_NAVY, ORVELLA_ORANGE, SCREEN } from '@/components/Theme';
 import { getStampExpiries, type StampCard, type StampExpiry } from '@/services/api/stamp';
 import { useLatest } from '@/services/loading';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { stampActions } from '@/services/store/stampSlice';
+import { selectCardExpiries, stampActions } from '@/services/store/stampSlice';
 
 import { StampFinal, StampMark } from './StampArtwork';
 import { expiryTooltipLines, homeStampDiameter, mixWithWhite, type StampCircle, stampCircles } from '../stampRules';
@@ -19,12 +19,10 @@ const TOOLTIP_WIDTH = 96;
 const TOOLTIP_HEIGHT = 44;
 const ARROW = 6;
 
-const NO_EXPIRIES: StampExpiry[] = [];
-
 /** The home grid of a card's stamp circles, with each earned stamp's expiry on a tap. */
 export function StampGroup({ data }: { data: StampCard }) {
   const dispatch = useAppDispatch();
-  const expiries = useAppSelector((state) => state.stamp.expiries[data.stampId] ?? NO_EXPIRIES);
+  const expiries = useAppSelector((state) => selectCardExpiries(state, data.stampId));
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const loads = useLatest();
 

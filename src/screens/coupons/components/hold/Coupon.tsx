@@ -10,8 +10,6 @@ import { couponShopText, dayLabel, heldTicketArtwork, periodText } from '../../c
 import { useCouponInfo } from '../../useCouponInfo';
 import { CouponArtwork } from '../CouponArtwork';
 
-type Nav = { navigate(name: 'CouponDetail', params: { couponId: string; couponNo: string }): void };
-
 export const TICKET_HEIGHT = 96;
 const BAND_WIDTH = 72;
 
@@ -23,7 +21,7 @@ interface Props {
 
 /** One held coupon as a ticket; it loads its own details and opens the coupon detail. */
 export function Coupon({ coupon, testID }: Props) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const info = useCouponInfo(coupon);
 
   if (!info) {
