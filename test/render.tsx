@@ -44,7 +44,13 @@ export async function renderScreen(Component: ComponentType<any>, options: Rende
   const { name = 'Intro', params, modal = false, routes = [], screens = {}, loggedIn = true, state } = options;
   const store = makeStore(state);
   const navigation = createRef<NavigationContainerRef<any>>();
-  const authFuncs: AuthFuncs = { login: noop, logout: noop, ignoreToken: noop, restoreToken: noop, ...options.authFuncs };
+  const authFuncs: AuthFuncs = {
+    login: noop,
+    logout: noop,
+    ignoreToken: noop,
+    restoreToken: noop,
+    ...options.authFuncs,
+  };
   const auth = { authState: { isLoading: false, isLoggedIn: loggedIn }, authFuncs };
   const beneathParams: (object | undefined)[] = [];
 

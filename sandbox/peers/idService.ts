@@ -2,9 +2,9 @@
 // ticketed member pages (identity verification, password confirmation and change).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readText } from '../http';
 import { spendTicket, type TicketKind, ticketMember } from '../chain/routes/ticket';
 import type { MemberAccount } from '../chain/types';
+import { readText } from '../http';
 import { escapeHtml, htmlPage, sendHtml } from './html';
 import type { PeerContext, PeerHandler } from './peerTable';
 

@@ -1,12 +1,12 @@
-import { NavigationContainer, CommonActions } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { LoggedInNavigator } from '@/app/LoggedInNavigator';
 import { LoggedOutNavigator } from '@/app/LoggedOutNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import { AuthProvider } from '@/services/auth/AuthContext';
 import { makeStore } from '@/services/store/store';
-import { Provider } from 'react-redux';
 
 jest.mock('@/platform/launcherIcon', () => ({
   launcherIcon: { getIcon: async () => 'Default', changeIcon: async () => undefined, resetIcon: async () => undefined },

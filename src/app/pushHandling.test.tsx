@@ -37,7 +37,11 @@ const notice = (data: Record<string, unknown>, local = false): PushNotice => ({
 async function setup(launch: PushNotice | null = null) {
   const { service, emit } = fakePush(launch);
   const registerToken = jest.fn(async (_body: object) => ({ success: true }));
-  const module = createPushNotifications({ push: service, registerToken, device: { getUniqueId: async () => 'uid-1' } });
+  const module = createPushNotifications({
+    push: service,
+    registerToken,
+    device: { getUniqueId: async () => 'uid-1' },
+  });
   await module.init();
   return { module, service, emit, registerToken };
 }

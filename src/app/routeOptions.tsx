@@ -18,8 +18,7 @@ import {
 import type { AppParamList, AppRoute } from '@/app/routes';
 
 type Options<R extends AppRoute> =
-  | StackNavigationOptions
-  | ((props: { route: RouteProp<AppParamList, R> }) => StackNavigationOptions);
+  StackNavigationOptions | ((props: { route: RouteProp<AppParamList, R> }) => StackNavigationOptions);
 
 const titled = (title: string): StackNavigationOptions => ({ title });
 const bordered = (title: string): StackNavigationOptions => ({ title, headerStyle: withBorder });

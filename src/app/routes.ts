@@ -151,7 +151,6 @@ export type ScreenProps<R extends AppRoute> = StackScreenProps<AppParamList, R>;
 export type LoadingScreenProps<R extends keyof LoadingParamList> = StackScreenProps<LoadingParamList, R>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's own hook for typing useNavigation and links
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration merges into the library's interface
     interface RootParamList extends AppParamList {}

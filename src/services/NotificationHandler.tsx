@@ -4,8 +4,8 @@ import { useLayoutEffect } from 'react';
 import { navigationRef } from '@/app/navigationRef';
 import { useAuth } from '@/services/auth/AuthContext';
 import type { AuthState } from '@/services/auth/authState';
-import PushNotifications, { type NotificationCallback, type PushPayload } from '@/services/PushNotifications';
 import { loadInbox } from '@/services/loadInbox';
+import PushNotifications, { type NotificationCallback, type PushPayload } from '@/services/PushNotifications';
 import { useAppDispatch } from '@/services/store/hooks';
 
 export interface NotificationContext {

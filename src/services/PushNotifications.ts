@@ -34,7 +34,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
-export function createPushNotifications({ push: service, registerToken: send, device, log = () => undefined }: PushDeps) {
+export function createPushNotifications({
+  push: service,
+  registerToken: send,
+  device,
+  log = () => undefined,
+}: PushDeps) {
   const state = { openByNotification: false };
 
   async function registerToken(token: string) {

@@ -1,10 +1,10 @@
 import { doLogout } from '@/services/logout';
-import { geoActions, makeStore, memberActions, popupActions } from '@/services/store/store';
 import { couponActions } from '@/services/store/couponSlice';
 import { messageActions } from '@/services/store/messageSlice';
 import { pickupOrderActions } from '@/services/store/pickupOrderSlice';
 import { shopActions } from '@/services/store/shopSlice';
 import { stampActions } from '@/services/store/stampSlice';
+import { geoActions, makeStore, memberActions, popupActions } from '@/services/store/store';
 import { createTokenStore, LAST_VERIFIED_KEY, TOKEN_KEY } from '@/services/tokenStoreCore';
 import type { ApiEnvelope, Member } from '@/services/types';
 

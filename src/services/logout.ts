@@ -29,7 +29,13 @@ export interface LogoutDeps {
 
 const SERVER = { deletePushToken, revokeToken };
 
-export async function doLogout({ logout, dispatch, client = ApiClient, api = SERVER, tokens = tokenStore }: LogoutDeps) {
+export async function doLogout({
+  logout,
+  dispatch,
+  client = ApiClient,
+  api = SERVER,
+  tokens = tokenStore,
+}: LogoutDeps) {
   logout();
   // Removed up front too, so a DELETE that never answers (or a killed app) cannot leave the
   // member signed in at the next launch. The client keeps its token in memory until below.

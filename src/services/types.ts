@@ -1,8 +1,8 @@
 // Records the app shares between screens. A record the app loads is typed by its schema in
 // src/services/api/<family>.ts and re-exported here; the others wait for their loader.
 export type { HeldCoupon } from '@/services/api/coupon';
-export type { InboxMessage } from '@/services/api/push';
 export type { Popup } from '@/services/api/popup';
+export type { InboxMessage } from '@/services/api/push';
 export type { StampCard, StampExpiry } from '@/services/api/stamp';
 export type { Member } from '@/services/api/user';
 

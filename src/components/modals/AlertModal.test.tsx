@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { renderScreen } from '@test/render';
 
 import { AlertModal, type AlertModalParams } from '@/components/modals/AlertModal';
+import { renderScreen } from '@test/render';
 
 // The screen beneath a transparent modal is hidden from accessibility.
 const hidden = { includeHiddenElements: true };

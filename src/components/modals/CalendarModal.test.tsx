@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { renderScreen } from '@test/render';
 
 import { CalendarModal, type CalendarModalParams } from '@/components/modals/CalendarModal';
+import { renderScreen } from '@test/render';
 
 const hidden = { includeHiddenElements: true };
 const TODAY = new Date(2024, 4, 15, 10, 0, 0);

@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { renderScreen } from '@test/render';
 import type { ComponentType } from 'react';
 
 import { CertModal } from '@/components/modals/CertModal';
 import { LoginModal } from '@/components/modals/LoginModal';
+import { renderScreen } from '@test/render';
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,6 +1,6 @@
-import type { LaunchScreen } from './types';
+import type { LaunchScreen } from '@/platform/launchScreen/types';
 
-export type { LaunchScreen } from './types';
+export type { LaunchScreen } from '@/platform/launchScreen/types';
 
 // A browser page has no launch image: the loading screen itself is the first thing drawn.
 export const launchScreen: LaunchScreen = {

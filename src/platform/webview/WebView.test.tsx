@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { WebView, type WebViewHandle } from './index';
+import { WebView, type WebViewHandle } from '@/platform/webview/index';
 
 const mockNative = { postMessage: jest.fn(), injectJavaScript: jest.fn() };
 

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { BarcodeModal } from './BarcodeModal';
-import { code128Modules } from './code128';
+import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
+import { code128Modules } from '@/screens/barcode/code128';
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));

@@ -4,11 +4,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { SCREEN, TINT_COLOR } from '@/components/Theme';
+import { Code128Barcode } from '@/screens/barcode/Code128Barcode';
+import { shownCard } from '@/screens/barcode/membershipCard';
 import { getMembershipCards } from '@/services/api/card';
 import { useLoad } from '@/services/loading';
-
-import { Code128Barcode } from './Code128Barcode';
-import { shownCard } from './membershipCard';
 
 const CARD_WIDTH = Math.min(SCREEN.WIDTH * 0.9, 320);
 

@@ -3,10 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import type { CouponInfo, HeldCoupon, UsedCoupon } from '@/screens/coupons/couponRecords';
 import { makeStore } from '@/services/store/store';
-
-import type { CouponInfo, HeldCoupon, UsedCoupon } from './couponRecords';
-import { CouponListScreen } from './CouponListScreen';
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));

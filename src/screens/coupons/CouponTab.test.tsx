@@ -4,12 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
+import type { CouponInfo, HeldCoupon } from '@/screens/coupons/couponRecords';
+import { CouponTab } from '@/screens/coupons/CouponTab';
 import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
 import { makeStore } from '@/services/store/store';
-
-import type { CouponInfo, HeldCoupon } from './couponRecords';
-import { CouponTab } from './CouponTab';
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));

@@ -1,5 +1,3 @@
-import { GENERAL_COUPON_ID } from '@/services/AppConfig';
-
 import {
   couponShopText,
   dayLabel,
@@ -10,7 +8,8 @@ import {
   usedOnText,
   usedShopText,
   usedStatusMark,
-} from './couponRules';
+} from '@/screens/coupons/couponRules';
+import { GENERAL_COUPON_ID } from '@/services/AppConfig';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymdt = (d: Date) =>

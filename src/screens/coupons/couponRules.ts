@@ -1,7 +1,6 @@
 // Pure rules of the coupon screens: shop text, day label, period, sort orders.
+import type { CouponInfo, HeldCoupon } from '@/screens/coupons/couponRecords';
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
-
-import type { CouponInfo, HeldCoupon } from './couponRecords';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const EVERY_SHOP_TYPES = ['ALL', 'TARGET_EXCEPT'];

@@ -1,14 +1,22 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
+import { localYmd, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
+import { IntroScreen, OPEN_INBOX_DELAY_MS } from '@/screens/home/IntroScreen';
 import { PREVENT_REFRESH_STAMP_MESSAGE_KEY } from '@/screens/stamps/StampTab';
-
-import { IntroScreen, OPEN_INBOX_DELAY_MS } from './IntroScreen';
 import { renderScreen } from '@test/render';
-import { localYmd, PREVENT_POPUP_DATE_KEY } from './homeRules';
 
 /** The routes the home leads to. */
-const HOME_ROUTES = ['Notification', 'PopupModal', 'BarcodeModal', 'EventDetail', 'NoticeDetail', 'Login', 'StampHistory', 'Frquency'];
+const HOME_ROUTES = [
+  'Notification',
+  'PopupModal',
+  'BarcodeModal',
+  'EventDetail',
+  'NoticeDetail',
+  'Login',
+  'StampHistory',
+  'Frquency',
+];
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
@@ -69,7 +77,7 @@ describe('popups on mount', () => {
   test('hidden for today: nothing is asked and the slice stays', async () => {
     await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
     const kept = [{ imageUrl: 'https://example.test/old.png', ref: null }];
-    const { store } = await renderScreen(IntroScreen, { routes: HOME_ROUTES,  state: { popups: kept } });
+    const { store } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, state: { popups: kept } });
     await settle();
     expect(popupCalls()).toBe(0);
     expect(store.getState().popups).toBe(kept);
@@ -92,7 +100,7 @@ describe('popups on mount', () => {
     ['a failure', { success: false, data: { code: -1 } }],
   ])('%s empties the slice and opens nothing', async (_, popupAnswer) => {
     mockGet.mockImplementation(async (path: string) => (path === '/popup' ? popupAnswer : answer(path)));
-    const { store } = await renderScreen(IntroScreen, { routes: HOME_ROUTES,  state: { popups: POPUPS } });
+    const { store } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, state: { popups: POPUPS } });
     await settle();
     expect(store.getState().popups).toEqual([]);
     expect(screen.queryByTestId('route.PopupModal')).toBeNull();
@@ -119,19 +127,19 @@ describe('a start from a tapped notification', () => {
 
   test('the home of the next sign-in shows popups, listens for shakes and leaves the inbox closed', async () => {
     mockOpenedByNotification = true;
-    const first = await renderScreen(IntroScreen, { routes: HOME_ROUTES,  loggedIn: true });
+    const first = await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: true });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS);
     });
     await first.unmount();
 
     // Signed out, then signed in again: each change mounts a new stack and home.
-    const signedOut = await renderScreen(IntroScreen, {  loggedIn: false, routes: ['PopupModal', 'Login'] });
+    const signedOut = await renderScreen(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
     await settle();
     await signedOut.unmount();
     mockGet.mockClear();
 
-    await renderScreen(IntroScreen, { routes: HOME_ROUTES,  loggedIn: true });
+    await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: true });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS * 2);
     });
@@ -143,7 +151,7 @@ describe('a start from a tapped notification', () => {
 
   test('in the signed-out stack nothing opens and the flag is spent', async () => {
     mockOpenedByNotification = true;
-    await renderScreen(IntroScreen, {  loggedIn: false, routes: ['PopupModal', 'Login'] });
+    await renderScreen(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS);
     });
@@ -155,7 +163,7 @@ describe('a start from a tapped notification', () => {
 describe('shakes', () => {
   test('signed in: a shake opens the barcode, also with another screen on top', async () => {
     await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
-    const { navigation } = await renderScreen(IntroScreen, { routes: HOME_ROUTES,  loggedIn: true });
+    const { navigation } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: true });
     await settle();
     await act(async () => {
       navigation.current?.navigate('StampHistory');
@@ -167,7 +175,7 @@ describe('shakes', () => {
 
   test('signed out: a shake does nothing', async () => {
     await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
-    const { navigation } = await renderScreen(IntroScreen, { routes: HOME_ROUTES,  loggedIn: false });
+    const { navigation } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: false });
     await settle();
     await shake();
     await settle();

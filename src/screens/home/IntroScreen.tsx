@@ -3,21 +3,21 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { RenderBoundary } from '@/components/RenderBoundary';
 import { useMountEffect } from '@/components/useMountEffect';
 import { shakeSensor } from '@/platform/shake';
 import { storage } from '@/platform/storage';
+import { Banner } from '@/screens/home/components/Banner';
+import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
+import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
+import { Panel } from '@/screens/home/components/Panel';
+import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from '@/screens/home/homeRules';
 import { getPopups, type Popup } from '@/services/api/popup';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useLatest } from '@/services/loading';
 import { takeOpenByNotification } from '@/services/PushNotifications';
 import { useAppDispatch } from '@/services/store/hooks';
 import { popupActions } from '@/services/store/popupSlice';
-
-import { Banner } from './components/Banner';
-import { HeaderLayers } from './components/HeaderLayers';
-import { HomeSectionSlot } from './components/HomeSectionSlot';
-import { Panel } from './components/Panel';
-import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from './homeRules';
 
 /** A start from a tapped notification opens the inbox this long after the home mounts. */
 export const OPEN_INBOX_DELAY_MS = 1000;
@@ -84,7 +84,10 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
         showsVerticalScrollIndicator={false}
         testID="intro.scroll"
       >
-        <Banner />
+        {/* Each section in its own boundary: a broken one disappears, the home stays. */}
+        <RenderBoundary where="intro.banner">
+          <Banner />
+        </RenderBoundary>
         <HomeSectionSlot name="quick_menus" />
         {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
         <HomeSectionSlot name="recomm_menus" />
@@ -92,7 +95,9 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
         <HomeSectionSlot name="webview_banner" />
         <View style={{ height: scrollBottomSpace(authState.isLoggedIn, insets.bottom) }} />
       </Animated.ScrollView>
-      <Panel onChange={onPanelChange} />
+      <RenderBoundary where="member_panel">
+        <Panel onChange={onPanelChange} />
+      </RenderBoundary>
     </View>
   );
 }

@@ -16,11 +16,10 @@ import { Pagination } from '@/components/Pagination';
 import { SCREEN } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
 import { storage } from '@/platform/storage';
+import { useScrollRest } from '@/screens/home/components/useScrollRest';
+import { localYmd, pageFromOffset, popupEventId, popupSide, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectPopups } from '@/services/store/popupSlice';
-
-import { useScrollRest } from './components/useScrollRest';
-import { localYmd, pageFromOffset, popupEventId, popupSide, PREVENT_POPUP_DATE_KEY } from './homeRules';
 
 const SIDE = popupSide(SCREEN.WIDTH);
 

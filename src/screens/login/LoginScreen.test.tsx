@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreen } from '@test/render';
 
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
+import { renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
 const mockPost = jest.fn();

@@ -2,17 +2,17 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { launcher } from '@/platform/launcher';
 import { WebView, type WebViewMessage } from '@/platform/webview';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { originOf } from '@/platform/webview/url';
+import { decideLoginAddress } from '@/screens/login/loginAddress';
+import { exchangeSignInCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/signInCode';
 import { getVersionStatus } from '@/services/api/version';
 import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useLoad } from '@/services/loading';
 import { tokenStore } from '@/services/tokenStore';
-import { decideLoginAddress } from '@/screens/login/loginAddress';
-import { exchangeSignInCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/signInCode';
-import { originOf } from '@/platform/webview/url';
 
 // The ID service's pages and the app site's redirect page, which posts the code.
 const ALLOWED_ORIGINS = [originOf(HOSTS.id), REDIRECT_ORIGIN];

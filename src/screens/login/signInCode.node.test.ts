@@ -2,8 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { exchangeSignInCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/signInCode';
-import { HOSTS } from '@/services/AppConfig';
 import { createApiClient } from '@/services/api/createApiClient';
+import { HOSTS } from '@/services/AppConfig';
 import { server } from '@test/server';
 
 let http: Server;

@@ -1,8 +1,8 @@
 // The sign-in code: taken only from the redirect page, exchanged for an access token.
+import { originOf } from '@/platform/webview/url';
 import { requestAccessToken } from '@/services/api/auth';
 import { LOGIN_REDIRECT_URL } from '@/services/AppConfig';
 import type { TokenStore } from '@/services/tokenStore';
-import { originOf } from '@/platform/webview/url';
 
 export const REDIRECT_ORIGIN = originOf(LOGIN_REDIRECT_URL);
 

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '@test/render';
 import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
-import { AppEventBus } from '@/services/AppEventBus';
 import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
+import { AppEventBus } from '@/services/AppEventBus';
 import type { Member } from '@/services/types';
+import { renderScreen } from '@test/render';
 
 const mockOpenOutside = jest.fn(async (_url: string) => true);
 jest.mock('@/platform/launcher', () => ({ launcher: { openOutside: (url: string) => mockOpenOutside(url) } }));

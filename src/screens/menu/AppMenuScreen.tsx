@@ -3,14 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
-import { launcher } from '@/platform/launcher';
-import { AppEventBus, type AppEventName } from '@/services/AppEventBus';
-import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
-import { useAuth } from '@/services/auth/AuthContext';
-import { useAppSelector } from '@/services/store/hooks';
-import { selectMember } from '@/services/store/memberSlice';
 import { LINE_COLOR, ORVELLA_NAVY } from '@/components/Theme';
-import { BrandLinkIcon, QuickMenuIcon } from '@/screens/menu/MenuIcons';
+import { launcher } from '@/platform/launcher';
 import {
   accountButtons,
   type AppMenuEntry,
@@ -19,6 +13,12 @@ import {
   MENU_GROUPS,
   QUICK_MENUS,
 } from '@/screens/menu/menuEntries';
+import { BrandLinkIcon, QuickMenuIcon } from '@/screens/menu/MenuIcons';
+import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
+import { AppEventBus, type AppEventName } from '@/services/AppEventBus';
+import { useAuth } from '@/services/auth/AuthContext';
+import { useAppSelector } from '@/services/store/hooks';
+import { selectMember } from '@/services/store/memberSlice';
 
 const BRAND_LINKS = [
   { kind: 'website', url: WEBSITE_URL, label: '오르벨라 웹사이트', testID: 'app_menu.link.website' },

@@ -1,6 +1,6 @@
 // The app menu's entries and their guards, kept apart from the screen so the guard table
 // is tested without rendering.
-import { type AppRoute, routeTo, type RouteTarget } from '@/app/routes';
+import { type AppRoute, type RouteTarget, routeTo } from '@/app/routes';
 import type { AppEventName } from '@/services/AppEventBus';
 
 export type MenuGuard = 'none' | 'signIn' | 'verified';
@@ -39,7 +39,12 @@ export const QUICK_MENUS: readonly AppMenuEntry[] = [
     action: { kind: 'introThen', event: 'showStamp' },
     guard: 'signIn',
   },
-  { label: '쿠폰', testID: 'app_menu.quick.coupon', action: { kind: 'route', target: routeTo('CouponList') }, guard: 'signIn' },
+  {
+    label: '쿠폰',
+    testID: 'app_menu.quick.coupon',
+    action: { kind: 'route', target: routeTo('CouponList') },
+    guard: 'signIn',
+  },
   { label: '뱃지', testID: 'app_menu.quick.badge', action: { kind: 'introThen', event: 'showBadge' }, guard: 'signIn' },
 ];
 
@@ -47,10 +52,25 @@ const route = (target: RouteTarget): MenuAction => ({ kind: 'route', target });
 
 export const MENU_GROUPS: readonly (readonly AppMenuEntry[])[] = [
   [
-    { label: '픽업 주문하기', testID: 'app_menu.entry.pickup', action: route(routeTo('PickupShopList')), guard: 'verified' },
-    { label: '배달 주문하기', testID: 'app_menu.entry.delivery', action: route(routeTo('AddressSelect')), guard: 'verified' },
+    {
+      label: '픽업 주문하기',
+      testID: 'app_menu.entry.pickup',
+      action: route(routeTo('PickupShopList')),
+      guard: 'verified',
+    },
+    {
+      label: '배달 주문하기',
+      testID: 'app_menu.entry.delivery',
+      action: route(routeTo('AddressSelect')),
+      guard: 'verified',
+    },
     { label: '주문내역', testID: 'app_menu.entry.orders', action: route(routeTo('OrderList')), guard: 'verified' },
-    { label: '개인컵 이용내역', testID: 'app_menu.entry.my_cup', action: route(routeTo('MyCupUseList')), guard: 'verified' },
+    {
+      label: '개인컵 이용내역',
+      testID: 'app_menu.entry.my_cup',
+      action: route(routeTo('MyCupUseList')),
+      guard: 'verified',
+    },
   ],
   [
     { label: '선물하기', testID: 'app_menu.entry.gift', action: route(routeTo('Giftshop')), guard: 'verified' },
@@ -58,8 +78,18 @@ export const MENU_GROUPS: readonly (readonly AppMenuEntry[])[] = [
   ],
   [
     { label: '프리퀀시', testID: 'app_menu.entry.frequency', action: route(routeTo('Frequency')), guard: 'signIn' },
-    { label: '이벤트', testID: 'app_menu.entry.events', action: route(routeTo('NewsList', { tabIndex: 0 })), guard: 'none' },
-    { label: '공지사항', testID: 'app_menu.entry.notices', action: route(routeTo('NewsList', { tabIndex: 1 })), guard: 'none' },
+    {
+      label: '이벤트',
+      testID: 'app_menu.entry.events',
+      action: route(routeTo('NewsList', { tabIndex: 0 })),
+      guard: 'none',
+    },
+    {
+      label: '공지사항',
+      testID: 'app_menu.entry.notices',
+      action: route(routeTo('NewsList', { tabIndex: 1 })),
+      guard: 'none',
+    },
   ],
   [
     { label: '이용안내', testID: 'app_menu.entry.how_to_use', action: route(routeTo('HowToUse')), guard: 'none' },
@@ -77,7 +107,10 @@ export type AccountButton = { label: string; testID: string; route: AccountRoute
 
 type AccountRoute = Extract<AppRoute, 'Login' | 'Certification' | 'ConfirmPassword' | 'LogoutModal'>;
 
-export function accountButtons(isLoggedIn: boolean, member: { name?: string | null } | null | undefined): AccountButton[] {
+export function accountButtons(
+  isLoggedIn: boolean,
+  member: { name?: string | null } | null | undefined,
+): AccountButton[] {
   if (!isLoggedIn) return [{ label: '로그인', testID: 'app_menu.account.login', route: 'Login' }];
   const first: AccountButton =
     member?.name === null || member?.name === undefined

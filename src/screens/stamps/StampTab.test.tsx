@@ -2,16 +2,24 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { storage } from '@/platform/storage';
-import { renderScreen } from '@test/render';
 import type { PanelPageHandle } from '@/screens/home/components/panelPage';
+import { StampGroup } from '@/screens/stamps/components/StampGroup';
+import { PREVENT_REFRESH_STAMP_MESSAGE_KEY, REFRESH_DELAY_MS, StampTab } from '@/screens/stamps/StampTab';
 import { GENERAL_STAMP_ID } from '@/services/AppConfig';
 import { stampActions } from '@/services/store/stampSlice';
-
-import { StampGroup } from './components/StampGroup';
-import { PREVENT_REFRESH_STAMP_MESSAGE_KEY, REFRESH_DELAY_MS, StampTab } from './StampTab';
+import { renderScreen } from '@test/render';
 
 /** The routes the home leads to. */
-const HOME_ROUTES = ['Notification', 'PopupModal', 'BarcodeModal', 'EventDetail', 'NoticeDetail', 'Login', 'StampHistory', 'Frquency'];
+const HOME_ROUTES = [
+  'Notification',
+  'PopupModal',
+  'BarcodeModal',
+  'EventDetail',
+  'NoticeDetail',
+  'Login',
+  'StampHistory',
+  'Frquency',
+];
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
@@ -64,7 +72,8 @@ function Page() {
 }
 
 async function renderTab(stamps = [SUMMER, GENERAL, ENDLESS]) {
-  const utils = await renderScreen(Page, { routes: HOME_ROUTES, 
+  const utils = await renderScreen(Page, {
+    routes: HOME_ROUTES,
     state: { stamp: { stamps, expiries: {} }, member: { nickName: null, name: '김오르' } as any },
   });
   await act(async () => {

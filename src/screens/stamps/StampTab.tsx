@@ -5,13 +5,12 @@ import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
 import { storage } from '@/platform/storage';
 import { type PanelPageProps, panelPageStyles } from '@/screens/home/components/panelPage';
+import { Frequencies } from '@/screens/stamps/components/Frequencies';
+import { GeneralStamp } from '@/screens/stamps/components/GeneralStamp';
 import { getHeldStamps } from '@/services/api/stamp';
 import { useLatest, useLoad } from '@/services/loading';
 import { useAppDispatch } from '@/services/store/hooks';
 import { stampActions } from '@/services/store/stampSlice';
-
-import { Frequencies } from './components/Frequencies';
-import { GeneralStamp } from './components/GeneralStamp';
 
 export const PREVENT_REFRESH_STAMP_MESSAGE_KEY = '@preventRefreshStampMessage';
 /** The refresh indicator shows this long; the reload starts as it hides. */

@@ -1,11 +1,14 @@
-import { server } from '@test/server';
-
+import {
+  appVersionWithUpdate,
+  runStartup,
+  type StartupDeps,
+  type StartupOutcome,
+} from '@/screens/startup/startupSequence';
 import { getBlock } from '@/services/api/block';
 import { getSplash } from '@/services/api/splash';
 import { getMyInfo, registerDevice } from '@/services/api/user';
 import type { ApiEnvelope } from '@/services/types';
-
-import { appVersionWithUpdate, runStartup, type StartupDeps, type StartupOutcome } from './startupSequence';
+import { server } from '@test/server';
 
 const MEMBER = { idNo: 1001, id: 'orvella01', name: '김오르', nickName: '오르미' };
 const SPLASH = { backgroundColor: '#FFFFFF', lottie: { w: 400, h: 600, fr: 30, ip: 0, op: 30 } };
@@ -29,13 +32,13 @@ function setup(world: World) {
   // The chain server as this test sees it; the real endpoint functions check its answers.
   const fake = {
     get: (path: string): Promise<ApiEnvelope> => {
-        requests.push(`GET ${path}`);
-        if (path === '/block') return answer(true, world.block ?? null);
-        if (path === '/splash') return world.splashFails ? answer(false) : answer(true, world.splash ?? null);
-        if (path === '/user?scope=MYINFO')
-          return world.memberFails ? answer(false, { code: -1 }) : answer(true, { member: MEMBER });
-        return answer(false);
-      },
+      requests.push(`GET ${path}`);
+      if (path === '/block') return answer(true, world.block ?? null);
+      if (path === '/splash') return world.splashFails ? answer(false) : answer(true, world.splash ?? null);
+      if (path === '/user?scope=MYINFO')
+        return world.memberFails ? answer(false, { code: -1 }) : answer(true, { member: MEMBER });
+      return answer(false);
+    },
     post: (path: string, body?: object): Promise<ApiEnvelope> => {
       requests.push(`POST ${path} ${JSON.stringify(body)}`);
       return answer(true);

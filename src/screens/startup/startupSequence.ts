@@ -1,6 +1,6 @@
 // The start-up steps, apart from the screen that shows them, so they run under fake timers.
-import type { ApiResult } from '@/services/api/check';
 import type { getBlock } from '@/services/api/block';
+import type { ApiResult } from '@/services/api/check';
 import type { getSplash, SplashData } from '@/services/api/splash';
 import type { DeviceRegistration, getMyInfo, Member } from '@/services/api/user';
 

@@ -2,7 +2,6 @@
 import type { AxiosResponse } from 'axios';
 
 import type { HttpTransport } from '@/services/api/httpTransport';
-
 import type { TokenStore } from '@/services/tokenStoreCore';
 import type { ApiEnvelope } from '@/services/types';
 

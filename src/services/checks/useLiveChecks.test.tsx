@@ -193,7 +193,13 @@ describe('"다음에"', () => {
       'signed-in home',
     ],
     ['signed in, server unreachable', true, 'tok', { success: false }, 'signed-out home'],
-    ['signed in, no token', true, null, { success: true, data: { member: { idNo: 1, id: 'a', name: 'n' } } }, 'signed-out home'],
+    [
+      'signed in, no token',
+      true,
+      null,
+      { success: true, data: { member: { idNo: 1, id: 'a', name: 'n' } } },
+      'signed-out home',
+    ],
     [
       'signed out, token stored, member loads',
       false,

@@ -2,10 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { LoadingContainer } from '@/components/LoadingContainer';
+import { Coupon } from '@/screens/coupons/components/use/Coupon';
 import { getUsedCoupons } from '@/services/api/coupon';
 import { useLoad } from '@/services/loading';
-
-import { Coupon } from './use/Coupon';
 
 /** The used tab: its own list, loaded once per visit of the screen, in the server's order. */
 export function UseList() {

@@ -12,11 +12,10 @@ import {
 import { Pagination } from '@/components/Pagination';
 import { SCREEN } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
+import { useScrollRest } from '@/screens/home/components/useScrollRest';
+import { bannerSize, bannerTarget, pageFromOffset } from '@/screens/home/homeRules';
 import { getMainBanners, type MainBannerItem } from '@/services/api/banner';
 import { useLoad } from '@/services/loading';
-
-import { useScrollRest } from './useScrollRest';
-import { bannerSize, bannerTarget, pageFromOffset } from '../homeRules';
 
 /** The carousel turns this often. */
 export const BANNER_INTERVAL_MS = 3000;

@@ -1,13 +1,21 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@test/render';
+import { Panel } from '@/screens/home/components/Panel';
+import { PANEL_PAGE_INTERVAL } from '@/screens/home/components/panelPage';
 import { AppEventBus } from '@/services/AppEventBus';
-
-import { Panel } from './Panel';
-import { PANEL_PAGE_INTERVAL } from './panelPage';
+import { renderScreen } from '@test/render';
 
 /** The routes the home leads to. */
-const HOME_ROUTES = ['Notification', 'PopupModal', 'BarcodeModal', 'EventDetail', 'NoticeDetail', 'Login', 'StampHistory', 'Frquency'];
+const HOME_ROUTES = [
+  'Notification',
+  'PopupModal',
+  'BarcodeModal',
+  'EventDetail',
+  'NoticeDetail',
+  'Login',
+  'StampHistory',
+  'Frquency',
+];
 
 // Each page records its loads under its own name.
 const mockLoads: string[] = [];
@@ -29,7 +37,7 @@ jest.mock('@/screens/coupons/CouponTab', () => {
     },
   };
 });
-jest.mock('./PanelPageSlot', () => {
+jest.mock('@/screens/home/components/PanelPageSlot', () => {
   const { useImperativeHandle } = require('react');
   return {
     PanelPageSlot: ({ ref, testID }: any) => {
@@ -46,7 +54,7 @@ function Home() {
 }
 
 async function renderPanel(loggedIn = true, member: object | null = { nickName: '오르미', name: '김오르' }) {
-  const utils = await renderScreen(Home, { routes: HOME_ROUTES,  loggedIn, state: { member: member as any } });
+  const utils = await renderScreen(Home, { routes: HOME_ROUTES, loggedIn, state: { member: member as any } });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ORVELLA_ORANGE } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
+import { deadlineText, type FrequencyCard, pickFrequencyCards, stampCircles } from '@/screens/stamps/stampRules';
 import { getStampDesigns } from '@/services/api/stamp';
 import { useLoad } from '@/services/loading';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectStamps } from '@/services/store/stampSlice';
-
-import { deadlineText, type FrequencyCard, pickFrequencyCards, stampCircles } from '../stampRules';
 
 /** The boards of the held cards that have a design of their own. */
 export function Frequencies() {

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_GRAY, ORVELLA_ORANGE } from '@/components/Theme';
+import { LinearGradient } from '@/platform/gradient';
+import { StampGroup } from '@/screens/stamps/components/StampGroup';
+import { memberDisplayName, mixWithWhite } from '@/screens/stamps/stampRules';
 import { GENERAL_STAMP_ID } from '@/services/AppConfig';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
 import { selectStamps } from '@/services/store/stampSlice';
-
-import { StampGroup } from './StampGroup';
-import { memberDisplayName, mixWithWhite } from '../stampRules';
 
 const GRADIENT = [ORVELLA_ORANGE, mixWithWhite(ORVELLA_ORANGE, 0.3)] as const;
 

@@ -1,15 +1,20 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ORVELLA_NAVY, ORVELLA_ORANGE, SCREEN } from '@/components/Theme';
+import { LinearGradient } from '@/platform/gradient';
+import { StampFinal, StampMark } from '@/screens/stamps/components/StampArtwork';
+import {
+  expiryTooltipLines,
+  homeStampDiameter,
+  mixWithWhite,
+  type StampCircle,
+  stampCircles,
+} from '@/screens/stamps/stampRules';
 import { getStampExpiries, type StampCard, type StampExpiry } from '@/services/api/stamp';
 import { useLatest } from '@/services/loading';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { selectCardExpiries, stampActions } from '@/services/store/stampSlice';
-
-import { StampFinal, StampMark } from './StampArtwork';
-import { expiryTooltipLines, homeStampDiameter, mixWithWhite, type StampCircle, stampCircles } from '../stampRules';
 
 // Fixed for the run, like the screen size it comes from.
 const DIAMETER = homeStampDiameter(SCREEN.WIDTH);

@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { FONT_GRAY, LINE_COLOR } from '@/components/Theme';
-
-import type { HeldCoupon } from '../../couponRecords';
-import { couponShopText, dayLabel, heldTicketArtwork, periodText } from '../../couponRules';
-import { useCouponInfo } from '../../useCouponInfo';
-import { CouponArtwork } from '../CouponArtwork';
+import { CouponArtwork } from '@/screens/coupons/components/CouponArtwork';
+import type { HeldCoupon } from '@/screens/coupons/couponRecords';
+import { couponShopText, dayLabel, heldTicketArtwork, periodText } from '@/screens/coupons/couponRules';
+import { useCouponInfo } from '@/screens/coupons/useCouponInfo';
 
 export const TICKET_HEIGHT = 96;
 const BAND_WIDTH = 72;
