@@ -8,9 +8,6 @@ import { navigationRef } from '@/app/navigationRef';
 import { AuthProvider } from '@/services/auth/AuthContext';
 import { makeStore } from '@/services/store/store';
 
-jest.mock('@/platform/launcherIcon', () => ({
-  launcherIcon: { getIcon: async () => 'Default', changeIcon: async () => undefined, resetIcon: async () => undefined },
-}));
 // The stacks' server checks are not under test here.
 jest.mock('@/app/useMainStackChecks', () => ({ useMainStackChecks: () => undefined }));
 // A plain home keeps the walk about the route tables.

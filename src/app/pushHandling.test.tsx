@@ -2,8 +2,6 @@ import type { PushNotice, PushService } from '@/platform/push';
 import { handleNotification, type NotificationContext } from '@/services/NotificationHandler';
 import { createPushNotifications, type PushPayload } from '@/services/PushNotifications';
 
-jest.mock('@/platform/launcherIcon', () => ({ launcherIcon: {} }));
-
 function fakePush(launch: PushNotice | null = null) {
   const listeners: Record<string, ((value: any) => void)[]> = { token: [], received: [], tap: [] };
   const service: PushService = {

@@ -4,6 +4,7 @@ import { storage } from '@/platform/storage';
 import { localYmd, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
 import { IntroScreen, OPEN_INBOX_DELAY_MS } from '@/screens/home/IntroScreen';
 import { PREVENT_REFRESH_STAMP_MESSAGE_KEY } from '@/screens/stamps/StampTab';
+import { fakeShake } from '@test/adapters';
 import { renderScreen } from '@test/render';
 
 /** The routes the home leads to. */
@@ -31,15 +32,7 @@ jest.mock('@/services/PushNotifications', () => ({
   },
 }));
 
-const mockShakeListeners = new Set<() => void>();
-jest.mock('@/platform/shake', () => ({
-  shakeSensor: {
-    addShakeListener: (listener: () => void) => {
-      mockShakeListeners.add(listener);
-      return () => mockShakeListeners.delete(listener);
-    },
-  },
-}));
+jest.mock('@/platform/shake', () => require('@test/adapters').shakeModule);
 
 const POPUPS = [{ imageUrl: 'https://example.test/p1.png', ref: 'events/EV1' }];
 
@@ -51,7 +44,7 @@ function answer(path: string) {
 const popupCalls = () => mockGet.mock.calls.filter(([path]) => path === '/popup').length;
 const shake = () =>
   act(async () => {
-    mockShakeListeners.forEach((listener) => listener());
+    fakeShake.shake();
   });
 
 async function settle() {
@@ -64,7 +57,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockGet.mockReset().mockImplementation(async (path: string) => answer(path));
   mockOpenedByNotification = false;
-  mockShakeListeners.clear();
+  fakeShake.reset();
   await storage.multiRemove([PREVENT_POPUP_DATE_KEY, PREVENT_REFRESH_STAMP_MESSAGE_KEY]);
 });
 
@@ -120,7 +113,7 @@ describe('a start from a tapped notification', () => {
     });
     expect(screen.getByTestId('route.Notification')).toBeTruthy();
     expect(popupCalls()).toBe(0);
-    expect(mockShakeListeners.size).toBe(0);
+    expect(fakeShake.listenerCount()).toBe(0);
     expect(mockGet).toHaveBeenCalledWith('/main/banner');
     expect(mockGet).toHaveBeenCalledWith('/stamp/hold');
   });
@@ -146,7 +139,7 @@ describe('a start from a tapped notification', () => {
     expect(screen.queryByTestId('route.Notification', { includeHiddenElements: true })).toBeNull();
     expect(popupCalls()).toBe(1);
     expect(screen.getByTestId('route.PopupModal', { includeHiddenElements: true })).toBeTruthy();
-    expect(mockShakeListeners.size).toBe(1);
+    expect(fakeShake.listenerCount()).toBe(1);
   });
 
   test('in the signed-out stack nothing opens and the flag is spent', async () => {
@@ -185,8 +178,8 @@ describe('shakes', () => {
   test('the listener goes with the screen', async () => {
     const { unmount } = await renderScreen(IntroScreen, { routes: HOME_ROUTES });
     await settle();
-    expect(mockShakeListeners.size).toBe(1);
+    expect(fakeShake.listenerCount()).toBe(1);
     await unmount();
-    expect(mockShakeListeners.size).toBe(0);
+    expect(fakeShake.listenerCount()).toBe(0);
   });
 });

@@ -2,18 +2,18 @@ import { act, screen } from '@testing-library/react-native';
 
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
+import { fakeLauncher } from '@test/adapters';
 import { renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
 const mockPost = jest.fn();
 const mockWriteToken = jest.fn();
-const mockOpenOutside = jest.fn(async (_url: string) => true);
 
 jest.mock('@/services/ApiClient', () => ({
   ApiClient: { get: (path: string) => mockGet(path), post: (path: string, body?: object) => mockPost(path, body) },
 }));
 jest.mock('@/services/tokenStore', () => ({ tokenStore: { writeToken: (t: string) => mockWriteToken(t) } }));
-jest.mock('@/platform/launcher', () => ({ launcher: { openOutside: (url: string) => mockOpenOutside(url) } }));
+jest.mock('@/platform/launcher', () => require('@test/adapters').launcherModule);
 
 const authFuncs = { login: jest.fn(), logout: jest.fn(), ignoreToken: jest.fn(), restoreToken: jest.fn() };
 
@@ -88,7 +88,7 @@ describe('LoginScreen', () => {
     expect(await ask('about:blank')).toBe(true);
     expect(await ask('tel:0215995000')).toBe(false);
     expect(await ask('HTTPS://id.example/join')).toBe(false);
-    expect(mockOpenOutside.mock.calls).toEqual([['tel:0215995000'], ['HTTPS://id.example/join']]);
+    expect(fakeLauncher.openOutside.mock.calls).toEqual([['tel:0215995000'], ['HTTPS://id.example/join']]);
     expect(screen.getByText('로그인')).toBeTruthy();
   });
 });

@@ -6,10 +6,10 @@ import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
 import { AppEventBus } from '@/services/AppEventBus';
 import type { Member } from '@/services/types';
+import { fakeLauncher } from '@test/adapters';
 import { renderScreen } from '@test/render';
 
-const mockOpenOutside = jest.fn(async (_url: string) => true);
-jest.mock('@/platform/launcher', () => ({ launcher: { openOutside: (url: string) => mockOpenOutside(url) } }));
+jest.mock('@/platform/launcher', () => require('@test/adapters').launcherModule);
 
 const TARGETS = [
   'Intro',
@@ -97,7 +97,7 @@ describe('AppMenuScreen', () => {
     await tap('app_menu.link.website');
     await tap('app_menu.link.social');
     await tap('app_menu.link.blog');
-    expect(mockOpenOutside.mock.calls).toEqual([[WEBSITE_URL], [INSTAGRAM_URL], [BLOG_URL]]);
+    expect(fakeLauncher.openOutside.mock.calls).toEqual([[WEBSITE_URL], [INSTAGRAM_URL], [BLOG_URL]]);
     expect(top()[0]).toBe('AppMenu');
   });
 });

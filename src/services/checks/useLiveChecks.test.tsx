@@ -24,15 +24,7 @@ jest.mock('@/services/PushNotifications', () => ({
   __esModule: true,
   default: { requestPermissions: () => mockRequestPermissions() },
 }));
-jest.mock('@/platform/launcherIcon', () => ({
-  DEFAULT_ICON: 'Default',
-  launcherIcon: {
-    getIcon: async () => 'Default',
-    changeIcon: async () => undefined,
-    resetIcon: async () => undefined,
-    needsRestartNotice: true,
-  },
-}));
+jest.mock('@/platform/launcherIcon', () => require('@test/adapters').launcherIconModule);
 
 type Answers = Record<string, unknown>;
 function answer(answers: Answers) {
