@@ -10,7 +10,7 @@ export type { VectorAnimationProps } from '@/platform/animation/types';
 
 let player: Promise<typeof import('@/platform/animation/DotLottiePlayer')> | undefined;
 
-/** Starts loading the player; resolves once it can draw. */
+/** Starts loading the player; resolves once it can render. */
 export function preloadVectorAnimation(): Promise<void> {
   player ??= import('@/platform/animation/DotLottiePlayer');
   return player.then(() => undefined);

@@ -98,7 +98,7 @@ export const push: PushService = {
     return false;
   },
   setForegroundPresentation() {
-    // Nothing is drawn by a push service here; local notifications are only recorded.
+    // No push service shows anything here; local notifications are only recorded.
   },
 
   async getPermission() {

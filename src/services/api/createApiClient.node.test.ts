@@ -167,7 +167,7 @@ describe('requests', () => {
     expect(seen.map((r) => r.auth)).toEqual([undefined, 'Bearer a', 'Bearer b', undefined]);
   });
 
-  test('a request handed over before resetToken or setToken keeps its header', async () => {
+  test('a request sent before resetToken or setToken keeps its header', async () => {
     client.setToken('old');
     const revoke = client.post('/auth/revoke');
     client.resetToken();

@@ -81,7 +81,7 @@ export function Panel({ onChange }: PanelProps) {
     return () => clearTimeout(timer);
   }, [values]);
 
-  // The handlers read the refs only while a gesture runs, never while drawing.
+  // The handlers read the refs only while a gesture runs, never while rendering.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
     PanResponder.create({

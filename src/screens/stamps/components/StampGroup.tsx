@@ -106,7 +106,7 @@ function StampCircleView({ circle, expiry, onPress }: CircleProps) {
 }
 
 function ExpiryTooltip({ expiry }: { expiry: StampExpiry }) {
-  // Worked out on every drawing, so the day count follows the clock.
+  // Worked out on every render, so the day count follows the clock.
   const lines = expiryTooltipLines(expiry.expiryYmdt, new Date());
   if (!lines) return null;
   return (
