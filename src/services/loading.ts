@@ -13,9 +13,9 @@ export interface Latest {
 function makeLatest(): Latest {
   let generation = 0;
   return {
-    run(work, apply) {
+    run<T>(work: () => Promise<T>, apply: (value: T) => void) {
       const mine = ++generation;
-      let pending: Promise<unknown>;
+      let pending: Promise<T>;
       try {
         pending = Promise.resolve(work());
       } catch {
@@ -23,7 +23,7 @@ function makeLatest(): Latest {
       }
       pending.then(
         (value) => {
-          if (mine === generation) apply(value as never);
+          if (mine === generation) apply(value);
         },
         // A load that throws applies nothing; server calls resolve failures as values anyway.
         () => undefined,
