@@ -3,7 +3,7 @@
 // The app must render the valid items and nothing must break.
 import path from 'node:path';
 
-import { ARTIFACTS, journey, resetSandbox, seedStorage, setupJourneys } from './harness';
+import { ARTIFACTS, journey, resetSandbox, seedStorage, setupJourneys, signInThroughMenu } from './harness';
 
 setupJourneys();
 
@@ -27,13 +27,7 @@ journey(
     await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
 
     // The app menu and the sign-in under it.
-    await page.getByTestId('header.menu_button').click();
-    await page.getByTestId('app_menu.account.login').click();
-    const idPage = page.frameLocator('iframe[data-testid="login.webview"]');
-    await idPage.locator('#login-id').fill('orvella01');
-    await idPage.locator('#login-password').fill('orvella1234!');
-    await idPage.locator('#login-submit').click();
-    await page.getByLabel('멤버십 바코드').first().waitFor({ timeout: 20000 });
+    await signInThroughMenu(page, 'orvella01');
     await page.getByTestId('popup_modal.close_button').click();
     await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
 

@@ -12,6 +12,18 @@ import { Provider } from 'react-redux';
 import { AuthContext, type AuthFuncs } from '@/services/auth/AuthContext';
 import { makeStore, type RootState } from '@/services/store/store';
 
+/** The routes the home and its sections lead to, as stand-ins. */
+export const HOME_ROUTES = [
+  'Notification',
+  'PopupModal',
+  'BarcodeModal',
+  'EventDetail',
+  'NoticeDetail',
+  'Login',
+  'StampHistory',
+  'Frquency',
+];
+
 export interface RenderOptions {
   /** The route the component is registered as; "Intro" by default. */
   name?: string;

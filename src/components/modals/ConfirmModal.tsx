@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useCloseThen } from '@/components/modals/closeThen';
 import { MessageCard } from '@/components/modals/MessageCard';
 import { NEGATIVE_BUTTON, POSITIVE_BUTTON } from '@/components/Theme';
 
@@ -39,4 +40,18 @@ export function ConfirmModal({ testID, message, submessage, confirmLabel, confir
       ]}
     />
   );
+}
+
+interface PromptTexts extends Omit<ConfirmModalProps, 'onConfirm'> {
+  /** Opened 200 ms after the confirmed modal has closed. */
+  next: 'Login' | 'Certification';
+}
+
+/** A prompt whose confirmation closes it and then opens `next` (the sign-in and verification prompts). */
+export function promptModal(texts: PromptTexts) {
+  const { next, ...card } = texts;
+  return function PromptModal() {
+    const closeThen = useCloseThen();
+    return <ConfirmModal {...card} onConfirm={() => closeThen((navigation) => navigation.navigate(next))} />;
+  };
 }

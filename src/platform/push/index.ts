@@ -4,13 +4,7 @@ import { Platform } from 'react-native';
 import type { PushNotice, PushPermission, PushService } from '@/platform/push/types';
 import { logger } from '@/services/logger';
 
-export type {
-  ForegroundPresentation,
-  LocalNotification,
-  PushNotice,
-  PushPermission,
-  PushService,
-} from '@/platform/push/types';
+export type * from '@/platform/push/types';
 
 const isIos = Platform.OS === 'ios';
 

@@ -4,13 +4,7 @@ import type { PushNotice, PushPermission, PushService } from '@/platform/push/ty
 import { BUILD, sandboxOrigin } from '@/services/buildSettings';
 import { logger } from '@/services/logger';
 
-export type {
-  ForegroundPresentation,
-  LocalNotification,
-  PushNotice,
-  PushPermission,
-  PushService,
-} from '@/platform/push/types';
+export type * from '@/platform/push/types';
 
 type Listener = (notice: PushNotice) => void;
 type StreamEvent = { kind?: unknown; notification?: { title?: unknown; body?: unknown; data?: unknown } };

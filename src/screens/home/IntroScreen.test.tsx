@@ -5,19 +5,7 @@ import { localYmd, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
 import { IntroScreen, OPEN_INBOX_DELAY_MS } from '@/screens/home/IntroScreen';
 import { PREVENT_REFRESH_STAMP_MESSAGE_KEY } from '@/screens/stamps/StampTab';
 import { fakeShake } from '@test/adapters';
-import { renderScreen } from '@test/render';
-
-/** The routes the home leads to. */
-const HOME_ROUTES = [
-  'Notification',
-  'PopupModal',
-  'BarcodeModal',
-  'EventDetail',
-  'NoticeDetail',
-  'Login',
-  'StampHistory',
-  'Frquency',
-];
+import { HOME_ROUTES, renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));

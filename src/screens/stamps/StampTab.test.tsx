@@ -7,19 +7,7 @@ import { StampGroup } from '@/screens/stamps/components/StampGroup';
 import { PREVENT_REFRESH_STAMP_MESSAGE_KEY, REFRESH_DELAY_MS, StampTab } from '@/screens/stamps/StampTab';
 import { GENERAL_STAMP_ID } from '@/services/AppConfig';
 import { stampActions } from '@/services/store/stampSlice';
-import { renderScreen } from '@test/render';
-
-/** The routes the home leads to. */
-const HOME_ROUTES = [
-  'Notification',
-  'PopupModal',
-  'BarcodeModal',
-  'EventDetail',
-  'NoticeDetail',
-  'Login',
-  'StampHistory',
-  'Frquency',
-];
+import { HOME_ROUTES, renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));

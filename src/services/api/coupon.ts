@@ -5,27 +5,27 @@ import { listOf, request, segment } from '@/services/api/request';
 
 const YesNo = v.picklist(['Y', 'N']);
 
-const HeldCouponSchema = v.object({
+// Every coupon record starts with these.
+const COUPON_FIELDS = {
   couponId: v.string(),
   couponNo: v.string(),
   /** "YYYYMMDDHHmmss", local time. */
   validStartDate: v.string(),
   /** "YYYYMMDDHHmmss", local time; "9999…" means no deadline. */
   validEndDate: v.string(),
-});
+};
+
+const HeldCouponSchema = v.object(COUPON_FIELDS);
 
 export type HeldCoupon = v.InferOutput<typeof HeldCouponSchema>;
 
 const CouponInfoSchema = v.object({
-  couponId: v.string(),
-  couponNo: v.string(),
+  ...COUPON_FIELDS,
   couponName: v.string(),
   /** "ALL" or "TARGET_EXCEPT": valid at every shop; otherwise at the shops in `targetMerchantNames`. */
   targetMerchantType: v.string(),
   /** Shop names; a name may occur more than once. */
   targetMerchantNames: v.fallback(listOf(v.string()), []),
-  validStartDate: v.string(),
-  validEndDate: v.string(),
   couponUseYn: YesNo,
   couponExpiredYn: YesNo,
   /** Usage notes. */
@@ -35,11 +35,8 @@ const CouponInfoSchema = v.object({
 export type CouponInfo = v.InferOutput<typeof CouponInfoSchema>;
 
 const UsedCouponSchema = v.object({
-  couponId: v.string(),
-  couponNo: v.string(),
+  ...COUPON_FIELDS,
   couponName: v.string(),
-  validStartDate: v.string(),
-  validEndDate: v.string(),
   couponUseYn: YesNo,
   /** "YYYYMMDDHHmmss": when it was used. */
   couponHistoryDate: v.string(),

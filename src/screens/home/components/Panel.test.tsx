@@ -3,19 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Panel } from '@/screens/home/components/Panel';
 import { PANEL_PAGE_INTERVAL } from '@/screens/home/components/panelPage';
 import { AppEventBus } from '@/services/AppEventBus';
-import { renderScreen } from '@test/render';
-
-/** The routes the home leads to. */
-const HOME_ROUTES = [
-  'Notification',
-  'PopupModal',
-  'BarcodeModal',
-  'EventDetail',
-  'NoticeDetail',
-  'Login',
-  'StampHistory',
-  'Frquency',
-];
+import { HOME_ROUTES, renderScreen } from '@test/render';
 
 // Each page records its loads under its own name.
 const mockLoads: string[] = [];
