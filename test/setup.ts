@@ -39,3 +39,11 @@ jest.mock('expo-contacts/legacy', () => ({
   Fields: { FirstName: 'firstName', LastName: 'lastName', PhoneNumbers: 'phoneNumbers' },
   getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
 }));
+
+// The launcher-icon switcher: the stock icon, and changes that do nothing.
+jest.mock('expo-alternate-app-icons', () => ({
+  __esModule: true,
+  supportsAlternateIcons: true,
+  getAppIconName: () => null,
+  setAlternateAppIcon: async (name: string | null) => name,
+}));

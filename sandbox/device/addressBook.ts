@@ -9,8 +9,20 @@ export interface AddressBookEntry {
 
 const mobile = (number: string) => ({ label: 'mobile', number });
 
+/** Records an address book should not hold, put first by the "odd-data" scenario. */
+const ODD_RECORDS: unknown[] = [
+  null,
+  { firstName: '아이디없음', phoneNumbers: [mobile('010-0000-0001')] },
+  { id: 201, lastName: 7, firstName: ['배열'], phoneNumbers: 'not a list' },
+  { id: '202', lastName: '번호', firstName: '이상', phoneNumbers: [null, { label: 3, number: 1012345678 }] },
+];
+
 /** Gift recipients, and the cases the picker's number rules must get right. */
-export function seedAddressBook(): AddressBookEntry[] {
+export function seedAddressBook(odd = false): unknown[] {
+  return [...(odd ? ODD_RECORDS : []), ...validEntries()];
+}
+
+function validEntries(): AddressBookEntry[] {
   return [
     { id: '101', lastName: '이', firstName: '벨라', phoneNumbers: [mobile('010-2345-6789')] },
     { id: '102', lastName: '박', firstName: '커피', phoneNumbers: [mobile('+82 10-3456-7890')] },

@@ -1,5 +1,5 @@
-import { sandboxControl, type SandboxControl } from '../control';
-import { startSandbox, type Sandbox } from '../server';
+import { type SandboxControl, sandboxControl } from '../control';
+import { type Sandbox, startSandbox } from '../server';
 import { SHIM_PATH } from './html';
 
 // A port range of its own per run, away from other test files.

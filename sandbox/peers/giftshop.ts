@@ -5,8 +5,8 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { bearerToken, readText, sendJson } from '../http';
 import type { ChainState } from '../chain/state';
+import { bearerToken, readText, sendJson } from '../http';
 import { BRIDGE_CLIENT_SCRIPT, scriptJson } from './bridgeClient';
 import { sendBridgeTestPage } from './bridgeTestPage';
 import { escapeHtml, htmlPage, sendHtml } from './html';

@@ -1,5 +1,5 @@
 // Address-book records come from outside the app: keep what has the expected shape.
-import type { DeviceContact, DevicePhoneEntry } from './types';
+import type { DeviceContact, DevicePhoneEntry } from '@/platform/contacts/types';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

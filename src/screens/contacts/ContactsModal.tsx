@@ -1,14 +1,14 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import type { ScreenProps } from '@/app/routes';
 import { answerBeneath } from '@/components/modals/answerBeneath';
 import { MessageCard } from '@/components/modals/MessageCard';
 import { NEGATIVE_BUTTON, POSITIVE_BUTTON } from '@/components/Theme';
 
 /** The contacts permission notice: the system settings, or a refusal, handed to the screen beneath. */
-export function ContactsModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ContactsModal({ navigation }: ScreenProps<'ContactsModal'>) {
   const answered = useRef(false);
 
   const answer = useCallback(

@@ -1,23 +1,19 @@
-import { NavigationContainer, type NavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
 import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
+import { fakeContacts } from '@test/adapters';
+import { renderScreen } from '@test/render';
 
-const mockReadAll = jest.fn();
-jest.mock('@/platform/contacts', () => ({ contacts: { readAll: () => mockReadAll() } }));
+jest.mock('@/platform/contacts', () => require('@test/adapters').contactsModule);
 
 const BOOK = [
   { id: '1', lastName: '이', firstName: '벨라', phoneNumbers: [{ label: 'mobile', number: '010-2345-6789' }] },
   { id: '2', lastName: '김', firstName: '오르', phoneNumbers: [{ label: 'work', number: '+82 10 1111 2222' }] },
   { id: '3', lastName: '박', firstName: '집', phoneNumbers: [{ label: 'home', number: '010-3333-4444' }] },
 ];
-
-const Stack = createStackNavigator();
-const navRef = createRef<NavigationContainerRef<any>>();
 
 function Opener() {
   const route = useRoute();
@@ -26,7 +22,7 @@ function Opener() {
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
-  mockReadAll.mockResolvedValue(BOOK);
+  fakeContacts.book = BOOK;
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
@@ -34,22 +30,16 @@ beforeEach(() => {
   });
 });
 
+let rendered: Awaited<ReturnType<typeof renderScreen>>;
+
 // Opened from the membership page screen: the answer goes to that route, whatever it is.
 async function open(route: 'Contacts' | 'ContactsModal') {
-  await render(
-    <NavigationContainer ref={navRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Frequency" component={Opener} initialParams={{ name: 'frequency' }} />
-        <Stack.Screen name="Contacts" component={ContactsScreen} options={{ title: '연락처' }} />
-        <Stack.Screen
-          name="ContactsModal"
-          component={ContactsModal}
-          options={{ presentation: 'transparentModal', headerShown: false }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navRef.current!.navigate(route));
+  rendered = await renderScreen(Opener, {
+    name: 'Frequency',
+    params: { name: 'frequency' },
+    screens: { Contacts: ContactsScreen, ContactsModal },
+  });
+  await rendered.go(route);
 }
 
 // The header's back button runs its press on the next frame.
@@ -58,8 +48,8 @@ async function pressHeaderBack() {
   await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 }
 
-const top = () => navRef.current!.getCurrentRoute()!.name;
-const openerParams = () => navRef.current!.getRootState()!.routes[0].params;
+const top = () => rendered.routeNames().at(-1);
+const openerParams = () => rendered.navigation.current!.getRootState()!.routes[0].params;
 
 describe('ContactsScreen', () => {
   test('lists mobile numbers with dashes, by name; the search filters names and digits', async () => {
@@ -95,7 +85,7 @@ describe('ContactsScreen', () => {
   });
 
   test('an address book that cannot be read leaves the list empty; back still answers {}', async () => {
-    mockReadAll.mockResolvedValue([]);
+    fakeContacts.book = [];
     await open('Contacts');
     expect(screen.getByText('연락처가 없습니다.')).toBeTruthy();
     await pressHeaderBack();

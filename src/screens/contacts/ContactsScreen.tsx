@@ -1,9 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { LoggedInParamList, PickedContact } from '@/app/routes';
+import type { PickedContact, ScreenProps } from '@/app/routes';
 import { SearchPicture } from '@/assets/images/SearchPicture';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { cellphoneNumber } from '@/components/Formatters';
@@ -12,26 +11,16 @@ import { LoadingContainer } from '@/components/LoadingContainer';
 import { answerBeneath } from '@/components/modals/answerBeneath';
 import { LINE_COLOR, TINT_COLOR } from '@/components/Theme';
 import { contacts } from '@/platform/contacts';
-import { buildContactList, filterContacts, type ListedContact } from '@/screens/contacts/contactList';
-
-type Navigation = StackNavigationProp<LoggedInParamList, 'Contacts'>;
+import { buildContactList, filterContacts } from '@/screens/contacts/contactList';
+import { useLoad } from '@/services/loading';
 
 /** The phone's contacts with a mobile number; a tap hands the choice to the screen beneath. */
-export function ContactsScreen() {
-  const navigation = useNavigation<Navigation>();
-  const [listed, setListed] = useState<ListedContact[] | null>(null);
+export function ContactsScreen({ navigation }: ScreenProps<'Contacts'>) {
+  // Read once per opening.
+  const book = useLoad(() => contacts.readAll(), []);
+  const listed = useMemo(() => (book ? buildContactList(book) : null), [book]);
   const [search, setSearch] = useState('');
   const answered = useRef(false);
-
-  useEffect(() => {
-    let alive = true;
-    void contacts.readAll().then((all) => {
-      if (alive) setListed(buildContactList(all));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // One answer per opening: a second tap must not close the screen beneath as well.
   const handBack = useCallback(

@@ -1,7 +1,6 @@
 import { toDeviceContacts } from '@/platform/contacts/normalize';
 import type { DeviceContact } from '@/platform/contacts/types';
-
-import { buildContactList, cleanNumber, filterContacts } from './contactList';
+import { buildContactList, cleanNumber, filterContacts } from '@/screens/contacts/contactList';
 
 const contact = (
   id: string,

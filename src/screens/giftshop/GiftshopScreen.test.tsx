@@ -1,20 +1,19 @@
-import { CommonActions, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { goBackToExisting } from '@/app/goBackToExisting';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
 import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { GIFTSHOP_URL, HOSTS } from '@/services/AppConfig';
-import { makeStore, memberActions } from '@/services/store/store';
 import type { Member } from '@/services/types';
+import { fakeContacts, fakeLauncher, fakePermissions } from '@test/adapters';
+import { renderScreen } from '@test/render';
+import { ApiClient, server } from '@test/server';
 
 const mockNative = { postMessage: jest.fn(), injectJavaScript: jest.fn() };
+// The view's own methods, which the adapter's ref uses to post to the page.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -25,38 +24,21 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
-
-const mockClient = { token: 'T-1' as string | null, put: jest.fn(), setToken: jest.fn() };
-jest.mock('@/services/ApiClient', () => ({
-  ApiClient: {
-    getToken: () => mockClient.token,
-    put: (path: string, body: object) => mockClient.put(path, body),
-    setToken: (token: string) => mockClient.setToken(token),
-  },
-}));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 const mockWriteToken = jest.fn(async (_token: string) => undefined);
 jest.mock('@/services/tokenStore', () => ({ tokenStore: { writeToken: (t: string) => mockWriteToken(t) } }));
-const mockPermission = { status: 'granted', openAppSettings: jest.fn(async () => undefined) };
-jest.mock('@/platform/permissions', () => ({
-  permissions: {
-    check: async () => mockPermission.status,
-    openAppSettings: () => mockPermission.openAppSettings(),
-  },
-}));
-const mockOpenOutside = jest.fn(async (_url: string) => true);
-jest.mock('@/platform/launcher', () => ({ launcher: { openOutside: (url: string) => mockOpenOutside(url) } }));
-jest.mock('@/platform/contacts', () => ({
-  contacts: {
-    readAll: async () => [
-      { id: '1', lastName: '이', firstName: '벨라', phoneNumbers: [{ label: 'mobile', number: '010-2345-6789' }] },
-      { id: '2', lastName: '박', firstName: '집', phoneNumbers: [{ label: 'home', number: '010-1111-2222' }] },
-    ],
-  },
-}));
+jest.mock('@/platform/permissions', () => require('@test/adapters').permissionsModule);
+jest.mock('@/platform/launcher', () => require('@test/adapters').launcherModule);
+jest.mock('@/platform/contacts', () => require('@test/adapters').contactsModule);
 
 const PAGE = HOSTS.giftshop + '/shop';
-const Stack = createStackNavigator();
-const navRef = createRef<NavigationContainerRef<any>>();
+const MEMBER = {
+  idNo: 1,
+  id: 'orvella01',
+  name: '김오르',
+  nickName: '오르미',
+  cellphoneNumber: '010-1234-5678',
+} as Member;
 
 // The system back button and the app's return to the foreground, driven by the test.
 let backHandlers: (() => boolean | null | undefined)[] = [];
@@ -64,8 +46,13 @@ let appStateListener: ((state: AppStateStatus) => void) | null = null;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockClient.token = 'T-1';
-  mockPermission.status = 'granted';
+  server.reset();
+  ApiClient.setToken('T-1');
+  fakePermissions.status = 'granted';
+  fakeContacts.book = [
+    { id: '1', lastName: '이', firstName: '벨라', phoneNumbers: [{ label: 'mobile', number: '010-2345-6789' }] },
+    { id: '2', lastName: '박', firstName: '집', phoneNumbers: [{ label: 'home', number: '010-1111-2222' }] },
+  ];
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
@@ -77,31 +64,23 @@ beforeEach(() => {
   });
 });
 
-async function openGiftshop(member: Partial<Member> = { name: '김오르', cellphoneNumber: '010-1234-5678' }) {
-  const store = makeStore();
-  store.dispatch(memberActions.load({ idNo: 1, id: 'orvella01', nickName: '오르미', ...member } as Member));
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator initialRouteName="Intro" UNSTABLE_router={goBackToExisting as never}>
-          <Stack.Screen name="Intro" component={() => <Text>home</Text>} />
-          <Stack.Screen name="AppMenuLoggedIn" component={() => <Text>menu</Text>} />
-          <Stack.Screen name="Giftshop" component={GiftshopScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="Contacts" component={ContactsScreen} options={{ title: '연락처' }} />
-          <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-            <Stack.Screen name="ContactsModal" component={ContactsModal} />
-            <Stack.Screen name="LoadingModal" component={LoadingModal} />
-          </Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => navRef.current!.navigate('AppMenuLoggedIn'));
-  await act(async () => navRef.current!.navigate('Giftshop'));
+const Home = () => <Text>home</Text>;
+const Menu = () => <Text>menu</Text>;
+let rendered: Awaited<ReturnType<typeof renderScreen>>;
+
+/** Home, the menu, then the gift shop, with the routes it opens as real screens. */
+async function openGiftshop(member: Member = MEMBER) {
+  rendered = await renderScreen(Home, {
+    name: 'Intro',
+    state: { member },
+    screens: { AppMenuLoggedIn: Menu, Giftshop: GiftshopScreen, Contacts: ContactsScreen, ContactsModal, LoadingModal },
+  });
+  await rendered.go('AppMenuLoggedIn');
+  await rendered.go('Giftshop');
 }
 
 const view = () => screen.getByTestId('giftshop.webview', { includeHiddenElements: true });
-const routes = () => navRef.current!.getRootState()!.routes.map((r) => r.name);
+const routes = () => rendered.routeNames();
 const replies = () => mockNative.postMessage.mock.calls.map(([text]) => JSON.parse(text as string));
 
 async function post(message: unknown, url = PAGE) {
@@ -134,7 +113,7 @@ describe('GiftshopScreen', () => {
     await openGiftshop();
     const props = view().props;
     expect(props.source).toEqual({ uri: GIFTSHOP_URL, headers: { Authorization: 'Bearer T-1' } });
-    mockClient.token = 'T-2';
+    ApiClient.setToken('T-2');
     await request('SET_CONTROL_BACK', 1, { useGoBack: false });
     expect(view().props.source).toBe(props.source);
 
@@ -143,7 +122,7 @@ describe('GiftshopScreen', () => {
     expect(filter('about:blank')).toBe(true);
     expect(filter(HOSTS.giftshop + '/shop/card/card-10000')).toBe(true);
     expect(filter('javascript:alert(1)')).toBe(false);
-    expect(mockOpenOutside.mock.calls).toEqual([['tel:15995000']]);
+    expect(fakeLauncher.openOutside.mock.calls).toEqual([['tel:15995000']]);
   });
 
   test('the back rule follows SET_CONTROL_BACK; a broken one changes nothing; GO_BACK is not answered', async () => {
@@ -170,7 +149,7 @@ describe('GiftshopScreen', () => {
   });
 
   test('MY_CONTACT answers the member exactly as the store holds them', async () => {
-    await openGiftshop({ name: '김오르', cellphoneNumber: '01012345678' });
+    await openGiftshop({ ...MEMBER, cellphoneNumber: '01012345678' });
     await request('MY_CONTACT', 7, { ignored: true });
     expect(replies()).toEqual([success('MY_CONTACT', 7, { name: '김오르', number: '01012345678' })]);
   });
@@ -219,48 +198,63 @@ describe('GiftshopScreen', () => {
 });
 
 describe('RENEW_TOKEN', () => {
+  const RENEW = 'PUT /auth/token';
+
   test('a renewed token is stored and installed, then answered; a failure keeps the token', async () => {
     await openGiftshop();
-    mockClient.put.mockResolvedValueOnce({ success: true, data: { accessToken: 'T-2' } });
+    server.ok(RENEW, { accessToken: 'T-2' });
     await request('RENEW_TOKEN', 5);
-    expect(mockClient.put).toHaveBeenCalledWith('/auth/token', { accessToken: 'T-1' });
+    expect(server.bodies.get(RENEW)).toEqual({ accessToken: 'T-1' });
     expect(mockWriteToken).toHaveBeenCalledWith('T-2');
-    expect(mockClient.setToken).toHaveBeenCalledWith('T-2');
-    mockClient.put.mockResolvedValueOnce({ success: false, data: { code: -1001 } });
+    expect(ApiClient.getToken()).toBe('T-2');
+    server.fail(RENEW, -1001);
     await request('RENEW_TOKEN', 6);
-    mockClient.put.mockResolvedValueOnce({ success: true, data: { accessToken: 42 } });
+    server.ok(RENEW, { accessToken: 42 });
     await request('RENEW_TOKEN', 7);
+    server.ok(RENEW, { accessToken: '' });
+    await request('RENEW_TOKEN', 8);
     expect(mockWriteToken).toHaveBeenCalledTimes(1);
+    expect(ApiClient.getToken()).toBe('T-2');
     expect(replies()).toEqual([
       success('RENEW_TOKEN', 5, { accessToken: 'T-2' }),
       failure('RENEW_TOKEN', 6),
       failure('RENEW_TOKEN', 7),
+      failure('RENEW_TOKEN', 8),
     ]);
   });
 
   test('replies come when the server answers, and only while the page is on the partner site', async () => {
     await openGiftshop();
-    let answer!: (envelope: object) => void;
-    mockClient.put.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    server.hold(RENEW);
     await request('RENEW_TOKEN', 1);
     await request('MY_CONTACT', 2);
     expect(replies().map((r) => r.messageId)).toEqual([2]);
     // The page follows a link to another site before the answer comes.
     await act(async () => view().props.onLoadStart({ nativeEvent: { url: HOSTS.social + '/blog' } }));
-    await act(async () => answer({ success: true, data: { accessToken: 'T-9' } }));
+    await act(async () => server.release(RENEW, { success: true, data: { accessToken: 'T-9' } }));
     expect(replies().map((r) => r.messageId)).toEqual([2]);
-    expect(mockClient.setToken).toHaveBeenCalledWith('T-9');
+    expect(ApiClient.getToken()).toBe('T-9');
+  });
+
+  test('two requests send two renewals, answered in the order the server answers', async () => {
+    await openGiftshop();
+    server.hold(RENEW);
+    await request('RENEW_TOKEN', 1);
+    await request('RENEW_TOKEN', 2);
+    expect(server.waiting(RENEW)).toBe(2);
+    await act(async () => server.release(RENEW, { success: true, data: { accessToken: 'T-2' } }, 1));
+    await act(async () => server.release(RENEW, { success: false }));
+    expect(replies()).toEqual([success('RENEW_TOKEN', 2, { accessToken: 'T-2' }), failure('RENEW_TOKEN', 1)]);
   });
 
   test('an answer after a sign-out installs nothing', async () => {
     await openGiftshop();
-    let answer!: (envelope: object) => void;
-    mockClient.put.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    server.hold(RENEW);
     await request('RENEW_TOKEN', 1);
-    mockClient.token = null;
-    await act(async () => answer({ success: true, data: { accessToken: 'T-2' } }));
+    ApiClient.resetToken();
+    await act(async () => server.release(RENEW, { success: true, data: { accessToken: 'T-2' } }));
     expect(mockWriteToken).not.toHaveBeenCalled();
-    expect(mockClient.setToken).not.toHaveBeenCalled();
+    expect(ApiClient.getToken()).toBeNull();
     expect(replies()).toEqual([failure('RENEW_TOKEN', 1)]);
   });
 });
@@ -282,9 +276,9 @@ describe('SELECT_CONTACT', () => {
     expect(routes().at(-1)).toBe('Contacts');
     await settle();
     // A later change of the gift shop's parameters does not send the earlier contact again.
-    const giftshop = navRef.current!.getRootState()!.routes.find((r) => r.name === 'Giftshop')!;
+    const giftshop = rendered.navigation.current!.getRootState()!.routes.find((r) => r.name === 'Giftshop')!;
     await act(async () =>
-      navRef.current!.dispatch({ ...CommonActions.setParams({ unrelated: 1 }), source: giftshop.key }),
+      rendered.navigation.current!.dispatch({ ...CommonActions.setParams({ unrelated: 1 }), source: giftshop.key }),
     );
     expect(replies()).toHaveLength(1);
     await pressBack();
@@ -296,7 +290,7 @@ describe('SELECT_CONTACT', () => {
   });
 
   test('refused, then "취소": one failure with that request; a later return to the foreground opens nothing', async () => {
-    mockPermission.status = 'denied';
+    fakePermissions.status = 'denied';
     await openGiftshop();
     await request('SELECT_CONTACT', 20);
     // A newer request replaces the pending one, which is never answered.
@@ -306,19 +300,19 @@ describe('SELECT_CONTACT', () => {
     await fireEvent.press(screen.getByText('취소'));
     await act(async () => undefined);
     expect(replies()).toEqual([failure('SELECT_CONTACT', 21)]);
-    mockPermission.status = 'granted';
+    fakePermissions.status = 'granted';
     await resume();
     expect(routes().at(-1)).toBe('Giftshop');
     expect(replies()).toHaveLength(1);
   });
 
   test('"설정" opens the settings; back in the foreground with the permission, the list; the contact answers', async () => {
-    mockPermission.status = 'undetermined';
+    fakePermissions.status = 'undetermined';
     await openGiftshop();
     await request('SELECT_CONTACT', 30);
     await fireEvent.press(screen.getByText('설정'));
     await act(async () => undefined);
-    expect(mockPermission.openAppSettings).toHaveBeenCalledTimes(1);
+    expect(fakePermissions.openAppSettings).toHaveBeenCalledTimes(1);
     expect(routes().at(-1)).toBe('Giftshop');
     expect(replies()).toEqual([]);
 
@@ -326,7 +320,7 @@ describe('SELECT_CONTACT', () => {
     expect(routes().at(-1)).toBe('ContactsModal');
     await fireEvent.press(screen.getByText('설정'));
     await act(async () => undefined);
-    mockPermission.status = 'granted';
+    fakePermissions.status = 'granted';
     await resume();
     expect(routes().at(-1)).toBe('Contacts');
     await settle();
@@ -336,7 +330,7 @@ describe('SELECT_CONTACT', () => {
   });
 
   test('the system back button on the notice refuses', async () => {
-    mockPermission.status = 'denied';
+    fakePermissions.status = 'denied';
     await openGiftshop();
     await request('SELECT_CONTACT', 40);
     await pressBack();

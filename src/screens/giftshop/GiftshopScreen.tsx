@@ -1,20 +1,18 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LoggedInParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { WebView, type WebViewHandle } from '@/platform/webview';
+import { GIFTSHOP_ORIGINS, GIFTSHOP_TYPES, giftshopSource } from '@/screens/giftshop/giftshopPage';
 import { closeTopRoute } from '@/screens/partnerBridge/closeTopRoute';
 import { usePartnerBridge } from '@/screens/partnerBridge/usePartnerBridge';
-import { GIFTSHOP_ORIGINS, GIFTSHOP_TYPES, giftshopSource } from '@/screens/giftshop/giftshopPage';
 import { ApiClient } from '@/services/ApiClient';
 import { useAppSelector } from '@/services/store/hooks';
-import { selectMember } from '@/services/store/selectors';
+import { selectMember } from '@/services/store/memberSlice';
 
 /** The gift-card shop's pages, full screen below the status bar, served through the bridge. */
-export function GiftshopScreen() {
-  const navigation = useNavigation<NavigationProp<LoggedInParamList>>();
+export function GiftshopScreen({ navigation }: ScreenProps<'Giftshop'>) {
   const insets = useSafeAreaInsets();
   const member = useAppSelector(selectMember);
   // Worked out once: the page is loaded when the screen mounts and never again.

@@ -1,6 +1,6 @@
 // The gift-card shop's page and the message types its screen takes.
-import { originOf } from '@/platform/webview/url';
 import type { WebViewSource } from '@/platform/webview';
+import { originOf } from '@/platform/webview/url';
 import { GIFTSHOP_URL } from '@/services/AppConfig';
 
 export const GIFTSHOP_TYPES = [

@@ -1,6 +1,6 @@
-import { bridgeAddressDecision } from './bridgeAddress';
-import { formatAppMessage, formatReply } from './bridgeMessages';
-import { type BridgeHandlers, createBridgeReceiver } from './bridgeReceiver';
+import { bridgeAddressDecision } from '@/screens/partnerBridge/bridgeAddress';
+import { formatAppMessage, formatReply } from '@/screens/partnerBridge/bridgeMessages';
+import { type BridgeHandlers, createBridgeReceiver } from '@/screens/partnerBridge/bridgeReceiver';
 
 const PARTNER = 'https://giftshop.example';
 const GIFT_TYPES = [

@@ -1,6 +1,9 @@
-// The check every page message passes before a handler sees it. Pages read the messages
-// below as `resultMessage` of a rejected request, so they name the first broken rule.
-import type { BridgePayload } from './bridgeMessages';
+// The check every page message passes before a handler sees it (valibot, as the server answers'
+// checks). Pages read the messages below as `resultMessage` of a rejected request, so they
+// name the first broken rule.
+import * as v from 'valibot';
+
+import type { BridgePayload } from '@/screens/partnerBridge/bridgeMessages';
 
 export type BridgeCheck =
   | { ok: true; payload: BridgePayload }
@@ -10,37 +13,50 @@ export type BridgeCheck =
 /** Parses a posted text and holds it against the rules for a screen's list of types. */
 export type BridgeChecker = (text: string, supportList: readonly string[]) => BridgeCheck;
 
-type Rule = (data: Record<string, unknown>) => string | null;
-
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const requiredBoolean =
-  (key: string): Rule =>
-  (data) =>
-    typeof data[key] === 'boolean' ? null : `data.${key} must be a boolean`;
+const DataObject = v.custom<Record<string, unknown>>(isObject, 'data must be an object');
 
-const optionalBoolean =
-  (key: string): Rule =>
-  (data) =>
-    data[key] === undefined || typeof data[key] === 'boolean' ? null : `data.${key} must be a boolean when present`;
+/** The three keys, checked in this order; keys beyond them pass. */
+function payloadSchema(supportList: readonly string[]) {
+  return v.looseObject({
+    type: v.pipe(
+      v.string('type must be a text'),
+      v.check(
+        (type) => supportList.includes(type),
+        (issue) => `type "${String(issue.input)}" is not supported`,
+      ),
+    ),
+    // JSON can spell numbers (1e999) that read as Infinity, which has no JSON form to echo.
+    messageId: v.pipe(v.number('messageId must be a number'), v.finite('messageId must be a number')),
+    data: DataObject,
+  });
+}
 
-const requiredText =
-  (key: string): Rule =>
-  (data) =>
-    typeof data[key] === 'string' ? null : `data.${key} must be a text`;
+const optionalFlag = (key: string) => v.optional(v.boolean(`data.${key} must be a boolean when present`));
 
-const DATA_RULES: Record<string, Rule[]> = {
-  SET_CONTROL_BACK: [requiredBoolean('useGoBack')],
-  SET_HEADER: [requiredText('title'), optionalBoolean('useBackButton'), optionalBoolean('useAlarmIcon')],
-  OPEN_WEBVIEW: [requiredText('url')],
-  CHECK_PERMISSION: [
-    (data) =>
-      data.permissionType === 'PUSH' || data.permissionType === 'CONTACTS'
-        ? null
-        : 'data.permissionType must be "PUSH" or "CONTACTS"',
-  ],
+/** The members of `data` for the four types that have rules; every other type takes any object. */
+const DATA_RULES: Record<string, v.GenericSchema> = {
+  SET_CONTROL_BACK: v.looseObject({ useGoBack: v.boolean('data.useGoBack must be a boolean') }),
+  SET_HEADER: v.looseObject({
+    title: v.string('data.title must be a text'),
+    useBackButton: optionalFlag('useBackButton'),
+    useAlarmIcon: optionalFlag('useAlarmIcon'),
+  }),
+  OPEN_WEBVIEW: v.looseObject({ url: v.string('data.url must be a text') }),
+  CHECK_PERMISSION: v.looseObject({
+    permissionType: v.picklist(['PUSH', 'CONTACTS'], 'data.permissionType must be "PUSH" or "CONTACTS"'),
+  }),
 };
+
+// One schema per screen's list, made on its first message.
+const schemas = new WeakMap<readonly string[], ReturnType<typeof payloadSchema>>();
+function schemaFor(supportList: readonly string[]) {
+  let schema = schemas.get(supportList);
+  if (!schema) schemas.set(supportList, (schema = payloadSchema(supportList)));
+  return schema;
+}
 
 function parse(text: string): unknown {
   try {
@@ -50,25 +66,25 @@ function parse(text: string): unknown {
   }
 }
 
+const firstIssue = (issues: readonly { message: string }[]) => issues[0]?.message ?? 'message is not valid';
+
 /** Keys beyond the listed ones are accepted and handed on. */
 export const checkBridgeMessage: BridgeChecker = (text, supportList) => {
   const value = parse(text);
   if (!isObject(value)) return { ok: false, message: 'message must be a JSON object' };
-  const { type, messageId, data } = value;
+  const { type, messageId } = value;
   const echo = {
     type: typeof type === 'string' ? type : undefined,
-    // JSON can spell numbers (1e999) that become Infinity, which has no JSON form to echo.
     messageId: typeof messageId === 'number' && Number.isFinite(messageId) ? messageId : undefined,
   };
-  const fail = (message: string): BridgeCheck => ({ ok: false, message, ...echo });
-
-  if (echo.type === undefined) return fail('type must be a text');
-  if (!supportList.includes(echo.type)) return fail(`type "${echo.type}" is not supported`);
-  if (echo.messageId === undefined) return fail('messageId must be a number');
-  if (!isObject(data)) return fail('data must be an object');
-  for (const rule of DATA_RULES[echo.type] ?? []) {
-    const broken = rule(data);
-    if (broken) return fail(broken);
-  }
-  return { ok: true, payload: { type: echo.type, messageId: echo.messageId, data } };
+  const payload = v.safeParse(schemaFor(supportList), value, { abortEarly: true });
+  if (!payload.success) return { ok: false, message: firstIssue(payload.issues), ...echo };
+  const rules = DATA_RULES[payload.output.type];
+  const data = rules ? v.safeParse(rules, payload.output.data, { abortEarly: true }) : null;
+  if (data && !data.success) return { ok: false, message: firstIssue(data.issues), ...echo };
+  const { type: checkedType, messageId: checkedId } = payload.output;
+  return {
+    ok: true,
+    payload: { type: checkedType, messageId: checkedId, data: value.data as Record<string, unknown> },
+  };
 };

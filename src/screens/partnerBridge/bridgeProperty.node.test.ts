@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import * as fc from 'fast-check';
 
-import { createBridgeReceiver } from './bridgeReceiver';
+import { createBridgeReceiver } from '@/screens/partnerBridge/bridgeReceiver';
 
 const PARTNER = 'https://giftshop.example';
 const GIFT_TYPES = [

@@ -1,14 +1,26 @@
 // The page's renewal against the real client and token store: what ends up stored and installed.
 import type { AxiosResponse } from 'axios';
 
-import { doLogout } from '@/services/logout';
-import type { KeyValueStorage } from '@/platform/storage/types';
 import type { SecureStorage } from '@/platform/secureStorage/types';
-import { createApiClient } from '@/services/createApiClient';
-import type { HttpTransport } from '@/services/httpTransport';
-import { createTokenStore } from '@/services/tokenStoreCore';
+import type { KeyValueStorage } from '@/platform/storage/types';
+import { renewPageToken } from '@/screens/partnerBridge/renewPageToken';
+import { type ApiClientInstance, createApiClient } from '@/services/api/createApiClient';
+import type { HttpTransport } from '@/services/api/httpTransport';
+import { doLogout } from '@/services/logout';
+import { createTokenStore, type TokenStore } from '@/services/tokenStoreCore';
 
-import { renewPageToken } from './renewPageToken';
+// The real client and token store of each test stand behind the app's modules.
+const mockReal = {} as { client: ApiClientInstance; tokens: TokenStore };
+jest.mock('@/services/ApiClient', () => ({
+  get ApiClient() {
+    return mockReal.client;
+  },
+}));
+jest.mock('@/services/tokenStore', () => ({
+  get tokenStore() {
+    return mockReal.tokens;
+  },
+}));
 
 class MemoryStorage implements KeyValueStorage, SecureStorage {
   data = new Map<string, string>();
@@ -57,14 +69,16 @@ function setUp() {
   const client = createApiClient({ baseURL: 'http://sandbox.invalid/v1', tokenStore: tokens, http });
   client.setToken('OLD');
   secure.data.set('@token', 'OLD');
-  return { secure, tokens, client, next };
+  mockReal.client = client;
+  mockReal.tokens = tokens;
+  return { secure, client, next };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 test('a renewal sends the current token, then stores and installs the new one', async () => {
-  const { secure, tokens, client, next } = setUp();
-  const renewal = renewPageToken({ client, tokens });
+  const { secure, client, next } = setUp();
+  const renewal = renewPageToken();
   const put = await next('PUT', '/auth/token');
   expect(put.headers.Authorization).toBe('Bearer OLD');
   put.answer({ success: true, data: { accessToken: 'NEW' } });
@@ -75,11 +89,11 @@ test('a renewal sends the current token, then stores and installs the new one', 
 });
 
 test('a renewal answering after the sign-out writes no token and installs none', async () => {
-  const { secure, tokens, client, next } = setUp();
-  const renewal = renewPageToken({ client, tokens });
+  const { secure, client, next } = setUp();
+  const renewal = renewPageToken();
   const put = await next('PUT', '/auth/token');
 
-  const logout = doLogout({ logout: () => undefined, dispatch: () => undefined, client, tokens });
+  const logout = doLogout({ logout: () => undefined, dispatch: () => undefined });
   (await next('DELETE', '/push/token')).answer({ success: true });
   await logout;
   put.answer({ success: true, data: { accessToken: 'NEW' } });
@@ -91,10 +105,10 @@ test('a renewal answering after the sign-out writes no token and installs none',
 });
 
 test('a renewal answering while the sign-out waits for the server is undone by it', async () => {
-  const { secure, tokens, client, next } = setUp();
-  const renewal = renewPageToken({ client, tokens });
+  const { secure, client, next } = setUp();
+  const renewal = renewPageToken();
   const put = await next('PUT', '/auth/token');
-  const logout = doLogout({ logout: () => undefined, dispatch: () => undefined, client, tokens });
+  const logout = doLogout({ logout: () => undefined, dispatch: () => undefined });
   put.answer({ success: true, data: { accessToken: 'NEW' } });
   await renewal;
   (await next('DELETE', '/push/token')).answer({ success: true });

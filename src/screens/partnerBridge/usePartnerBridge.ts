@@ -1,28 +1,24 @@
 // One partner page bridge for a screen: the shared handlers, the screen's own ones, the back
 // rule, the address filter, and the contact request with its answers through the route.
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, BackHandler } from 'react-native';
 
 import { launcher } from '@/platform/launcher';
 import { permissions } from '@/platform/permissions';
 import type { WebViewHandle, WebViewMessage } from '@/platform/webview';
-import { ApiClient } from '@/services/ApiClient';
-import { tokenStore } from '@/services/tokenStore';
-
-import { bridgeAddressDecision } from './bridgeAddress';
-import { failureHeader, FAILURE_MESSAGE, formatAppMessage, formatReply, successHeader } from './bridgeMessages';
-import { type BridgeHandler, type BridgeHandlers, createBridgeReceiver } from './bridgeReceiver';
-import { closeTopRoute } from './closeTopRoute';
-import { type ContactAnswerParams, readContactAnswer } from './contactAnswer';
-import { renewPageToken } from './renewPageToken';
+import { bridgeAddressDecision } from '@/screens/partnerBridge/bridgeAddress';
+import {
+  FAILURE_MESSAGE,
+  failureHeader,
+  formatAppMessage,
+  formatReply,
+  successHeader,
+} from '@/screens/partnerBridge/bridgeMessages';
+import { type BridgeHandler, type BridgeHandlers, createBridgeReceiver } from '@/screens/partnerBridge/bridgeReceiver';
+import { closeTopRoute } from '@/screens/partnerBridge/closeTopRoute';
+import { type ContactAnswerParams, readContactAnswer } from '@/screens/partnerBridge/contactAnswer';
+import { renewPageToken } from '@/screens/partnerBridge/renewPageToken';
 
 /** Types whose handlers every bridge screen shares; "GO_BACK" from a page is accepted and ignored. */
 export type SharedBridgeType = 'SET_CONTROL_BACK' | 'CLOSE_WEBVIEW' | 'CLOSE_ALL' | 'RENEW_TOKEN' | 'SELECT_CONTACT';
@@ -58,15 +54,13 @@ interface PendingContact {
   origin: string;
 }
 
-type BridgeNavigation = NavigationProp<ParamListBase>;
-
 export function usePartnerBridge<T extends string>({
   webViewRef,
   supportList,
   origins,
   handlers,
 }: PartnerBridgeOptions<T>): PartnerBridge {
-  const navigation = useNavigation<BridgeNavigation>();
+  const navigation = useNavigation();
   const params = useRoute().params as ContactAnswerParams | undefined;
   const useGoBack = useRef(false);
   const pending = useRef<PendingContact | null>(null);
@@ -124,7 +118,7 @@ export function usePartnerBridge<T extends string>({
       RENEW_TOKEN: (request) => {
         // Answered when the server answers; the page matches replies by id. The reply carries a
         // token, so it goes only to the page's origin (the web view refuses it elsewhere).
-        void renewPageToken({ client: ApiClient, tokens: tokenStore }).then((token) =>
+        void renewPageToken().then((token) =>
           token ? request.reply({ accessToken: token }) : request.fail(FAILURE_MESSAGE),
         );
       },
