@@ -6,7 +6,7 @@
 import type { ContactsService, DeviceContact } from '@/platform/contacts/types';
 import type { LauncherService } from '@/platform/launcher/types';
 import type { LauncherIconService } from '@/platform/launcherIcon/types';
-import type { PermissionKind, PermissionsService,PermissionStatus } from '@/platform/permissions/types';
+import type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 import type { ShakeSensor } from '@/platform/shake/types';
 
 export const fakeLauncher = {
