@@ -60,6 +60,8 @@ describe('LoginScreen', () => {
 
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'stolen', url: HOSTS.id + '/join' } }));
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'brand', url: HOSTS.brand + '/' } }));
+    // Another page of the app site itself, as iOS reports it with its address.
+    await act(async () => view.props.onMessage({ nativeEvent: { data: 'terms', url: HOSTS.site + '/agreements/' } }));
     expect(mockPost).not.toHaveBeenCalled();
 
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'code-1', url: redirect } }));
