@@ -101,6 +101,9 @@ describe('LoginScreen', () => {
     expect(await ask('about:blank')).toBe(true);
     expect(await ask('tel:0215995000')).toBe(false);
     expect(await ask('HTTPS://id.example/join')).toBe(false);
+    // Script and local-content addresses stay out of the view and are not handed over either.
+    expect(await ask('javascript:alert(1)')).toBe(false);
+    expect(await ask('file:///etc/hosts')).toBe(false);
     expect(mockOpenOutside.mock.calls).toEqual([['tel:0215995000'], ['HTTPS://id.example/join']]);
     expect(screen.getByText('로그인')).toBeTruthy();
   });
