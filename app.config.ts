@@ -75,8 +75,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_CONTACTS',
       'android.permission.CAMERA',
     ],
-    // The app reads contacts and scans codes; it never writes contacts or records sound.
-    blockedPermissions: ['android.permission.WRITE_CONTACTS', 'android.permission.RECORD_AUDIO'],
+    // The app reads contacts and scans codes; it never writes contacts, records sound or
+    // draws over other apps (the template asks for that last one).
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     intentFilters: DEEP_LINKS.map(deepLinkFilter),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },

@@ -42,6 +42,15 @@ describe('a generated project that lacks a piece fails its check', () => {
       () => edit(manifest(), /<uses-permission android:name="android.permission.POST_NOTIFICATIONS"\/>/, ''),
     ],
     [
+      'android: permission android.permission.SYSTEM_ALERT_WINDOW removed',
+      () =>
+        edit(
+          manifest(),
+          /"android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/,
+          '"android.permission.SYSTEM_ALERT_WINDOW"',
+        ),
+    ],
+    [
       'android: deep link orvella://order/reserve/shops',
       () => edit(manifest(), /android:path="\/reserve\/shops"/g, 'android:path="/reserve"'),
     ],

@@ -61,7 +61,11 @@ export const EXPECTED: Expectations = {
     'android.permission.READ_CONTACTS',
     'android.permission.CAMERA',
   ],
-  androidBlockedPermissions: ['android.permission.WRITE_CONTACTS', 'android.permission.RECORD_AUDIO'],
+  androidBlockedPermissions: [
+    'android.permission.WRITE_CONTACTS',
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+  ],
   iosUsageKeys: ['NSLocationWhenInUseUsageDescription', 'NSContactsUsageDescription', 'NSCameraUsageDescription'],
   iosAbsentKeys: [
     'NSMicrophoneUsageDescription',
