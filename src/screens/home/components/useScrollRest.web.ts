@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-// Web scroll views report no end of momentum; a pause in scroll events stands in for it.
+// Browser build only: web scroll views report no end of momentum, so a pause in scroll
+// events stands in for it. Phones report it themselves (useScrollRest.ts).
 const SCROLL_REST_MS = 150;
 
 /** An `onScroll` handler that calls `onRest` with the horizontal offset once scrolling pauses. */
