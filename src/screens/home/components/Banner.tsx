@@ -19,6 +19,8 @@ import { bannerSize, bannerTarget, type MainBannerItem, pageFromOffset } from '.
 
 /** The carousel turns this often. */
 export const BANNER_INTERVAL_MS = 3000;
+// A turn whose end the platform never reports counts as come to rest after this long.
+const TURN_REST_FALLBACK_MS = 1000;
 const WIDTH = SCREEN.WIDTH;
 const SIZE = bannerSize(SCREEN.WIDTH, SCREEN.HEIGHT);
 
@@ -28,7 +30,8 @@ type Nav = { navigate(name: 'EventDetail' | 'NoticeDetail', params: { id: string
 export function Banner() {
   const navigation = useNavigation<Nav>();
   const [slides, setSlides] = useState<MainBannerItem[]>([]);
-  const [index, setIndex] = useState(0);
+  // The slide that last came to rest, for the dots; each rest (a new object) arms a fresh turn.
+  const [rest, setRest] = useState({ index: 0 });
   const carousel = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -41,19 +44,24 @@ export function Banner() {
     };
   }, []);
 
-  // A fresh 3000 ms after each slide comes to rest; the last slide wraps to the first.
+  // A fresh 3000 ms after each slide comes to rest; the last slide wraps to the first. The
+  // dots move when the next slide has come to rest, not when the turn starts.
   useEffect(() => {
     if (slides.length < 2) return;
+    const next = (rest.index + 1) % slides.length;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
-      const next = (index + 1) % slides.length;
-      setIndex(next);
       carousel.current?.scrollTo({ x: next * WIDTH, animated: true });
+      fallback = setTimeout(() => setRest({ index: next }), TURN_REST_FALLBACK_MS);
     }, BANNER_INTERVAL_MS);
-    return () => clearTimeout(timer);
-  }, [index, slides.length]);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(fallback);
+    };
+  }, [rest, slides.length]);
 
   function settle(offset: number) {
-    setIndex(pageFromOffset(offset, WIDTH, slides.length));
+    setRest({ index: pageFromOffset(offset, WIDTH, slides.length) });
   }
 
   function onMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -92,7 +100,7 @@ export function Banner() {
           </Pressable>
         ))}
       </ScrollView>
-      <Pagination data={slides} activeIndex={index} style={styles.dots} testID="intro.banner.pagination" />
+      <Pagination data={slides} activeIndex={rest.index} style={styles.dots} testID="intro.banner.pagination" />
     </View>
   );
 }
