@@ -59,6 +59,14 @@ describe('a generated project that lacks a piece fails its check', () => {
       () => rmSync(path.join(dir, 'android/app/src/main/res/mipmap-hdpi/ic_launcher_navy.png')),
     ],
     [
+      'android: Google services and Crashlytics gradle plugins applied',
+      () => edit(path.join(dir, 'android/app/build.gradle'), "apply plugin: 'com.google.firebase.crashlytics'", ''),
+    ],
+    [
+      'ios: Firebase configured at launch',
+      () => edit(path.join(dir, 'ios/app/AppDelegate.swift'), 'FirebaseApp.configure()', ''),
+    ],
+    [
       'ios: NSCameraUsageDescription in Korean',
       () => edit(infoPlist(), /쿠폰 등록 시 PIN 바코드를 스캔하기 위해 카메라를 사용합니다./, 'Allow camera'),
     ],

@@ -1,6 +1,10 @@
+import { hasFirebase } from '@/platform/firebase';
+
 import { createAnalytics } from './core';
+import { firebaseAnalyticsSink } from './firebaseSink';
 
 export type { AnalyticsService, AnalyticsSink, ScreenViewEvent } from './types';
 
-// No analytics library is built in: the operator's service registers itself as the sink.
 export const analytics = createAnalytics(__DEV__);
+// Screen views go to Firebase Analytics in builds that carry it; elsewhere nowhere.
+if (hasFirebase()) analytics.registerSink(firebaseAnalyticsSink);

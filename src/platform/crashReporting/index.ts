@@ -1,6 +1,17 @@
+import { getCrashlytics, setUserId } from '@react-native-firebase/crashlytics';
+
+import { hasFirebase } from '@/platform/firebase';
+
 import { createCrashReporting } from './core';
 
 export type { CrashReportingService, CrashReportingSink } from './types';
 
-// No crash-reporting library is built in: the operator's service registers itself as the sink.
 export const crashReporting = createCrashReporting(__DEV__);
+// Crash reports go to Firebase Crashlytics in builds that carry it; elsewhere nothing happens.
+if (hasFirebase()) {
+  crashReporting.registerSink({
+    setUserId: async (id) => {
+      await setUserId(getCrashlytics(), id);
+    },
+  });
+}
