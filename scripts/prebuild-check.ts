@@ -115,7 +115,7 @@ const DPIS = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 /** Copies the config, assets and package.json to a scratch folder and runs prebuild there. */
 export function generateProjects(): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'orvella-prebuild-'));
-  for (const entry of ['app.config.ts', 'react-native.config.js', 'assets', 'package.json']) {
+  for (const entry of ['app.config.ts', 'react-native.config.js', 'firebase.json', 'assets', 'package.json']) {
     cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
   }
   for (const [file, text] of Object.entries(FIREBASE_FIXTURES)) {
