@@ -151,8 +151,12 @@ export class ChainState {
 
   /** The first fault that matches, counting down its `times`. */
   takeFault(method: string, path: string): Fault | undefined {
+    // The routes decode each segment, so a fault is written as they read the path; the
+    // encoded form (as the request log shows it) matches too.
+    const decoded = decodeSegments(path);
     const index = this.faults.findIndex(
-      (f) => f.method.toUpperCase() === method.toUpperCase() && pathMatches(f.path, path),
+      (f) =>
+        f.method.toUpperCase() === method.toUpperCase() && (pathMatches(f.path, decoded) || pathMatches(f.path, path)),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];
@@ -162,6 +166,19 @@ export class ChainState {
     }
     return fault;
   }
+}
+
+function decodeSegments(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return segment;
+      }
+    })
+    .join('/');
 }
 
 function pathMatches(pattern: string, path: string): boolean {
