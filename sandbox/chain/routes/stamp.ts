@@ -71,13 +71,11 @@ function designs(state: ChainState) {
   ];
 }
 
-/** One expiry per earned stamp: the earliest earned stamp expires first, the first one within a day. */
+/** One expiry per earned stamp, the earliest earned first: the first tonight at 23:59:59, the others 17 days apart. */
 function expiries(count: number, now: Date): { expiryYmdt: string }[] {
-  return Array.from({ length: count }, (_, i) => {
-    const at = new Date(now.getTime() + (i === 0 ? 5 * 3_600_000 : i * 17 * 86_400_000));
-    at.setHours(23, 59, 59, 0);
-    return { expiryYmdt: localYmdt(at) };
-  });
+  return Array.from({ length: count }, (_, i) => ({
+    expiryYmdt: localYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate() + i * 17, 23, 59, 59)),
+  }));
 }
 
 export const stampScenarios: Record<string, Scenario> = {
@@ -89,7 +87,7 @@ export const stampRoutes: Route[] = [
     method: 'GET',
     path: '/stamp/hold',
     member: true,
-    handle: ({ state, memberId }) => ok(state.scenarios.includes('no-stamps') ? [] : heldCards(memberId, new Date())),
+    handle: ({ state, memberId }) => ok(state.scenarios.includes('no-stamps') ? [] : heldCards(memberId, state.now())),
   },
   {
     method: 'GET',
@@ -104,8 +102,8 @@ export const stampRoutes: Route[] = [
     handle: ({ state, memberId, params }) => {
       const card = state.scenarios.includes('no-stamps')
         ? undefined
-        : heldCards(memberId, new Date()).find((c) => c.stampId === params.stampId);
-      return ok(card ? expiries(Math.min(card.stampingCount, card.stampFinishCount), new Date()) : []);
+        : heldCards(memberId, state.now()).find((c) => c.stampId === params.stampId);
+      return ok(card ? expiries(Math.min(card.stampingCount, card.stampFinishCount), state.now()) : []);
     },
   },
 ];
