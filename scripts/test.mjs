@@ -1,6 +1,7 @@
 // npm test: system set-up and dependencies, then typecheck, lint, unit and component tests, the
-// browser journeys and the size budget. One line per step; a failing step's full output below
-// its line; every step's output in .tmp/logs/. Ends with one plain line `N passed, N failed`.
+// browser journeys and the size budget. One line per step; below a failing step's line, its
+// output (for jest, its report of each failing file); every step's whole output in .tmp/logs/.
+// Ends with one plain line `N passed, N failed`.
 // Node built-ins only: it runs before the project's dependencies are installed.
 import { spawnSync } from 'node:child_process';
 import { closeSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
@@ -21,7 +22,7 @@ const failedSteps = [];
 
 /**
  * Runs `body(fd)` with the step's log open as `fd`, then prints the step's line; a failing
- * step's log follows its line. `body` returns `{ ok, note? }`.
+ * step's output follows its line (`show`, else its whole log). `body` returns `{ ok, note?, show? }`.
  */
 const logOf = (name) => path.join(logDir, `${name.replace(/\W+/g, '-')}.log`);
 
@@ -42,8 +43,8 @@ function step(name, body) {
   console.log(`${result.ok ? '✔' : '✘'} ${name.padEnd(16)} ${seconds}  ${result.ok ? 'passed' : 'failed'}${note}`);
   if (!result.ok) {
     failedSteps.push({ name, log });
-    const text = readFileSync(log, 'utf8').trimEnd();
-    if (text) console.log(`${text}\n── end of ${name} (${rel(log)})\n`);
+    const text = (result.show ?? readFileSync(log, 'utf8')).trimEnd();
+    if (text) console.log(`${text}\n── end of ${name} (full output: ${rel(log)})\n`);
   }
   return result.ok;
 }
@@ -52,7 +53,7 @@ function spawnTo(fd, cmd, args) {
   const r = spawnSync(cmd, args, {
     cwd: root,
     stdio: ['ignore', fd, fd],
-    env: { ...process.env, CI: process.env.CI ?? '1', FORCE_COLOR: '0' },
+    env: { ...process.env, CI: process.env.CI ?? '1', FORCE_COLOR: '0', NO_COLOR: '1' },
   });
   return r.status === 0;
 }
@@ -86,7 +87,10 @@ function jestRun(name, args) {
     passed += r.numPassedTests;
     failed += bad || (ok ? 0 : 1);
     const tests = `${r.numPassedTests} of ${r.numTotalTests} tests${bad ? `, ${bad} failed` : ''}`;
-    return { ok: ok && bad === 0, note: tests };
+    // Jest's own report of each failing file; the passing files' console noise stays in the log.
+    const reports = r.testResults.filter((t) => t.status === 'failed' && t.message);
+    const show = reports.length ? reports.map((t) => `FAIL ${rel(t.name)}\n${t.message}`).join('\n') : undefined;
+    return { ok: ok && bad === 0, note: tests, show };
   });
 }
 
