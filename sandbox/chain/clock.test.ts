@@ -2,10 +2,9 @@ import { dayLabel } from '@/screens/coupons/couponRules';
 import { expiryTooltipLines } from '@/screens/stamps/stampRules';
 
 import { sandboxControl, type SandboxControl } from '../control';
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { localYmdt } from './time';
-
-const PORT = 55010 + 10 * Math.floor(Math.random() * 200);
 
 let sandbox: Sandbox;
 let control: SandboxControl;
@@ -29,7 +28,7 @@ async function at(now: Date) {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   control = sandboxControl(sandbox.origins.chain);
 });
 afterAll(() => sandbox.close());
