@@ -19,10 +19,10 @@ journey(
     await page.goto(appUrl);
 
     // Signed out: the valid banner slides and popups, no more.
-    await page.getByTestId('intro.banner.slide.2').waitFor();
-    expect(await page.getByTestId('intro.banner.slide.3').count()).toBe(0);
-    await page.getByTestId('popup_modal.item.1').waitFor();
-    expect(await page.getByTestId('popup_modal.item.2').count()).toBe(0);
+    await page.getByTestId('intro.banner.slide.3').waitFor();
+    expect(await page.getByTestId('intro.banner.slide.4').count()).toBe(0);
+    await page.getByTestId('popup_modal.item.2').waitFor();
+    expect(await page.getByTestId('popup_modal.item.3').count()).toBe(0);
     await page.getByTestId('popup_modal.close_button').click();
     await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
 

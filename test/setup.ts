@@ -47,3 +47,18 @@ jest.mock('expo-alternate-app-icons', () => ({
   getAppIconName: () => null,
   setAlternateAppIcon: async (name: string | null) => name,
 }));
+
+// Firebase analytics and crash reports: no Firebase app unless a test provides one.
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApps: jest.fn(() => []) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  __esModule: true,
+  getCrashlytics: jest.fn(() => ({})),
+  setUserId: jest.fn(async () => null),
+  log: jest.fn(),
+  recordError: jest.fn(async () => null),
+}));

@@ -36,6 +36,14 @@ export function parseFault(input: unknown): Fault | string {
   return fault;
 }
 
+/** `{now}`: an ISO date-time or epoch milliseconds; null goes back to the real time. */
+export function parseClock(input: unknown): Date | null | string {
+  const now = bodyObject(input)?.now;
+  if (now === null) return null;
+  const date = typeof now === 'number' || typeof now === 'string' ? new Date(now) : null;
+  return date && Number.isFinite(date.getTime()) ? date : 'now must be an ISO date-time, epoch milliseconds or null';
+}
+
 function scenarioNames(input: unknown): string[] | string {
   const scenario = bodyObject(input)?.scenario;
   if (scenario === undefined || scenario === null) return [];
@@ -78,6 +86,12 @@ export async function handleControl(
     case 'DELETE /__sandbox/faults':
       state.faults = [];
       return sendJson(req, res, 200, { faults: [] });
+    case 'POST /__sandbox/clock': {
+      const now = parseClock(body);
+      if (typeof now === 'string') return bad(now);
+      state.setClock(now);
+      return sendJson(req, res, 200, { now: state.now().toISOString() });
+    }
     case 'POST /__sandbox/expire-tokens':
       return sendJson(req, res, 200, { expired: state.expireTokens() });
     case 'GET /__sandbox/requests':
