@@ -92,3 +92,33 @@ journey(
     expect(pageErrors).toEqual([]);
   },
 );
+
+// ---- the notification inbox with odd messages and titles that are null ----
+
+journey(
+  'odd data: the inbox lists the valid messages, without titles',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups']);
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('header.notification_button').click();
+    await page.getByTestId('notification.earlier.item_0').waitFor();
+
+    const items = (block: string) =>
+      page.locator(`[data-testid^="notification.${block}.item_"][data-testid$=".content"]`);
+    expect(await items('today').allTextContents()).toEqual([
+      '오르벨라(강남역점)에서 스탬프 1개가 적립되었습니다.',
+      '오르벨라(광화문점) 픽업대에서 메뉴를 받아 주세요.',
+    ]);
+    expect(await page.locator('[data-testid*=".item_"][data-testid$=".title"]').count()).toBe(0);
+    await page.getByTestId('notification.tabs.tab_2').click();
+    expect(await items('earlier').allTextContents()).toEqual([
+      '벚꽃 라떼와 딸기 크림 프라푸치노가 새로 나왔어요. 지금 가까운 매장에서 만나보세요!',
+    ]);
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);

@@ -3,6 +3,13 @@ import type { PushNotice } from './chain/pushEvents';
 import type { Fault, LoggedRequest } from './chain/state';
 
 export type FaultSpec = Fault;
+
+/** How a pushed notice is kept in the inbox. */
+export interface InboxFields {
+  memberId?: string;
+  pushContentTypeCd?: string;
+  referenceValue?: string;
+}
 export type { LoggedRequest, PushNotice };
 
 export function sandboxControl(origin: string) {
@@ -31,8 +38,11 @@ export function sandboxControl(origin: string) {
     expireTokens: () => call<{ expired: number }>('POST', 'expire-tokens'),
     requests: () => call<LoggedRequest[]>('GET', 'requests'),
     clearRequests: () => call<LoggedRequest[]>('DELETE', 'requests'),
-    /** Delivers a notification to every app listening on the event stream. */
-    push: (notice: PushNotice) => call<{ delivered: number }>('POST', 'push', notice),
+    /**
+     * Delivers a notification to every app listening on the event stream and keeps it in the inbox
+     * of `memberId` (else of every member with a push token).
+     */
+    push: (notice: PushNotice & InboxFields) => call<{ delivered: number; inboxed: string[] }>('POST', 'push', notice),
   };
 }
 

@@ -8,6 +8,8 @@ import type { PushEvents } from './pushEvents';
 import { bodyObject } from './router';
 import { resetWithScenarios } from './scenarios';
 import type { ChainState, Fault } from './state';
+import { localYmdt } from './time';
+import type { InboxMessage } from './types';
 
 type Check = (v: unknown) => boolean;
 const isInt: Check = (v) => Number.isInteger(v);
@@ -42,6 +44,35 @@ export function parseClock(input: unknown): Date | null | string {
   if (now === null) return null;
   const date = typeof now === 'number' || typeof now === 'string' ? new Date(now) : null;
   return date && Number.isFinite(date.getTime()) ? date : 'now must be an ISO date-time, epoch milliseconds or null';
+}
+
+/**
+ * The inbox message of a pushed notice: `pushContentTypeCd` (default "NORMAL") and
+ * `referenceValue` as given, sent at the sandbox's now. It goes to `memberId`, or else to every
+ * member with a registered push token, as a real push would.
+ */
+export function inboxEntry(
+  notice: Record<string, unknown>,
+  state: ChainState,
+): { message: InboxMessage; recipients: string[] } | string {
+  const { title, body, pushContentTypeCd = 'NORMAL', referenceValue, memberId } = notice;
+  if (typeof pushContentTypeCd !== 'string') return 'pushContentTypeCd must be a text';
+  if (referenceValue !== undefined && typeof referenceValue !== 'string') return 'referenceValue must be a text';
+  if (memberId !== undefined && (typeof memberId !== 'string' || !state.accounts.has(memberId))) {
+    return 'memberId must name a member';
+  }
+  const recipients =
+    typeof memberId === 'string'
+      ? [memberId]
+      : [...state.pushTokens].filter(([, list]) => list.length > 0).map(([owner]) => owner);
+  const message: InboxMessage = {
+    pushContentTypeCd,
+    completeYmdt: localYmdt(state.now()),
+    title: String(title),
+    content: String(body),
+    ...(referenceValue === undefined ? {} : { referenceValue }),
+  };
+  return { message, recipients };
 }
 
 function scenarioNames(input: unknown): string[] | string {
@@ -105,13 +136,19 @@ export async function handleControl(
         return bad('title and body are required');
       }
       if (notice.data !== undefined && !bodyObject(notice.data)) return bad('data must be an object');
+      const stored = inboxEntry(notice, state);
+      if (typeof stored === 'string') return bad(stored);
+      // What the server sends it also keeps in the recipients' inboxes, newest first.
+      for (const memberId of stored.recipients) {
+        state.inbox.set(memberId, [stored.message, ...(state.inbox.get(memberId) ?? [])]);
+      }
       const delivered = push.deliver({
         title: notice.title,
         body: notice.body,
         data: notice.data as Record<string, unknown> | undefined,
         tapped: notice.tapped === true,
       });
-      return sendJson(req, res, 200, { delivered });
+      return sendJson(req, res, 200, { delivered, inboxed: stored.recipients });
     }
     // The phone's address book, read by the browser build's contacts stand-in.
     case 'GET /__sandbox/address-book':

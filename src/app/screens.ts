@@ -17,6 +17,7 @@ import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
+import { NotificationScreen } from '@/screens/inbox/NotificationScreen';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
@@ -44,6 +45,8 @@ const CARD_SCREENS: Registry = {
   // The gift shop and the contact picker it shares with the membership page.
   Giftshop: GiftshopScreen,
   Contacts: ContactsScreen,
+  // The notification inbox.
+  Notification: NotificationScreen,
 };
 
 const MODAL_SCREENS: Registry = {
