@@ -2,7 +2,7 @@
 // expired token (PUT "/auth/token") belongs to the client itself (createApiClient.ts).
 import * as v from 'valibot';
 
-import { request } from '@/services/api/request';
+import { request, type RequestOptions } from '@/services/api/request';
 
 const TokenAnswer = v.object({ accessToken: v.pipe(v.string(), v.nonEmpty()) });
 
@@ -11,7 +11,10 @@ export function requestAccessToken(code: string) {
   return request('POST', '/auth/token', TokenAnswer, { code });
 }
 
-/** POST "/auth/revoke": sent without waiting by the sign-out; its answer is not read. */
-export function revokeToken() {
-  return request('POST', '/auth/revoke', v.unknown());
+/**
+ * POST "/auth/revoke": sent without waiting by the sign-out; its answer is not read. With
+ * `{ token }` it revokes that sign-in rather than the one in force.
+ */
+export function revokeToken(options?: RequestOptions) {
+  return request('POST', '/auth/revoke', v.unknown(), undefined, options);
 }
