@@ -41,7 +41,7 @@ test('"다음" goes back to the loading screen beneath, which runs again; no sec
   await go('Permissions');
   await fireEvent.press(screen.getByTestId('permissions.next_button'));
 
-  const routes = navigation.current!.getRootState().routes;
+  const routes = navigation.current!.getRootState()!.routes;
   expect(routes.map((route) => route.name)).toEqual(['Loading']);
   expect(routes[0].key).toBe(seen.key);
   expect(seen).toMatchObject({ mounts: 1, focuses: 2 });
