@@ -4,8 +4,9 @@ import { useCallback } from 'react';
 
 import { revokeToken } from '@/services/api/auth';
 import { deletePushToken } from '@/services/api/push';
-import { ApiClient, type ApiClientInstance } from '@/services/ApiClient';
+import { ApiClient, type ApiClientInstance, type RequestOptions } from '@/services/ApiClient';
 import { useAuth } from '@/services/auth/AuthContext';
+import { type SignIns, signIns as runSignIns } from '@/services/auth/signIns';
 import { useAppDispatch } from '@/services/store/hooks';
 import {
   couponActions,
@@ -22,12 +23,29 @@ export interface LogoutDeps {
   /** `logout` of `authFuncs`: the signed-out stack at once. */
   logout: () => void;
   dispatch: (action: UnknownAction) => unknown;
-  client?: Pick<ApiClientInstance, 'resetToken'>;
-  api?: { deletePushToken(): Promise<unknown>; revokeToken(): Promise<unknown> };
+  client?: Pick<ApiClientInstance, 'resetToken' | 'getToken'>;
+  api?: { deletePushToken(): Promise<unknown>; revokeToken(options?: RequestOptions): Promise<unknown> };
   tokens?: Pick<TokenStore, 'removeSignIn'>;
+  signIns?: SignIns;
+  /** How long the DELETE may take before the sign-out goes on without its answer. */
+  deleteWaitMs?: number;
 }
 
 const SERVER = { deletePushToken, revokeToken };
+
+export const PUSH_TOKEN_DELETE_WAIT_MS = 10_000;
+
+/** Resolves when `work` settles or after `ms`, whichever comes first. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
 
 export async function doLogout({
   logout,
@@ -35,16 +53,30 @@ export async function doLogout({
   client = ApiClient,
   api = SERVER,
   tokens = tokenStore,
+  signIns = runSignIns,
+  deleteWaitMs = PUSH_TOKEN_DELETE_WAIT_MS,
 }: LogoutDeps) {
+  // The sign-in this sequence ends. The member may sign in again before the DELETE answers.
+  const signIn = signIns.current();
+  const token = client.getToken();
   logout();
   // Removed up front too, so a DELETE that never answers (or a killed app) cannot leave the
   // member signed in at the next launch. The client keeps its token in memory until below.
   void tokens.removeSignIn();
-  await api.deletePushToken();
-  // Handed over before resetToken, so it still carries the token.
+  await settledWithin(api.deletePushToken(), deleteWaitMs);
+  if (signIns.current() !== signIn) {
+    // The token in the client, "@token" and the store belong to the newer sign-in now: only
+    // the old sign-in is ended, on the server.
+    void api.revokeToken({ token });
+    return;
+  }
+  // Handed over before resetToken, so it still carries the token (renewed, if the DELETE met an
+  // expired one; none, if the DELETE met a forced sign-out).
+  const current = client.getToken();
   void api.revokeToken();
-  // Again: a DELETE that met an expired token renewed it and wrote the new one back.
-  void tokens.removeSignIn();
+  // A DELETE that met an expired token wrote the renewed one back: remove that too. Nothing
+  // else is removed, since a sign-in under way may be writing its own token right now.
+  if (current !== null && current !== token) void tokens.removeSignIn();
   client.resetToken();
   dispatch(couponActions.clear());
   dispatch(shopActions.clear());

@@ -1,3 +1,9 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { ApiClient } from '@/services/ApiClient';
+import { type AuthContextValue, AuthProvider, useAuth } from '@/services/auth/AuthContext';
+import { loadInbox } from '@/services/loadInbox';
 import { doLogout } from '@/services/logout';
 import { couponActions } from '@/services/store/couponSlice';
 import { messageActions } from '@/services/store/messageSlice';
@@ -7,6 +13,10 @@ import { stampActions } from '@/services/store/stampSlice';
 import { geoActions, makeStore, memberActions, popupActions } from '@/services/store/store';
 import { createTokenStore, LAST_VERIFIED_KEY, TOKEN_KEY } from '@/services/tokenStoreCore';
 import type { ApiEnvelope, Member } from '@/services/types';
+import { server } from '@test/server';
+
+// The sign-in races below run on the server stand-in; the cases above pass their own client.
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 
 function memory() {
   const map = new Map<string, string>();
@@ -31,6 +41,7 @@ function setup(mode: DeleteMode) {
   let settleDelete: (envelope: ApiEnvelope) => void = () => undefined;
   const client = {
     token: 'old' as string | null,
+    getToken: () => client.token,
     delete: jest.fn((path: string) => {
       sent.push({ method: 'DELETE', path, token: client.token });
       return new Promise<ApiEnvelope>((resolve) => {
@@ -71,6 +82,14 @@ function setup(mode: DeleteMode) {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('doLogout', () => {
+  // The DELETE's 10 s bound runs on these clocks.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+
   test.each<DeleteMode>(['late', 'fails', 'never', 'renews'])(
     'DELETE %s: signed out at once and no token left',
     async (mode) => {
@@ -79,12 +98,12 @@ describe('doLogout', () => {
       expect(s.logout).toHaveBeenCalledTimes(1);
       expect(s.sent[0]).toEqual({ method: 'DELETE', path: '/push/token', token: 'old' });
       if (mode === 'late') {
-        await flush();
+        await settle();
         expect(s.store.getState().member).not.toBeNull();
         s.settle({ success: true, data: null });
       }
       if (mode !== 'never') await s.run;
-      await flush();
+      await settle();
       expect(s.secure.map.has(TOKEN_KEY)).toBe(false);
       expect(s.plain.map.has(TOKEN_KEY)).toBe(false);
       expect(s.plain.map.has(LAST_VERIFIED_KEY)).toBe(false);
@@ -118,11 +137,112 @@ describe('doLogout', () => {
     },
   );
 
-  test('DELETE never answering: the store keeps its data and no revocation goes out', async () => {
+  test('DELETE never answering: the sign-out goes on after 10 s', async () => {
     const s = setup('never');
-    await flush();
+    await jest.advanceTimersByTimeAsync(9_999);
     expect(s.sent).toHaveLength(1);
     expect(s.client.resetToken).not.toHaveBeenCalled();
     expect(s.store.getState().member?.id).toBe('orvella01');
+    await jest.advanceTimersByTimeAsync(1);
+    await s.run;
+    expect(s.sent[1]).toEqual({ method: 'POST', path: '/auth/revoke', token: 'old' });
+    // Signed-out calls no longer carry the member's token, and the member's data is gone.
+    expect(s.client.token).toBeNull();
+    expect(s.store.getState()).toMatchObject({ member: null, coupons: [], messages: [] });
+  });
+});
+
+/** The real sign-in state, as the app's root holds it. */
+async function signedIn() {
+  const held: { auth?: AuthContextValue } = {};
+  function Grab() {
+    const auth = useAuth();
+    useEffect(() => {
+      held.auth = auth;
+    });
+    return null;
+  }
+  await render(
+    <AuthProvider>
+      <Grab />
+    </AuthProvider>,
+  );
+  const funcs = held.auth!.authFuncs;
+  await act(async () => funcs.restoreToken());
+  return { funcs, state: () => held.auth!.authState };
+}
+
+const memberA = { idNo: 1, id: 'orvella01', name: '김오르', nickName: null } as Member;
+const memberB = { idNo: 2, id: 'orvella02', name: '이벨라', nickName: null } as Member;
+
+describe('doLogout beside the next sign-in', () => {
+  async function start() {
+    server.reset();
+    server.handle(() => ({ success: true, data: null }));
+    server.hold('DELETE /push/token');
+    const secure = memory();
+    secure.map.set(TOKEN_KEY, 'old');
+    const tokens = createTokenStore(secure, memory());
+    ApiClient.setToken('old');
+    const store = makeStore();
+    store.dispatch(memberActions.load(memberA));
+    const auth = await signedIn();
+    let run!: Promise<void>;
+    await act(async () => {
+      run = doLogout({ logout: auth.funcs.logout, dispatch: store.dispatch, tokens });
+    });
+    expect(auth.state()).toEqual({ isLoading: false, isLoggedIn: false });
+    return { secure, tokens, store, auth, run };
+  }
+  const answerDelete = () => act(async () => server.release('DELETE /push/token', { success: true, data: null }));
+
+  test('a sign-in that completes while the DELETE is under way keeps its token, its member and its state', async () => {
+    const { secure, tokens, store, auth, run } = await start();
+    // The sign-in page stores the new token, the start-up installs it and loads the member.
+    await tokens.writeToken('new');
+    await act(async () => auth.funcs.login());
+    ApiClient.setToken('new');
+    store.dispatch(memberActions.load(memberB));
+    await act(async () => auth.funcs.restoreToken());
+
+    await answerDelete();
+    await run;
+    await flush();
+    // The old sign-in is revoked with its own token; the new one is left alone.
+    expect(server.tokens.get('POST /auth/revoke')).toBe('old');
+    expect(ApiClient.getToken()).toBe('new');
+    expect(secure.map.get(TOKEN_KEY)).toBe('new');
+    expect(store.getState().member?.id).toBe('orvella02');
+    expect(auth.state()).toEqual({ isLoading: false, isLoggedIn: true });
+  });
+
+  test('a sign-in still storing its token when the DELETE answers keeps that token', async () => {
+    const { secure, tokens, store, run } = await start();
+    const writing = tokens.writeToken('new');
+    await answerDelete();
+    await run;
+    await writing;
+    await flush();
+    expect(server.tokens.get('POST /auth/revoke')).toBe('old');
+    expect(secure.map.get(TOKEN_KEY)).toBe('new');
+    // The old sign-in's token and data are gone; the start-up that follows installs the new one.
+    expect(ApiClient.getToken()).toBeNull();
+    expect(store.getState().member).toBeNull();
+  });
+
+  test('an inbox answer that arrives after the sign-out does not fill the inbox again', async () => {
+    const secure = memory();
+    const tokens = createTokenStore(secure, memory());
+    server.reset();
+    server.handle(() => ({ success: true, data: null }));
+    server.hold('GET /push');
+    const store = makeStore();
+    const auth = await signedIn();
+    // A push arrived just before "로그아웃".
+    loadInbox(store.dispatch);
+    const message = { pushContentTypeCd: 'NOTICE', completeYmdt: '2026-01-02 10:00:00', title: '안녕', content: '' };
+    await act(async () => doLogout({ logout: auth.funcs.logout, dispatch: store.dispatch, tokens }));
+    await act(async () => server.release('GET /push', { success: true, data: [message] }));
+    expect(store.getState().messages).toEqual([]);
   });
 });
