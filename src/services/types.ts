@@ -90,6 +90,51 @@ export interface Shop {
   time: { weekday: string; weekend: string };
 }
 
+/** A screen's own copy of a shop; the two added fields never reach the store. */
+export type ListedShop = Shop & {
+  /** Whole metres from the list's origin; absent while no origin is known. */
+  distance?: number;
+  /** The shop takes the list's kind of order now. */
+  available?: boolean;
+};
+
+/** One service's pickup hours in a profile; times of day as "HHmmss". */
+export interface ShopOrderService {
+  service: string;
+  weekDaysOpen: string;
+  weekDaysClosed: string;
+  saturdayOpen: string;
+  saturdayClosed: string;
+  sundayOpen: string;
+  sundayClosed: string;
+}
+
+/** GET "/shop/{id}": every field of the shop and more; never stored. */
+export interface ShopProfile extends Shop {
+  imageUrl?: string;
+  options?: { cert: boolean; seat: boolean };
+  orderStatus?: { services: ShopOrderService[] };
+}
+
+/** What a shop takes now, as GET "/shop/status/<ids>" lists it; never stored. */
+export interface ShopStatus {
+  shopId: string;
+  pickup: boolean;
+  reserve: boolean;
+  delivery: boolean;
+}
+
+/** The kind of order a shop list is for. */
+export type ShopPurpose = 'pickup' | 'reserve' | 'delivery';
+
+/** One recommended menu of a shop (GET "/shop/{posId}/menu"). */
+export interface ShopMenuItem {
+  /** The menu's number at the shop; empty, 0 or null when it has none. */
+  posNo: string | number | null;
+  imgUrl: string;
+  name: string;
+}
+
 export type OrderState = 'REQUESTED' | 'ACCEPTED' | 'COMPLETED' | 'CANCELED' | 'REJECTED';
 export type DeliveryState = null | 'REQUESTED' | 'DELIVERING' | 'DIRECT_DELIVERY' | 'DELIVERED';
 
