@@ -15,6 +15,7 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
 import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
@@ -33,6 +34,8 @@ const CARD_SCREENS: Record<string, ComponentType<any>> = {
   AppMenuLoggedIn: AppMenuScreen,
   AppMenuLoggedOut: AppMenuScreen,
   CouponList: CouponListScreen,
+  // Shops
+  ShopList: ShopListScreen,
 };
 
 const MODAL_SCREENS: Record<string, ComponentType<any>> = {

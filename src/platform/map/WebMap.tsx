@@ -92,6 +92,8 @@ export function WebMap({
       visible.push({ index, left: at.x - box.width * anchor.x, top: at.y - box.height * anchor.y });
     }
   }
+  // Markers further south are drawn over those behind them, as on a map seen from above.
+  visible.sort((a, b) => a.top - b.top);
   const user =
     showsMyLocationButton && userLocation && size.width > 0
       ? toView(toWorld(userLocation), view.center, view.zoom, size.width, size.height)
@@ -217,6 +219,13 @@ function useGestures({ frame, layer, view, setView, size, enabled, onMarkerPress
   } | null>(null);
 
   const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+
+  // Clipped rather than hidden: a hidden overflow can still be scrolled, by a marker that is
+  // scrolled into view for instance, which would shift the whole plane.
+  useEffect(() => {
+    const node = element(frame);
+    if (node) node.style.overflow = 'clip';
+  }, [frame]);
 
   // The wheel zooms about the pointer; the page itself must not scroll.
   useEffect(() => {
@@ -362,7 +371,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#1A73E8',
     boxShadow: '0px 0px 0px 6px rgba(26, 115, 232, 0.2)',
   },
-  caption: { position: 'absolute', left: 8, bottom: 6, fontSize: 10, color: 'rgba(0, 0, 0, 0.45)' },
+  caption: { position: 'absolute', left: 8, bottom: 24, fontSize: 10, color: 'rgba(0, 0, 0, 0.45)' },
   controls: {
     position: 'absolute',
     right: 12,

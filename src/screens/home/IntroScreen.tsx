@@ -17,6 +17,7 @@ import { Banner } from './components/Banner';
 import { HeaderLayers } from './components/HeaderLayers';
 import { HomeSectionSlot } from './components/HomeSectionSlot';
 import { Panel } from './components/Panel';
+import { RecommMenus } from './components/RecommMenus';
 import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from './homeRules';
 
 /** A start from a tapped notification opens the inbox this long after the home mounts. */
@@ -96,7 +97,7 @@ export function IntroScreen() {
         <Banner />
         <HomeSectionSlot name="quick_menus" />
         {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
-        <HomeSectionSlot name="recomm_menus" />
+        <RecommMenus />
         <HomeSectionSlot name="today_coupon" />
         <HomeSectionSlot name="webview_banner" />
         <View style={{ height: scrollBottomSpace(authState.isLoggedIn, insets.bottom) }} />

@@ -51,9 +51,17 @@ export function orderShops(
   sortChoice: number,
   favoritePosIds: readonly string[],
 ): ListedShop[] {
-  const listed: ListedShop[] = origin ? withDistances(origin, shops) : [...shops];
+  return sortListedShops(origin ? withDistances(origin, shops) : shops, sortChoice, favoritePosIds);
+}
+
+/** `orderShops` for rows whose distances are already known (all or none of them). */
+export function sortListedShops(
+  listed: readonly ListedShop[],
+  sortChoice: number,
+  favoritePosIds: readonly string[],
+): ListedShop[] {
   if (sortChoice === SORT_BY_FAVORITE && favoritePosIds.length > 0) return sortShopsByFavorite(listed, favoritePosIds);
-  return origin ? listed.sort(byDistance) : listed;
+  return listed[0]?.distance !== undefined ? [...listed].sort(byDistance) : [...listed];
 }
 
 /** The search of the shop lists: the keyword lower-cased, not trimmed, in the name, phone or address. */
