@@ -66,26 +66,24 @@ export function NativeMap({
 
   return (
     <View style={style} onLayout={onLayout} testID={testID}>
-      {size ? (
-        <RNMapView
-          ref={map}
-          style={StyleSheet.absoluteFill}
-          onMapReady={() => setReady(true)}
-          showsUserLocation={showsMyLocationButton}
-          showsMyLocationButton={showsMyLocationButton}
-          onUserLocationChange={showsMyLocationButton ? onUserLocationChange : undefined}
-          onRegionChangeComplete={onRegionChangeComplete}
-          scrollEnabled={gesturesEnabled}
-          zoomEnabled={gesturesEnabled}
-          rotateEnabled={false}
-          pitchEnabled={false}
-          toolbarEnabled={false}
-        >
-          {markers.map((marker) => (
-            <PictureMarker key={marker.key} marker={marker} onPress={onMarkerPress} testID={testID} />
-          ))}
-        </RNMapView>
-      ) : null}
+      <RNMapView
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        onMapReady={() => setReady(true)}
+        showsUserLocation={showsMyLocationButton}
+        showsMyLocationButton={showsMyLocationButton}
+        onUserLocationChange={showsMyLocationButton ? onUserLocationChange : undefined}
+        onRegionChangeComplete={onRegionChangeComplete}
+        scrollEnabled={gesturesEnabled}
+        zoomEnabled={gesturesEnabled}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        toolbarEnabled={false}
+      >
+        {markers.map((marker) => (
+          <PictureMarker key={marker.key} marker={marker} onPress={onMarkerPress} testID={testID} />
+        ))}
+      </RNMapView>
       {showsMyLocationButton && Platform.OS === 'ios' ? (
         <Pressable
           accessibilityRole="button"
