@@ -1,10 +1,12 @@
 // The one full sign-out: on the phone and on the server.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { ApiClient, type ApiClientInstance } from '@/services/ApiClient';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useAppDispatch } from '@/services/store/hooks';
+import type { RootState } from '@/services/store/rootReducer';
 import {
   couponActions,
   deliveryOrderActions,
@@ -22,9 +24,12 @@ export interface LogoutDeps {
   dispatch: (action: UnknownAction) => unknown;
   client?: Pick<ApiClientInstance, 'delete' | 'post' | 'resetToken'>;
   tokens?: Pick<TokenStore, 'removeSignIn'>;
+  /** The store's state, to tell a shop list the signed-out home loaded meanwhile. */
+  getState?: () => Pick<RootState, 'shops'>;
 }
 
-export async function doLogout({ logout, dispatch, client = ApiClient, tokens = tokenStore }: LogoutDeps) {
+export async function doLogout({ logout, dispatch, client = ApiClient, tokens = tokenStore, getState }: LogoutDeps) {
+  const shopsBefore = getState?.().shops.shops;
   logout();
   // Removed up front too, so a DELETE that never answers (or a killed app) cannot leave the
   // member signed in at the next launch. The client keeps its token in memory until below.
@@ -36,7 +41,10 @@ export async function doLogout({ logout, dispatch, client = ApiClient, tokens = 
   void tokens.removeSignIn();
   client.resetToken();
   dispatch(couponActions.clear());
-  dispatch(shopActions.clear());
+  // The signed-out home loads the shop list at once; one that landed while the DELETE was out
+  // is that new list and stays. The favourites are the member's and go either way.
+  if (getState && getState().shops.shops !== shopsBefore) dispatch(shopActions.loadFavorites([]));
+  else dispatch(shopActions.clear());
   dispatch(stampActions.clear());
   dispatch(memberActions.clear());
   dispatch(messageActions.clear());
@@ -48,5 +56,9 @@ export async function doLogout({ logout, dispatch, client = ApiClient, tokens = 
 export function useDoLogout(): () => Promise<void> {
   const { authFuncs } = useAuth();
   const dispatch = useAppDispatch();
-  return useCallback(() => doLogout({ logout: authFuncs.logout, dispatch }), [authFuncs, dispatch]);
+  const store = useStore<RootState>();
+  return useCallback(
+    () => doLogout({ logout: authFuncs.logout, dispatch, getState: store.getState }),
+    [authFuncs, dispatch, store],
+  );
 }
