@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, lazy, memo, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { MapViewProps } from './types';
@@ -22,7 +22,8 @@ export function lazyMapView(load: () => Promise<ComponentType<MapViewProps>>) {
   const once = () => (loading ??= load());
   const LazyMap = lazy(() => once().then((Map) => ({ default: Map })));
 
-  function MapView(props: MapViewProps) {
+  // A screen that re-renders (a keystroke in its search field) leaves the markers alone.
+  const MapView = memo(function MapView(props: MapViewProps) {
     const empty = <View style={props.style} testID={props.testID} />;
     return (
       <MapFailureBoundary fallback={empty}>
@@ -31,7 +32,7 @@ export function lazyMapView(load: () => Promise<ComponentType<MapViewProps>>) {
         </Suspense>
       </MapFailureBoundary>
     );
-  }
+  });
 
   return { MapView, preloadMap: () => once().then(() => undefined) };
 }

@@ -1,8 +1,9 @@
 // "매장찾기": every shop of the store on a map and in a list, with distances when a position is
 // known, the sort choice, the search and, while signed in, the favourite stars.
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,6 +44,9 @@ export function ShopListScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
+  // A height of its own, so the list scrolls and renders only the rows in view, also in a
+  // browser, whose stack lets a card grow with its content.
+  const height = useWindowDimensions().height - (useContext(HeaderHeightContext) ?? 0);
   const { authState } = useAuth();
   const signedIn = authState.isLoggedIn;
   const shops = useAppSelector(selectShops);
@@ -85,7 +89,7 @@ export function ShopListScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="shop_list.screen">
+    <View style={[styles.screen, { height }]} testID="shop_list.screen">
       <View style={styles.mapArea}>
         <MapView
           camera={camera}
@@ -179,7 +183,7 @@ function useMapCamera(geo: Coords | null, shops: readonly Shop[]) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { backgroundColor: 'white' },
   mapArea: { height: MAP_HEIGHT },
   search: { position: 'absolute', top: 16, left: 16, right: 16 },
   panel: {
