@@ -3,11 +3,12 @@
 // a two-finger pinch and the zoom buttons. Only the markers inside the view are rendered.
 // It uses nothing the start-up does not already load, so its chunk shares no code with the
 // rest of the app.
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent, type PointerEvent, StyleSheet, Text, View } from 'react-native';
+import { type RefObject, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, type PointerEvent, StyleSheet, Text, View } from 'react-native';
 
 import { clampZoom, fromWorld, sameCamera, toView, toWorld, type WorldPoint, worldSize } from './projection';
 import type { MapCamera, MapViewProps } from './types';
+import { pictureUri } from './webPicture';
 
 // Where a map without a camera looks: the whole peninsula.
 const OVERVIEW = { center: toWorld({ latitude: 36.4, longitude: 127.9 }), zoom: 6 };
@@ -45,7 +46,10 @@ export function WebMap({
     setView({ center: toWorld(camera.center), zoom: clampZoom(camera.zoom) });
   }
 
-  const points = useMemo(() => markers.map((marker) => toWorld(marker.coordinate)), [markers]);
+  // A new set of markers renders after whatever the screen renders with it (its list first).
+  const shownMarkers = useDeferredValue(markers);
+  const points = useMemo(() => shownMarkers.map((marker) => toWorld(marker.coordinate)), [shownMarkers]);
+  const uris = useMemo(() => shownMarkers.map((marker) => pictureUri(marker.picture)), [shownMarkers]);
   const pressedMarker = useRef<string | null>(null);
   const gestures = useGestures({
     frame,
@@ -78,7 +82,7 @@ export function WebMap({
 
   const visible: { index: number; left: number; top: number }[] = [];
   if (size.width > 0) {
-    for (let index = 0; index < markers.length; index++) {
+    for (let index = 0; index < shownMarkers.length; index++) {
       const at = toView(points[index], view.center, view.zoom, size.width, size.height);
       if (
         at.x < -OFFSCREEN_MARGIN ||
@@ -88,7 +92,7 @@ export function WebMap({
       ) {
         continue;
       }
-      const { size: box, anchor = { x: 0.5, y: 1 } } = markers[index];
+      const { size: box, anchor = { x: 0.5, y: 1 } } = shownMarkers[index];
       visible.push({ index, left: at.x - box.width * anchor.x, top: at.y - box.height * anchor.y });
     }
   }
@@ -114,19 +118,20 @@ export function WebMap({
     >
       <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {visible.map(({ index, left, top }) => {
-          const marker = markers[index];
+          const marker = shownMarkers[index];
           return (
-            <View
+            <img
               key={marker.key}
-              accessibilityRole="button"
-              accessibilityLabel={marker.accessibilityLabel}
+              src={uris[index]}
+              alt=""
+              draggable={false}
+              role="button"
+              aria-label={marker.accessibilityLabel}
+              data-testid={testID ? `${testID}.marker.${marker.key}` : undefined}
               // Runs before the frame's own handler: the gesture then knows it began on this marker.
               onPointerDown={() => (pressedMarker.current = marker.key)}
-              style={[styles.marker, { left, top, width: marker.size.width, height: marker.size.height }]}
-              testID={testID ? `${testID}.marker.${marker.key}` : undefined}
-            >
-              <Image source={marker.picture} style={marker.size} />
-            </View>
+              style={{ ...MARKER_STYLE, left, top, width: marker.size.width, height: marker.size.height }}
+            />
           );
         })}
         {user ? <View pointerEvents="none" style={[styles.user, { left: user.x - 9, top: user.y - 9 }]} /> : null}
@@ -188,6 +193,7 @@ function gridStyle(view: View2D, size: { width: number; height: number }) {
   } as object;
 }
 const GRID = 'rgba(0, 0, 0, 0.06)';
+const MARKER_STYLE = { position: 'absolute', cursor: 'pointer', userSelect: 'none' } as const;
 
 interface GestureArgs {
   frame: RefObject<View | null>;
@@ -360,7 +366,6 @@ function zoomAbout(
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: '#EEF1EC', cursor: 'grab', touchAction: 'none' } as object,
-  marker: { position: 'absolute', cursor: 'pointer' } as object,
   user: {
     position: 'absolute',
     width: 18,

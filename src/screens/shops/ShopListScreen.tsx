@@ -62,7 +62,7 @@ export function ShopListScreen() {
   });
 
   // Distances once per position or shop list, never per row.
-  const listed = useMemo<ListedShop[]>(() => (geo ? withDistances(geo, shops) : shops), [geo, shops]);
+  const listed = useMemo<readonly ListedShop[]>(() => (geo ? withDistances(geo, shops) : shops), [geo, shops]);
   const ordered = useOrderOnInputs(listed, sortChoice, favoritePosIds);
   const shown = useMemo(() => ordered.filter(shopKeywordFilter(keyword)), [ordered, keyword]);
   const favorites = useMemo(() => new Set(favoritePosIds), [favoritePosIds]);
@@ -116,7 +116,7 @@ export function ShopListScreen() {
           renderItem={renderItem}
           extraData={favorites}
           getItemLayout={rowLayout}
-          initialNumToRender={10}
+          initialNumToRender={6}
           maxToRenderPerBatch={10}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
@@ -147,7 +147,7 @@ function toMarker(shop: Shop): MapMarker {
  * The ordered rows, worked out again when the rows or the sort choice change. A favourite
  * changed meanwhile does not reorder them by itself: the favourites are read only then.
  */
-function useOrderOnInputs(listed: ListedShop[], sortChoice: number, favoritePosIds: readonly string[]) {
+function useOrderOnInputs(listed: readonly ListedShop[], sortChoice: number, favoritePosIds: readonly string[]) {
   const [order, setOrder] = useState(() => ({
     listed,
     sortChoice,

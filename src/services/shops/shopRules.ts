@@ -21,16 +21,30 @@ export function distanceInMetres(origin: Coords, location: Shop['location']): nu
   return Number.isFinite(precise) ? precise : getDistance(origin, to, 1);
 }
 
-/** Copies of the shops with their `distance` from `origin`, in list order. */
-export function withDistances<T extends Shop>(origin: Coords, shops: readonly T[]): (T & { distance: number })[] {
-  return shops.map((shop) => ({ ...shop, distance: distanceInMetres(origin, shop.location) }));
+let lastDistances: { origin: Coords; shops: readonly Shop[]; listed: readonly ListedShop[] } | undefined;
+
+/**
+ * Copies of the shops with their `distance` from `origin`, in list order. The home's panel and
+ * an open shop list ask for the same store list and position: the last answer is kept for
+ * the same two objects, so thousands of distances are worked out once per change.
+ */
+export function withDistances<T extends Shop>(
+  origin: Coords,
+  shops: readonly T[],
+): readonly (T & { distance: number })[] {
+  if (lastDistances?.origin === origin && lastDistances.shops === shops) {
+    return lastDistances.listed as readonly (T & { distance: number })[];
+  }
+  const listed = shops.map((shop) => ({ ...shop, distance: distanceInMetres(origin, shop.location) }));
+  lastDistances = { origin, shops, listed };
+  return listed;
 }
 
 const byDistance = (a: ListedShop, b: ListedShop) => (a.distance ?? 0) - (b.distance ?? 0);
 
 /** Copies with `distance`, nearest first. */
 export function sortShopsByDistance<T extends Shop>(origin: Coords, shops: readonly T[]): (T & { distance: number })[] {
-  return withDistances(origin, shops).sort(byDistance);
+  return [...withDistances(origin, shops)].sort(byDistance);
 }
 
 /** Favourites ahead of the others; no other order is imposed (the sort is stable). */
@@ -179,10 +193,9 @@ export function applyAvailability<T extends Shop>(
 /** The nearest shop that takes orders, or null when the list or the origin gives none. */
 export function nearestOrderingShop(shops: readonly Shop[], origin: Coords | null): ListedShop | null {
   if (!origin || shops.length === 0) return null;
-  const ordering = shops.filter((shop) => typeof shop.shopId === 'string' && shop.shopId !== '');
-  if (ordering.length === 0) return null;
   let nearest: ListedShop | null = null;
-  for (const shop of withDistances(origin, ordering)) {
+  for (const shop of withDistances(origin, shops)) {
+    if (typeof shop.shopId !== 'string' || shop.shopId === '') continue;
     if (!nearest || shop.distance < (nearest.distance ?? Infinity)) nearest = shop;
   }
   return nearest;
