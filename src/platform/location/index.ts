@@ -1,9 +1,9 @@
 // Phones: expo-location. It has no time-out of its own, so the adapter bounds the wait.
 import * as Location from 'expo-location';
 
-import type { LocationService, PositionOptions, PositionResult } from './types';
+import type { LocationService, PositionOptions, PositionResult } from '@/platform/location/types';
 
-export type { LocationService, PositionFailure, PositionOptions, PositionResult } from './types';
+export type { LocationService, PositionFailure, PositionOptions, PositionResult } from '@/platform/location/types';
 
 function fromFix(fix: Location.LocationObject | null | undefined): PositionResult | null {
   const coords = fix?.coords;

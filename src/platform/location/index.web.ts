@@ -1,8 +1,8 @@
 // Browser build: the browser's geolocation, with the same three settings. The browser keeps
 // the time-out itself (it counts from the moment the user has answered its prompt).
-import type { LocationService, PositionOptions, PositionResult } from './types';
+import type { LocationService, PositionOptions, PositionResult } from '@/platform/location/types';
 
-export type { LocationService, PositionFailure, PositionOptions, PositionResult } from './types';
+export type { LocationService, PositionFailure, PositionOptions, PositionResult } from '@/platform/location/types';
 
 export const location: LocationService = {
   getCurrentPosition({ highAccuracy, timeoutMs, maximumAgeMs }: PositionOptions) {

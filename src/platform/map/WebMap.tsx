@@ -6,9 +6,17 @@
 import { type RefObject, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type PointerEvent, StyleSheet, Text, View } from 'react-native';
 
-import { clampZoom, fromWorld, sameCamera, toView, toWorld, type WorldPoint, worldSize } from './projection';
-import type { MapCamera, MapViewProps } from './types';
-import { pictureUri } from './webPicture';
+import {
+  clampZoom,
+  fromWorld,
+  sameCamera,
+  toView,
+  toWorld,
+  type WorldPoint,
+  worldSize,
+} from '@/platform/map/projection';
+import type { MapCamera, MapViewProps } from '@/platform/map/types';
+import { pictureUri } from '@/platform/map/webPicture';
 
 // Where a map without a camera looks: the whole peninsula.
 const OVERVIEW = { center: toWorld({ latitude: 36.4, longitude: 127.9 }), zoom: 6 };

@@ -1,6 +1,6 @@
 // Phones: react-native-maps (NativeMap.tsx), loaded when a map is first shown.
-import { lazyMapView } from './lazyMapView';
+import { lazyMapView } from '@/platform/map/lazyMapView';
 
-export type { MapCamera, MapMarker, MapViewProps } from './types';
+export type { MapCamera, MapMarker, MapViewProps } from '@/platform/map/types';
 
-export const { MapView, preloadMap } = lazyMapView(() => import('./NativeMap').then((m) => m.NativeMap));
+export const { MapView, preloadMap } = lazyMapView(() => import('@/platform/map/NativeMap').then((m) => m.NativeMap));

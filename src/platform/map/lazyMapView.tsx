@@ -1,7 +1,7 @@
 import { Component, type ComponentType, lazy, memo, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { MapViewProps } from './types';
+import type { MapViewProps } from '@/platform/map/types';
 
 /** A map whose code cannot be fetched leaves an empty box, not a broken screen. */
 class MapFailureBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {

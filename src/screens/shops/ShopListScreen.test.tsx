@@ -1,24 +1,16 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PositionResult } from '@/platform/location';
 import { storage } from '@/platform/storage';
-import { renderAtHome } from '@/screens/home/homeTestHarness';
+import { PREVENT_FAVORITE_SHOP_MESSAGE_KEY } from '@/screens/shops/components/FavoriteHint';
+import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { shopActions } from '@/services/store/shopSlice';
-import type { ApiEnvelope, Shop } from '@/services/types';
+import type { Shop } from '@/services/types';
+import { fakeLocation } from '@test/adapters';
+import { renderScreen } from '@test/render';
+import { server } from '@test/server';
 
-import { PREVENT_FAVORITE_SHOP_MESSAGE_KEY } from './components/FavoriteHint';
-import { ShopListScreen } from './ShopListScreen';
-
-const mockCall = jest.fn<Promise<ApiEnvelope>, [string, string]>();
-jest.mock('@/services/ApiClient', () => ({
-  ApiClient: {
-    get: (path: string) => mockCall('GET', path),
-    post: (path: string) => mockCall('POST', path),
-    delete: (path: string) => mockCall('DELETE', path),
-  },
-}));
-const mockPosition = jest.fn<Promise<PositionResult>, [object]>();
-jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: (o: object) => mockPosition(o) } }));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
+jest.mock('@/platform/location', () => require('@test/adapters').locationModule);
 
 const HERE = { latitude: 37.5663, longitude: 126.9779 };
 const shop = (id: string, name: string, latitude: number, extra: Partial<Shop> = {}): Shop => ({
@@ -38,16 +30,14 @@ const HERE_SHOP = shop('here', '오르벨라(여기점)', 37.5663, { address: '�
 const MID = shop('mid', '오르벨라(중간점)', 37.5763);
 const SHOPS = [FAR, HERE_SHOP, MID];
 
-let answers: Record<string, ApiEnvelope>;
 beforeEach(async () => {
   jest.useFakeTimers();
-  answers = {
-    'GET /shop/favorite': { success: true, data: [{ posId: 'Pfar' }] },
-    'POST /shop/Pmid/favorite': { success: true, data: null },
-    'DELETE /shop/Pfar/favorite': { success: true, data: null },
-  };
-  mockCall.mockReset().mockImplementation(async (method, path) => answers[`${method} ${path}`] ?? { success: false });
-  mockPosition.mockReset().mockResolvedValue({ ok: true, coords: HERE });
+  server.reset();
+  server.ok('GET /shop/favorite', [{ posId: 'Pfar' }]);
+  server.ok('POST /shop/Pmid/favorite', null);
+  server.ok('DELETE /shop/Pfar/favorite', null);
+  fakeLocation.reset();
+  fakeLocation.answer = { ok: true, coords: HERE };
   await storage.removeItem(PREVENT_FAVORITE_SHOP_MESSAGE_KEY);
 });
 afterEach(async () => {
@@ -61,10 +51,11 @@ const settle = () =>
   });
 const rowNames = () =>
   screen.queryAllByTestId(/^shop_list\.row_\d+$/).map((row) => within(row).getAllByText(/^오르벨라/)[0].props.children);
-const calls = () => mockCall.mock.calls.map(([method, path]) => `${method} ${path}`);
+const calls = () => server.calls;
 
 async function open(loggedIn: boolean, shops: Shop[] = SHOPS) {
-  const utils = await renderAtHome(ShopListScreen, {
+  const utils = await renderScreen(ShopListScreen, {
+    name: 'ShopList',
     loggedIn,
     state: { shops: { shops, favoritePosIds: [] } },
     routes: ['ShopDetail'],
@@ -81,7 +72,7 @@ async function sortBy(label: '거리순' | '즐겨찾기순') {
 
 test('signed out: distances and distance order, no stars and no favourites asked; the favourite sort is by distance', async () => {
   await open(false);
-  expect(mockPosition).toHaveBeenCalledTimes(1);
+  expect(fakeLocation.getCurrentPosition).toHaveBeenCalledTimes(1);
   expect(rowNames()).toEqual(['오르벨라(여기점)', '오르벨라(중간점)', '오르벨라(먼점)']);
   expect(screen.getByTestId('shop_list.row_0.distance').props.children).toBe('0m');
   expect(screen.getByTestId('shop_list.count').props.children).toBe('총 3개');
@@ -93,7 +84,7 @@ test('signed out: distances and distance order, no stars and no favourites asked
 });
 
 test('position refused: every shop without a distance, in the store order', async () => {
-  mockPosition.mockResolvedValue({ ok: false, reason: 'denied' });
+  fakeLocation.answer = { ok: false, reason: 'denied' };
   const { store } = await open(false);
   expect(store.getState().geo).toBeNull();
   expect(rowNames()).toEqual(['오르벨라(먼점)', '오르벨라(여기점)', '오르벨라(중간점)']);
@@ -120,7 +111,7 @@ test('signed in: favourites first under "즐겨찾기순"; a star changes at onc
 });
 
 test('a favourite the server refuses leaves the star and the store as they were', async () => {
-  answers['POST /shop/Pmid/favorite'] = { success: false, data: { code: -1 } };
+  server.fail('POST /shop/Pmid/favorite', -1);
   const { store } = await open(true);
   await fireEvent.press(screen.getByTestId('shop_list.row_1.favorite_button'));
   await settle();
@@ -130,7 +121,10 @@ test('a favourite the server refuses leaves the star and the store as they were'
 });
 
 test('favourites already held are not asked again', async () => {
-  await renderAtHome(ShopListScreen, { state: { shops: { shops: SHOPS, favoritePosIds: ['Pmid'] } } });
+  await renderScreen(ShopListScreen, {
+    name: 'ShopList',
+    state: { shops: { shops: SHOPS, favoritePosIds: ['Pmid'] } },
+  });
   await settle();
   expect(calls()).not.toContain('GET /shop/favorite');
 });

@@ -1,12 +1,11 @@
 // "매장찾기": every shop of the store on a map and in a list, with distances when a position is
 // known, the sort choice, the search and, while signed in, the favourite stars.
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/app/routes';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { SearchField } from '@/components/SearchField';
 import { Select } from '@/components/Select';
@@ -14,35 +13,30 @@ import { SCREEN } from '@/components/Theme';
 import { thousands } from '@/components/thousands';
 import { useMountEffect } from '@/components/useMountEffect';
 import { type MapCamera, type MapMarker, MapView } from '@/platform/map';
+import { FavoriteHint } from '@/screens/shops/components/FavoriteHint';
+import { SHOP_ROW_HEIGHT, ShopRow } from '@/screens/shops/components/ShopRow';
 import { useAuth } from '@/services/auth/AuthContext';
-import { loadFavoriteShops, toggleFavorite } from '@/services/shops/favorites';
-import { applyPosition, requestPosition } from '@/services/shops/geolocation';
+import { loadFavoriteShops, useToggleFavorite } from '@/services/shops/favorites';
+import { askPosition } from '@/services/shops/geolocation';
 import {
   SHOP_SORT_OPTIONS,
-  SORT_BY_DISTANCE,
   shopKeywordFilter,
+  SORT_BY_DISTANCE,
   sortListedShops,
   withDistances,
 } from '@/services/shops/shopRules';
+import { selectGeo } from '@/services/store/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import type { RootState } from '@/services/store/rootReducer';
-import { selectFavoritePosIds, selectGeo, selectShops } from '@/services/store/selectors';
+import { selectFavoritePosIds, selectShops } from '@/services/store/shopSlice';
 import type { Coords, ListedShop, Shop } from '@/services/types';
-
-import { FavoriteHint } from './components/FavoriteHint';
-import { SHOP_ROW_HEIGHT, ShopRow } from './components/ShopRow';
 
 const SHOP_PIN = require('@/assets/images/shop-pin.png');
 const PIN_SIZE = { width: 28, height: 36 };
 const MAP_ZOOM = 12;
 const MAP_HEIGHT = SCREEN.WIDTH / 2 + 120;
 
-type Nav = { navigate(name: 'ShopDetail', params: { shop: ListedShop }): void };
-
-export function ShopListScreen() {
-  const navigation = useNavigation<Nav>();
+export function ShopListScreen({ navigation }: ScreenProps<'ShopList'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   // A height of its own, so the list scrolls and renders only the rows in view, also in a
   // browser, whose stack lets a card grow with its content.
@@ -57,8 +51,8 @@ export function ShopListScreen() {
 
   // Once, all at once: the position (no prompt on failure), and the favourites while none are held.
   useMountEffect(() => {
-    void requestPosition().then((answer) => applyPosition(dispatch, answer));
-    if (signedIn && store.getState().shops.favoritePosIds.length === 0) void loadFavoriteShops(dispatch);
+    askPosition(dispatch);
+    if (signedIn && favoritePosIds.length === 0) loadFavoriteShops(dispatch);
   });
 
   // Distances once per position or shop list, never per row.
@@ -73,10 +67,8 @@ export function ShopListScreen() {
   const putNameInSearch = useCallback((key: string) => setKeyword(namesById.get(key) ?? ''), [namesById]);
 
   const openShop = useCallback((shop: ListedShop) => navigation.navigate('ShopDetail', { shop }), [navigation]);
-  const star = useCallback(
-    (shop: ListedShop) => void toggleFavorite(dispatch, store.getState().shops.favoritePosIds, shop.posId),
-    [dispatch, store],
-  );
+  const toggleFavorite = useToggleFavorite();
+  const star = useCallback((shop: ListedShop) => toggleFavorite(shop.posId), [toggleFavorite]);
 
   const renderItem: ListRenderItem<ListedShop> = ({ item, index }) => (
     <ShopRow

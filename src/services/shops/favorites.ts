@@ -1,21 +1,32 @@
 // The member's favourite shops: loaded while the store holds none, changed only once the
 // server has confirmed, so every star follows the store.
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
+import { addFavoriteShop, getFavoriteShops, removeFavoriteShop } from '@/services/api/shop';
+import { createLatest } from '@/services/loading';
+import { useAppDispatch } from '@/services/store/hooks';
+import type { RootState } from '@/services/store/rootReducer';
 import { shopActions } from '@/services/store/shopSlice';
-
-import { addFavoriteShop, getFavoriteShops, listOf, removeFavoriteShop } from './shopApi';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
-/** GET "/shop/favorite" into `favoritePosIds`; a failure changes nothing. */
-export async function loadFavoriteShops(dispatch: Dispatch): Promise<void> {
-  const list = listOf(await getFavoriteShops());
-  if (list)
-    dispatch(shopActions.loadFavorites(list.map((entry) => entry.posId).filter((id) => typeof id === 'string')));
+// The finder and the pickup list load the same slice: the latest load wins.
+const favorites = createLatest();
+
+/** GET "/shop/favorite" into `favoritePosIds`; a failure changes nothing. Call it while none are held. */
+export function loadFavoriteShops(dispatch: Dispatch): void {
+  favorites.run(getFavoriteShops, (answer) => {
+    if (answer.success) dispatch(shopActions.loadFavorites(answer.data.map((entry) => entry.posId)));
+  });
 }
 
-/** Makes the shop a favourite, or stops it being one; a refusal leaves everything as it was. */
+/**
+ * Makes the shop a favourite, or stops it being one, by the store's favourites at the tap.
+ * Not a load: every confirmed change is applied, in the order the server confirms them; a
+ * refusal leaves everything as it was, without a message.
+ */
 export async function toggleFavorite(
   dispatch: Dispatch,
   favoritePosIds: readonly string[],
@@ -26,4 +37,14 @@ export async function toggleFavorite(
   } else if ((await addFavoriteShop(posId)).success) {
     dispatch(shopActions.addFavorite(posId));
   }
+}
+
+/** `toggleFavorite` bound to the store: a star's press handler takes the row's `posId`. */
+export function useToggleFavorite(): (posId: string) => void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  return useCallback(
+    (posId: string) => void toggleFavorite(dispatch, store.getState().shops.favoritePosIds, posId),
+    [dispatch, store],
+  );
 }

@@ -2,6 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { location, type PositionResult } from '@/platform/location';
+import { createLatest } from '@/services/loading';
 import { geoActions } from '@/services/store/geoSlice';
 
 /** High accuracy off, at most 10 s for a fix, a fix up to 15 s old will do. */
@@ -9,25 +10,41 @@ export const POSITION_OPTIONS = { highAccuracy: false, timeoutMs: 10000, maximum
 
 type Dispatch = (action: UnknownAction) => unknown;
 
+// One position for the whole app: whoever asked last, its answer is the one `geo` gets.
+const positions = createLatest();
+
 /** One position request with the shop screens' settings. */
 export function requestPosition(): Promise<PositionResult> {
   return location.getCurrentPosition(POSITION_OPTIONS);
 }
 
-/** Puts an answer into the store: the position, or null after any failure. True on success. */
-export function applyPosition(dispatch: Dispatch, answer: PositionResult): boolean {
+function applyPosition(dispatch: Dispatch, answer: PositionResult): boolean {
   dispatch(answer.ok ? geoActions.update(answer.coords.latitude, answer.coords.longitude) : geoActions.ignore());
   return answer.ok;
 }
 
+/**
+ * The position request of the home's recommended menus and the shop finder: the position into
+ * `geo`, or null after any failure, and nothing more.
+ */
+export function askPosition(dispatch: Dispatch): void {
+  positions.run(requestPosition, (answer) => applyPosition(dispatch, answer));
+}
+
 export interface LocationPrompt {
   navigate(name: 'LocationModal', params: { goBack: true }): void;
+  /** Whether the asking screen is still on top: the notice opens over it only then. */
+  isFocused(): boolean;
 }
 
 /**
  * The position request of the ordering lists: on failure `geo` becomes null and the location
- * notice opens, which then also closes the list.
+ * notice opens over the list, which then also closes the list.
  */
-export async function loadGeolocation(dispatch: Dispatch, navigation: LocationPrompt): Promise<void> {
-  if (!applyPosition(dispatch, await requestPosition())) navigation.navigate('LocationModal', { goBack: true });
+export function loadGeolocation(dispatch: Dispatch, navigation: LocationPrompt): void {
+  positions.run(requestPosition, (answer) => {
+    if (!applyPosition(dispatch, answer) && navigation.isFocused()) {
+      navigation.navigate('LocationModal', { goBack: true });
+    }
+  });
 }

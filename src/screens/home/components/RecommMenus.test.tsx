@@ -1,16 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import type { PositionResult } from '@/platform/location';
+import { RecommMenus } from '@/screens/home/components/RecommMenus';
 import type { ApiEnvelope, Shop, ShopMenuItem } from '@/services/types';
+import { fakeLocation } from '@test/adapters';
+import { renderScreen } from '@test/render';
+import { server } from '@test/server';
 
-import { renderAtHome } from '../homeTestHarness';
-import { RecommMenus } from './RecommMenus';
-
-const mockGet = jest.fn<Promise<ApiEnvelope>, [string]>();
-jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
-const mockPosition = jest.fn<Promise<PositionResult>, [object]>();
-jest.mock('@/platform/location', () => ({ location: { getCurrentPosition: (o: object) => mockPosition(o) } }));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
+jest.mock('@/platform/location', () => require('@test/adapters').locationModule);
 
 const ROUTES = ['ShopDetail', 'PickupConfirmModal', 'LoginModal', 'BarcodeModal'];
 const CITY_HALL = { latitude: 37.5663, longitude: 126.9779 };
@@ -35,22 +33,16 @@ const menu = (posNo: ShopMenuItem['posNo'], name: string): ShopMenuItem => ({
   imgUrl: 'https://x.test/m.png',
 });
 
-/** Answers by path; a function answer lets a test hold it back. */
-let answers: Record<string, ApiEnvelope | (() => Promise<ApiEnvelope>)>;
-const fixed = (coords: typeof CITY_HALL): Promise<PositionResult> => Promise.resolve({ ok: true, coords });
+const at = (coords: typeof CITY_HALL) => (fakeLocation.answer = { ok: true, coords });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  answers = {
-    '/shop': { success: true, data: [OUTSIDE, BUSAN_SHOP, SEOUL_SHOP] },
-    '/shop/Pcityhall/menu': { success: true, data: [menu('1001', '아메리카노'), menu(0, '오늘의 커피')] },
-    '/shop/Pseomyeon/menu': { success: true, data: [menu('2001', '자몽에이드')] },
-  };
-  mockGet.mockReset().mockImplementation(async (path) => {
-    const answer = answers[path] ?? { success: false };
-    return typeof answer === 'function' ? answer() : answer;
-  });
-  mockPosition.mockReset().mockImplementation(() => fixed(CITY_HALL));
+  server.reset();
+  server.ok('GET /shop', [OUTSIDE, BUSAN_SHOP, SEOUL_SHOP]);
+  server.ok('GET /shop/Pcityhall/menu', [menu('1001', '아메리카노'), menu(0, '오늘의 커피')]);
+  server.ok('GET /shop/Pseomyeon/menu', [menu('2001', '자몽에이드')]);
+  fakeLocation.reset();
+  at(CITY_HALL);
 });
 afterEach(async () => {
   await cleanup();
@@ -61,29 +53,33 @@ const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
-const menuCalls = () => mockGet.mock.calls.map(([path]) => path).filter((path) => path.endsWith('/menu'));
+const menuCalls = () => server.calls.filter((call) => call.endsWith('/menu'));
 const target = (name: string) =>
   JSON.parse(screen.getByTestId(`route.${name}`, { includeHiddenElements: true }).props.children);
 
 test('loads the shop list and the position once, then shows the nearest ordering shop and its menus', async () => {
-  const { store } = await renderAtHome(RecommMenus, { routes: ROUTES });
+  const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
   await settle();
-  expect(mockGet.mock.calls.filter(([path]) => path === '/shop')).toHaveLength(1);
-  expect(mockPosition).toHaveBeenCalledWith({ highAccuracy: false, timeoutMs: 10000, maximumAgeMs: 15000 });
+  expect(server.calls.filter((call) => call === 'GET /shop')).toHaveLength(1);
+  expect(fakeLocation.getCurrentPosition).toHaveBeenCalledWith({
+    highAccuracy: false,
+    timeoutMs: 10000,
+    maximumAgeMs: 15000,
+  });
   expect(store.getState().shops.shops).toHaveLength(3);
   expect(store.getState().geo).toEqual(CITY_HALL);
   expect(screen.getByText('오르벨라(시청점)')).toBeTruthy();
   expect(screen.getByText('아메리카노')).toBeTruthy();
-  expect(menuCalls()).toEqual(['/shop/Pcityhall/menu']);
+  expect(menuCalls()).toEqual(['GET /shop/Pcityhall/menu']);
 });
 
 test.each([
-  ['the position is refused', () => mockPosition.mockResolvedValue({ ok: false, reason: 'denied' })],
-  ['no shop takes orders', () => (answers['/shop'] = { success: true, data: [OUTSIDE] })],
-  ['GET "/shop" fails', () => (answers['/shop'] = { success: false, data: { code: -1 } })],
+  ['the position is refused', () => (fakeLocation.answer = { ok: false, reason: 'denied' })],
+  ['no shop takes orders', () => server.ok('GET /shop', [OUTSIDE])],
+  ['GET "/shop" fails', () => server.fail('GET /shop', -1)],
 ])('%s: the empty note, no shop name, no menu request', async (_, arrange) => {
   arrange();
-  const { store } = await renderAtHome(RecommMenus, { routes: ROUTES });
+  const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
   await settle();
   expect(screen.getByText('추천메뉴')).toBeTruthy();
   expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
@@ -95,7 +91,7 @@ test.each([
 
 describe('where the tiles lead', () => {
   test('signed in: the confirmation with the chosen shop and the menu number', async () => {
-    await renderAtHome(RecommMenus, { routes: ROUTES });
+    await renderScreen(RecommMenus, { routes: ROUTES });
     await settle();
     await fireEvent.press(screen.getByTestId('recomm_menus.menu_0'));
     await settle();
@@ -107,7 +103,7 @@ describe('where the tiles lead', () => {
     ['recomm_menus.menu_1', { shop: expect.objectContaining({ id: 'cityhall' }) }],
     ['recomm_menus.all_button', { shop: expect.objectContaining({ id: 'cityhall' }) }],
   ])('signed in, %s: no menu number', async (testID, params) => {
-    await renderAtHome(RecommMenus, { routes: ROUTES });
+    await renderScreen(RecommMenus, { routes: ROUTES });
     await settle();
     await fireEvent.press(screen.getByTestId(testID));
     await settle();
@@ -115,7 +111,7 @@ describe('where the tiles lead', () => {
   });
 
   test('signed out: the shop name opens the shop, a tile asks to sign in', async () => {
-    const { navigation } = await renderAtHome(RecommMenus, { routes: ROUTES, loggedIn: false });
+    const { navigation } = await renderScreen(RecommMenus, { routes: ROUTES, loggedIn: false });
     await settle();
     await fireEvent.press(screen.getByTestId('recomm_menus.shop_button'));
     await settle();
@@ -131,11 +127,10 @@ describe('where the tiles lead', () => {
 });
 
 test('a late menu answer for the shop chosen before never shows under the new one', async () => {
-  let releaseSeoul: (answer: ApiEnvelope) => void = () => undefined;
-  answers['/shop/Pcityhall/menu'] = () => new Promise((resolve) => (releaseSeoul = resolve));
-  const { store } = await renderAtHome(RecommMenus, { routes: ROUTES });
+  server.hold('GET /shop/Pcityhall/menu');
+  const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
   await settle();
-  expect(menuCalls()).toEqual(['/shop/Pcityhall/menu']);
+  expect(menuCalls()).toEqual(['GET /shop/Pcityhall/menu']);
 
   // The member has moved: Busan is chosen and its menus arrive first.
   await act(async () => store.dispatch({ type: 'GEO/UPDATE', payload: BUSAN }));
@@ -143,15 +138,16 @@ test('a late menu answer for the shop chosen before never shows under the new on
   expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
   expect(screen.getByText('자몽에이드')).toBeTruthy();
 
-  await act(async () => releaseSeoul({ success: true, data: [menu('1001', '아메리카노')] }));
+  const late: ApiEnvelope = { success: true, data: [menu('1001', '아메리카노')] };
+  await act(async () => server.release('GET /shop/Pcityhall/menu', late));
   expect(screen.queryByText('아메리카노')).toBeNull();
   expect(screen.getByText('자몽에이드')).toBeTruthy();
 });
 
 test('a failed menu answer keeps the tiles there were; a refused position keeps the choice', async () => {
-  const { store } = await renderAtHome(RecommMenus, { routes: ROUTES });
+  const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
   await settle();
-  answers['/shop/Pseomyeon/menu'] = { success: false };
+  server.fail('GET /shop/Pseomyeon/menu');
   await act(async () => store.dispatch({ type: 'GEO/UPDATE', payload: BUSAN }));
   await settle();
   expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
@@ -176,17 +172,17 @@ describe('back in the foreground', () => {
     });
 
   test('asks for the position again only while the home is on top, and moves to the new nearest shop', async () => {
-    const { navigation } = await renderAtHome(RecommMenus, { routes: ROUTES });
+    const { navigation } = await renderScreen(RecommMenus, { routes: ROUTES });
     await settle();
-    mockPosition.mockImplementation(() => fixed(BUSAN));
+    at(BUSAN);
     await act(async () => navigation.current!.navigate('BarcodeModal'));
     await comeBack();
-    expect(mockPosition).toHaveBeenCalledTimes(1);
+    expect(fakeLocation.getCurrentPosition).toHaveBeenCalledTimes(1);
 
     await act(async () => navigation.current!.goBack());
     await comeBack();
     await settle();
-    expect(mockPosition).toHaveBeenCalledTimes(2);
+    expect(fakeLocation.getCurrentPosition).toHaveBeenCalledTimes(2);
     expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
   });
 });

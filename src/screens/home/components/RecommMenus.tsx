@@ -1,7 +1,7 @@
 // "추천메뉴": the menus of the nearest ordering shop. It is also the one loader of the store's
 // shop list and keeps `geo` current while the home is on top.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PinIcon } from '@/assets/images/ShopPictures';
@@ -11,61 +11,45 @@ import { TINT_COLOR } from '@/components/Theme';
 import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 import { useMountEffect } from '@/components/useMountEffect';
 import { CachedImage } from '@/platform/cachedImage';
+import { menuTileTarget } from '@/screens/home/components/recommMenuRules';
+import { getShopMenus, getShops } from '@/services/api/shop';
 import { useAuth } from '@/services/auth/AuthContext';
-import { applyPosition, requestPosition } from '@/services/shops/geolocation';
-import { getShopMenus, getShops, listOf } from '@/services/shops/shopApi';
+import { useLatest } from '@/services/loading';
+import { askPosition } from '@/services/shops/geolocation';
 import { nearestOrderingShop } from '@/services/shops/shopRules';
+import { selectGeo } from '@/services/store/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { selectGeo, selectShops } from '@/services/store/selectors';
-import { shopActions } from '@/services/store/shopSlice';
+import { selectShops, shopActions } from '@/services/store/shopSlice';
 import type { Coords, ListedShop, Shop, ShopMenuItem } from '@/services/types';
 
-import { menuTileTarget } from './recommMenuRules';
-
-type Nav = {
-  navigate(name: 'ShopDetail', params: { shop: ListedShop }): void;
-  navigate(name: 'PickupConfirmModal', params: { shop: ListedShop; menuNo?: string | number }): void;
-  navigate(name: 'LoginModal'): void;
-};
-
 export function RecommMenus() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { authState } = useAuth();
   const shops = useAppSelector(selectShops);
   const geo = useAppSelector(selectGeo);
   const chosen = useNearestOrderingShop(shops, geo);
   const [menus, setMenus] = useState<ShopMenuItem[]>([]);
-  const positionRequest = useRef(0);
-  const menuRequest = useRef(0);
-
-  // The latest position request wins; its answer goes to the store even after unmount.
-  function askPosition() {
-    const request = ++positionRequest.current;
-    void requestPosition().then((answer) => {
-      if (request === positionRequest.current) applyPosition(dispatch, answer);
-    });
-  }
+  const shopLoads = useLatest();
+  const menuLoads = useLatest();
 
   useMountEffect(() => {
-    void getShops().then((answer) => dispatch(shopActions.loadShops(listOf(answer) ?? [])));
-    askPosition();
-    return () => {
-      menuRequest.current += 1;
-    };
+    shopLoads.run(getShops, (answer) => dispatch(shopActions.loadShops(answer.success ? answer.data : [])));
+    askPosition(dispatch);
   });
-  useForegroundWhileOnTop(askPosition);
+  useForegroundWhileOnTop(() => askPosition(dispatch));
 
-  // Each choice asks for that shop's menus; an answer for an earlier choice is dropped, so no
-  // shop's tiles show under another's name. A failed answer keeps the tiles there were.
+  // Each choice asks for that shop's menus; the latest wins, so an answer for an earlier
+  // choice never puts its tiles under another shop's name. A failure keeps the tiles there were.
   useEffect(() => {
     if (!chosen) return;
-    const request = ++menuRequest.current;
-    void getShopMenus(chosen.posId).then((answer) => {
-      const list = listOf(answer);
-      if (request === menuRequest.current && list) setMenus(list);
-    });
-  }, [chosen]);
+    menuLoads.run(
+      () => getShopMenus(chosen.posId),
+      (answer) => {
+        if (answer.success) setMenus(answer.data);
+      },
+    );
+  }, [chosen, menuLoads]);
 
   function openTile(item?: ShopMenuItem) {
     if (!chosen) return;
