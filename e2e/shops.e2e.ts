@@ -43,7 +43,7 @@ journey(
     await page.getByTestId('shop_list.count').getByText('총 3,000개').waitFor();
     expect(await rowName(page, 0)).toBe('오르벨라(시청점)');
     expect(await page.getByTestId('shop_list.row_0.distance').textContent()).toMatch(/^\d{2,3}m$/);
-    expect(await page.getByTestId('shop_list.map.marker.SH00001').count()).toBe(1);
+    await page.getByTestId('shop_list.map.marker.SH00001').waitFor({ state: 'attached' });
 
     // The two seeded favourites come first.
     await page.getByTestId('shop_list.sort.pill').click();
