@@ -11,7 +11,10 @@ import { LoginModal } from '@/components/modals/LoginModal';
 import { withScreenBoundary } from '@/components/RenderBoundary';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
+import { ContactsModal } from '@/screens/contacts/ContactsModal';
+import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
@@ -39,6 +42,9 @@ const CARD_SCREENS: Registry = {
   AppMenuLoggedIn: AppMenuScreen,
   AppMenuLoggedOut: AppMenuScreen,
   CouponList: CouponListScreen,
+  // The gift shop and the contact picker it shares with the membership page.
+  Giftshop: GiftshopScreen,
+  Contacts: ContactsScreen,
   // Shops
   ShopList: ShopListScreen,
 };
@@ -55,6 +61,8 @@ const MODAL_SCREENS: Registry = {
   UpdateAppIconModal,
   LogoutModal,
   BarcodeModal,
+  // The contacts permission notice of the partner page bridges.
+  ContactsModal,
 };
 
 const bound = new Map<string, ComponentType<any>>();

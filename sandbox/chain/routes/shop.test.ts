@@ -1,7 +1,7 @@
-import { type Sandbox, startSandbox } from '../../server';
+import { sandboxControl } from '../../control';
+import type { Sandbox } from '../../server';
+import { startTestSandbox } from '../../testSandbox';
 import { SHOP, STATUS_LIMIT } from './shop';
-
-const PORT = 37010 + 10 * Math.floor(Math.random() * 200);
 
 let sandbox: Sandbox;
 let token: string;
@@ -15,7 +15,7 @@ async function call(method: string, path: string, withToken = false) {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   token = sandbox.state.issueToken('orvella01');
 });
 afterAll(() => sandbox.close());
@@ -85,4 +85,12 @@ test('favourites: member only, added once, removed, and back to the seed on rese
   sandbox.state.reset();
   token = sandbox.state.issueToken('orvella01');
   expect((await call('GET', '/shop/favorite', true)).data.map((f: any) => f.posId)).toEqual(seeded);
+});
+
+test("event days follow the sandbox's clock", async () => {
+  await sandboxControl(sandbox.origins.chain).clock(new Date(2026, 4, 20, 22, 30));
+  const { data } = await call('GET', '/shop');
+  expect(data[0].event).toMatchObject({ show: true, startedAt: '2026-05-20', endedAt: '2026-05-20' });
+  expect(data[1].event).toMatchObject({ startedAt: '2026-05-10', endedAt: '2026-05-19' });
+  expect((await call('GET', `/shop/${SHOP.cityHall}`)).data.event.endedAt).toBe('2026-05-20');
 });

@@ -1,6 +1,6 @@
 // Shops: the list, one shop's profile, the live ordering state of up to 100 shops, a shop's
-// recommended menus and the member's favourites. Event dates are set from the moment asked,
-// so "today" is always today.
+// recommended menus and the member's favourites. Event days are counted from the sandbox's
+// clock when asked, so "today" is the clock's today.
 import { pictureUrl } from '../../assets/pictures';
 import { badRequest, CODES, fail, ok } from '../codes';
 import type { Route } from '../router';
@@ -171,7 +171,7 @@ export const shopRoutes: Route[] = [
     method: 'GET',
     path: '/shop',
     handle: ({ state }) => {
-      const now = new Date();
+      const now = state.now();
       return ok(seedShops().map((shop) => listed(state, shop, now)));
     },
   },
@@ -201,7 +201,7 @@ export const shopRoutes: Route[] = [
     path: '/shop/:id',
     handle: ({ state, params }) => {
       const shop = lookup().id.get(params.id);
-      return shop ? ok(profile(state, shop, new Date())) : noShop();
+      return shop ? ok(profile(state, shop, state.now())) : noShop();
     },
   },
   {
