@@ -22,6 +22,7 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { ShopDetailScreen } from '@/screens/shops/ShopDetailScreen';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
@@ -48,6 +49,8 @@ const CARD_SCREENS: Registry = {
   Contacts: ContactsScreen,
   // Shops
   ShopList: ShopListScreen,
+  // The shop detail.
+  ShopDetail: ShopDetailScreen,
   // The notification inbox.
   Notification: NotificationScreen,
 };
