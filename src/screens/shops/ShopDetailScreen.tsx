@@ -76,7 +76,7 @@ export function ShopDetailScreen({ route, navigation }: ScreenProps<'ShopDetail'
           </View>
         ) : null}
         <View style={styles.box}>
-          <InfoRow icon={<ClockIcon />} testID="shop_detail.hours">
+          <InfoRow first icon={<ClockIcon />} testID="shop_detail.hours">
             <HoursTable profile={profile} />
           </InfoRow>
           <InfoRow icon={<PinIcon size={18} color="#5E5A60" />} onPress={copyAddress} testID="shop_detail.address">
@@ -122,13 +122,16 @@ function HoursTable({ profile }: { profile: ShopProfile }) {
 }
 
 interface InfoRowProps {
+  /** The box's first row: no line above it. */
+  first?: boolean;
   icon: ReactNode;
   onPress?: () => void;
   testID: string;
   children: ReactNode;
 }
 
-function InfoRow({ icon, onPress, testID, children }: InfoRowProps) {
+function InfoRow({ first = false, icon, onPress, testID, children }: InfoRowProps) {
+  const rowStyle = [styles.row, !first && styles.divided];
   const content = (
     <>
       <View style={styles.icon}>{icon}</View>
@@ -137,7 +140,7 @@ function InfoRow({ icon, onPress, testID, children }: InfoRowProps) {
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={rowStyle} testID={testID}>
         {content}
       </View>
     );
@@ -146,7 +149,7 @@ function InfoRow({ icon, onPress, testID, children }: InfoRowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
       testID={testID}
     >
       {content}
@@ -180,9 +183,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: LINE_COLOR,
   },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: LINE_COLOR },
   pressed: { opacity: 0.6 },
   icon: { width: 28, paddingTop: 1 },
   rowBody: { flex: 1 },
