@@ -7,6 +7,7 @@ import { cardRoutes } from './routes/card';
 import { couponRoutes } from './routes/coupon';
 import { iconRoutes } from './routes/icon';
 import { popupRoutes } from './routes/popup';
+import { promoRoutes } from './routes/promo';
 import { pushRoutes } from './routes/push';
 import { stampRoutes } from './routes/stamp';
 import { ticketRoutes } from './routes/ticket';
@@ -26,4 +27,6 @@ export const routeTable: readonly Route[] = [
   ...stampRoutes,
   ...couponRoutes,
   ...cardRoutes,
+  // Today's time coupons.
+  ...promoRoutes,
 ];

@@ -2,6 +2,7 @@
 import { bannerScenarios } from './routes/banner';
 import { iconScenarios } from './routes/icon';
 import { popupScenarios } from './routes/popup';
+import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
 import { versionScenarios } from './routes/version';
 import { splashAnimation } from './splashAnimation';
@@ -44,6 +45,8 @@ export const scenarios: Record<string, Scenario> = {
   ...bannerScenarios,
   ...popupScenarios,
   ...stampScenarios,
+  // Today's time coupons.
+  ...promoScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */
