@@ -9,6 +9,10 @@ import { CalendarModal } from '@/components/modals/CalendarModal';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import { BarcodeScanScreen } from '@/screens/coupons/BarcodeScanScreen';
+import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
+import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
+import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
@@ -33,6 +37,10 @@ const CARD_SCREENS: Record<string, ComponentType<any>> = {
   AppMenuLoggedIn: AppMenuScreen,
   AppMenuLoggedOut: AppMenuScreen,
   CouponList: CouponListScreen,
+  // Coupon registration, code scan and detail.
+  CouponAdd: CouponAddScreen,
+  BarcodeScan: BarcodeScanScreen,
+  CouponDetail: CouponDetailScreen,
 };
 
 const MODAL_SCREENS: Record<string, ComponentType<any>> = {
@@ -47,6 +55,8 @@ const MODAL_SCREENS: Record<string, ComponentType<any>> = {
   UpdateAppIconModal,
   LogoutModal,
   BarcodeModal,
+  // Today's time coupons.
+  TimeCouponModal,
 };
 
 export function cardScreen(route: string): ComponentType<any> {

@@ -17,6 +17,8 @@ import { Banner } from './components/Banner';
 import { HeaderLayers } from './components/HeaderLayers';
 import { HomeSectionSlot } from './components/HomeSectionSlot';
 import { Panel } from './components/Panel';
+import { TodayCoupon } from './components/TodayCoupon';
+import { WebViewBanner } from './components/WebViewBanner';
 import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from './homeRules';
 
 /** A start from a tapped notification opens the inbox this long after the home mounts. */
@@ -97,8 +99,8 @@ export function IntroScreen() {
         <HomeSectionSlot name="quick_menus" />
         {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
         <HomeSectionSlot name="recomm_menus" />
-        <HomeSectionSlot name="today_coupon" />
-        <HomeSectionSlot name="webview_banner" />
+        <TodayCoupon />
+        <WebViewBanner />
         <View style={{ height: scrollBottomSpace(authState.isLoggedIn, insets.bottom) }} />
       </Animated.ScrollView>
       <Panel onChange={onPanelChange} />
