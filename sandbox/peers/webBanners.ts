@@ -47,7 +47,12 @@ function couponPage(url: URL, origins: Record<string, string>): string {
 <p id="member">${memberNo ? `회원번호 ${escapeHtml(memberNo)}님을 위한 혜택` : '로그인하고 혜택을 받아보세요'}</p>
 <div class="row">
   ${button('open-coupons', '쿠폰함 보기', { type: 'NAVIGATE', screenName: 'CouponList' })}
-  ${button('open-coupons-auth', '회원 전용', { type: 'NAVIGATE', screenName: 'CouponList', auth: true })}
+  ${button('open-event-auth', '회원 이벤트', {
+    type: 'NAVIGATE',
+    screenName: 'EventDetail',
+    params: { id: 'EV202507' },
+    auth: true,
+  })}
   ${button('open-custom-web', '브랜드 이야기', {
     type: 'NAVIGATE',
     screenName: 'CustomWeb',

@@ -41,7 +41,10 @@ export function CouponDetailScreen() {
           <View style={StyleSheet.absoluteFill}>
             <CouponHeadArtwork variant={artwork} width={TICKET_WIDTH} height={HEAD_HEIGHT} />
           </View>
-          <OrvellaLogo width={96} height={16.26} />
+          {/* In a view of its own, so it paints above the artwork in the browser too. */}
+          <View>
+            <OrvellaLogo width={96} height={16.26} />
+          </View>
           {label ? (
             <View style={styles.pill}>
               <Text style={styles.pillText} testID="coupon_detail.day_label">
