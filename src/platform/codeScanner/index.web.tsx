@@ -1,5 +1,5 @@
 // Browser build: expo-camera's own browser fallback (getUserMedia and a ZXing decoder in WASM).
-// Both are large, so they load on first use: this module holds the one dynamic import.
+// Both are large, so they load on first use: this module holds the dynamic import of the scanner.
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
