@@ -1,14 +1,14 @@
-import { startSandbox, type Sandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { SHIM_PATH } from './html';
 import { WEB_BANNER_PAGES } from './webBanners';
 
-const PORT = 53010 + 10 * Math.floor(Math.random() * 200);
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox(53010);
 });
-afterAll(() => sandbox.close());
+afterAll(() => sandbox?.close());
 
 test('the web sections point at brand-site pages that start with the shim and post navigation messages', async () => {
   const answer = await (await fetch(`${sandbox.origins.chain}/v1/webview/banner`)).json();

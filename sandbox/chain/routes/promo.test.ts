@@ -1,7 +1,6 @@
-import { startSandbox, type Sandbox } from '../../server';
+import type { Sandbox } from '../../server';
+import { startTestSandbox } from '../../testSandbox';
 import { PROMO_CODES } from './promo';
-
-const PORT = 51010 + 10 * Math.floor(Math.random() * 200);
 
 let sandbox: Sandbox;
 
@@ -14,10 +13,10 @@ async function call(method: string, path: string, bearer: string | null) {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox(51010);
 });
 beforeEach(() => sandbox.state.reset());
-afterAll(() => sandbox.close());
+afterAll(() => sandbox?.close());
 
 test('the list is open to everyone; only a member sees what they attended', async () => {
   const signedOut = await call('GET', '/promo/time-coupon', null);
