@@ -6,10 +6,11 @@ import {
   ARTIFACTS,
   journey,
   requestLines,
-  settledRequests,
   sandboxRequests,
   seedStorage,
+  settledRequests,
   setupJourneys,
+  waitForRequests,
 } from './harness';
 
 setupJourneys();
@@ -36,7 +37,9 @@ journey(
 
     await page.getByTestId('coupon_tab.header_button').click();
     await page.getByTestId('coupon_list.hold.total').getByText('총 5장').waitFor();
-    // Every ticket asks for its own details: let those come in first.
+    // Every ticket asks for its own details: let those come in first, and the push token,
+    // whose registration waits for the browser's answer to the permission request.
+    await waitForRequests(control, ['POST /push/token']);
     const before = (await settledRequests(control)).length;
     await page.getByTestId('coupon_list.tabs.tab_1').click();
     await page.getByTestId('coupon_list.use').getByText('사용완료', { exact: false }).first().waitFor();

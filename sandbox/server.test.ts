@@ -1,6 +1,6 @@
-import { sandboxControl, type SandboxControl } from './control';
+import { type SandboxControl, sandboxControl } from './control';
 import { peerTable } from './peers/peerTable';
-import { PEER_NAMES, startSandbox, type Sandbox } from './server';
+import { PEER_NAMES, type Sandbox, startSandbox } from './server';
 
 // A port range of its own per run, so parallel test files and a running sandbox do not collide.
 const PORT = 27010 + 10 * Math.floor(Math.random() * 200);
@@ -213,6 +213,19 @@ describe('control', () => {
     expect((await call('GET', '/block')).status).toBe(200);
 
     await expect(control.fault({ method: 'GET', path: 'block' } as never)).rejects.toThrow();
+  });
+
+  test('faults match the path as the routes read it: blanks and Hangul decoded', async () => {
+    const token = await signIn();
+    const expiry = `/stamp/${encodeURIComponent('여름 스탬프')}/expiry`;
+    await control.fault({ method: 'GET', path: '/stamp/여름 스탬프/expiry', code: -1, times: 1 });
+    expect((await call('GET', expiry, { token })).body).toEqual({ success: false, data: { code: -1 } });
+    await control.fault({ method: 'GET', path: '/stamp/여름*', code: -2, times: 1 });
+    expect((await call('GET', expiry, { token })).body.data.code).toBe(-2);
+    // The encoded form a test may have copied from the request log still matches.
+    await control.fault({ method: 'GET', path: expiry, code: -3, times: 1 });
+    expect((await call('GET', expiry, { token })).body.data.code).toBe(-3);
+    expect(sandbox.state.faults).toEqual([]);
   });
 
   test('the request log records every call, marks authorization and hides secrets', async () => {

@@ -32,3 +32,26 @@ jest.mock('expo-contacts', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   Contact: class {},
 }));
+
+// The launcher-icon switcher: the stock icon, and changes that do nothing.
+jest.mock('expo-alternate-app-icons', () => ({
+  __esModule: true,
+  supportsAlternateIcons: true,
+  getAppIconName: () => null,
+  setAlternateAppIcon: async (name: string | null) => name,
+}));
+
+// Firebase analytics and crash reports: no Firebase app unless a test provides one.
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApps: jest.fn(() => []) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  __esModule: true,
+  getCrashlytics: jest.fn(() => ({})),
+  setUserId: jest.fn(async () => null),
+  log: jest.fn(),
+  recordError: jest.fn(async () => null),
+}));

@@ -1,7 +1,7 @@
 import { shownCard } from '@/screens/barcode/membershipCard';
 import { couponShopText, dayLabel, sortCoupons, usedStatusMark } from '@/screens/coupons/couponRules';
 
-import { startSandbox, type Sandbox } from '../../server';
+import { type Sandbox, startSandbox } from '../../server';
 import { USABLE_CARD_NO } from './card';
 import { PIN_ATTEMPTS, PIN_CODES, REGISTERED_PIN, SOLD_OUT_PIN } from './coupon';
 
@@ -61,9 +61,10 @@ test('unknown coupons fail; other members and missing tokens see their own or no
   expect(shownCard((await get('/card', other)).data)).toBeNull();
 });
 
-test('the first usable card comes after a retired and a paused one', async () => {
+test('the first usable card comes after a retired, a paused and one without a pause field', async () => {
   const cards = await get('/card');
-  expect(cards.data.slice(0, 2).map((c: any) => shownCard([c]))).toEqual([null, null]);
+  expect('pauseReasonCode' in cards.data[2]).toBe(false);
+  expect(cards.data.slice(0, 3).map((c: any) => shownCard([c]))).toEqual([null, null, null]);
   expect(shownCard(cards.data)?.cardNo).toBe(USABLE_CARD_NO);
 });
 

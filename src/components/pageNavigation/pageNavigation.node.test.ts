@@ -6,8 +6,8 @@ import {
   allowedOriginsOf,
   BuiltPageWatch,
   navigationTarget,
-  type PageSource,
   pageSender,
+  type PageSource,
   readNavigateMessage,
   senderAccepted,
 } from './pageNavigation';

@@ -1,6 +1,21 @@
-import { createCrashReporting } from './core';
+import { getCrashlytics, log, recordError, setUserId } from '@react-native-firebase/crashlytics';
 
-export type { CrashReportingService, CrashReportingSink } from './types';
+import { createCrashReporting } from '@/platform/crashReporting/core';
+import { hasFirebase } from '@/platform/firebase';
 
-// No crash-reporting library is built in: the operator's service registers itself as the sink.
+export type { CrashReportingService, CrashReportingSink } from '@/platform/crashReporting/types';
+
 export const crashReporting = createCrashReporting(__DEV__);
+// Crash reports go to Firebase Crashlytics in builds that carry it; elsewhere nothing happens.
+if (hasFirebase()) {
+  crashReporting.registerSink({
+    setUserId: async (id) => {
+      await setUserId(getCrashlytics(), id);
+    },
+    recordError: async (error, where) => {
+      const crashlytics = getCrashlytics();
+      log(crashlytics, `render error in ${where}`);
+      await recordError(crashlytics, error);
+    },
+  });
+}

@@ -1,31 +1,29 @@
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
-import { labelOf } from './label';
-import type { UpdateService } from './types';
+import { labelOf } from '@/platform/updates/label';
+import type { UpdateService } from '@/platform/updates/types';
+import { logger } from '@/services/logger';
 
-export type { UpdateService } from './types';
-export { versionWithUpdate } from './label';
+export { versionWithUpdate } from '@/platform/updates/label';
+export type { UpdateService } from '@/platform/updates/types';
 
 let downloaded = false;
 let busy = false;
 
-// Download on one return to the foreground, switch to it on the next: the user has just
-// come back then and is not in the middle of something.
+// Download only: the update service applies a downloaded update at the next cold start.
+// Switching to it on a return to the foreground would drop what the user came back to
+// (a payment or verification page, a half-filled form).
 async function onResume(): Promise<void> {
-  if (busy || !Updates.isEnabled || __DEV__) return;
+  if (busy || downloaded || !Updates.isEnabled || __DEV__) return;
   busy = true;
   try {
-    if (downloaded) {
-      await Updates.reloadAsync();
-      return;
-    }
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
     const fetched = await Updates.fetchUpdateAsync();
     downloaded = fetched.isNew || fetched.isRollBackToEmbedded;
   } catch (error) {
-    console.info('[updates] check failed', error instanceof Error ? error.message : error);
+    logger.info('[updates] check failed', error);
   } finally {
     busy = false;
   }

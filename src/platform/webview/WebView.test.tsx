@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { WebView, type WebViewHandle } from './index';
+import { WebView, type WebViewHandle } from '@/platform/webview/index';
 
 const mockNative = { postMessage: jest.fn(), injectJavaScript: jest.fn() };
 
@@ -128,7 +129,21 @@ describe('loading cover', () => {
     expect(onLoadStart).toHaveBeenCalledWith({ url: `${PARTNER}/next` });
   });
 
-  test('draws the given cover, or none', async () => {
+  test("the app's large loading view, set off by the header's height", async () => {
+    await render(
+      <HeaderHeightContext.Provider value={88}>
+        <WebView testID="partner.webview" source={{ uri: `${PARTNER}/x` }} allowedOrigins={[PARTNER]} />
+      </HeaderHeightContext.Provider>,
+    );
+    const cover = within(screen.getByTestId('webview.loading_cover'));
+    expect(StyleSheet.flatten(cover.getByTestId('loading_container').props.style)).toMatchObject({
+      paddingBottom: 88,
+      backgroundColor: 'white',
+    });
+    expect(cover.getByTestId('loading_circle.frame_1').props.width).toBe(56);
+  });
+
+  test('renders the given cover, or none', async () => {
     await renderView({ renderLoadingCover: () => <Text>잠시만요</Text> });
     expect(screen.getByText('잠시만요')).toBeTruthy();
     expect(screen.queryByTestId('webview.loading_cover')).toBeNull();

@@ -1,35 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCardAnimation } from '@react-navigation/stack';
-import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { SCREEN, TINT_COLOR } from '@/components/Theme';
-import { useMountEffect } from '@/components/useMountEffect';
-import { ApiClient } from '@/services/ApiClient';
-
-import { Code128Barcode } from './Code128Barcode';
-import { type MembershipCard, shownCard } from './membershipCard';
+import { Code128Barcode } from '@/screens/barcode/Code128Barcode';
+import { shownCard } from '@/screens/barcode/membershipCard';
+import { getMembershipCards } from '@/services/api/card';
+import { useLoad } from '@/services/loading';
 
 const CARD_WIDTH = Math.min(SCREEN.WIDTH * 0.9, 320);
+// The code keeps the shake hint's 24 points from each side: room for the scanner's quiet zone.
+const BARCODE_ROOM = CARD_WIDTH - 48;
 
 /** Route "BarcodeModal": the member's usable card as a barcode for the counter. */
 export function BarcodeModal() {
   const navigation = useNavigation();
-  const [cardNo, setCardNo] = useState<string | null>(null);
+  const cards = useLoad(getMembershipCards, []);
+  const cardNo = cards?.success ? (shownCard(cards.data)?.cardNo ?? null) : null;
   const { current } = useCardAnimation();
   const translateY = current.progress.interpolate({ inputRange: [0, 1], outputRange: [SCREEN.HEIGHT, 0] });
-
-  useMountEffect(() => {
-    let alive = true;
-    void ApiClient.get<MembershipCard[]>('/card').then((answer) => {
-      const card = answer.success ? shownCard(answer.data) : null;
-      if (alive && card) setCardNo(card.cardNo);
-    });
-    return () => {
-      alive = false;
-    };
-  });
 
   return (
     <View style={styles.screen} testID="barcode_modal">
@@ -44,7 +34,13 @@ export function BarcodeModal() {
         <Animated.View style={[styles.card, { transform: [{ translateY }] }]} testID="barcode_modal.card">
           <Text style={styles.title}>멤버십 바코드 </Text>
           <View style={styles.code}>
-            <Code128Barcode value={cardNo} moduleWidth={2} height={88} testID="barcode_modal.barcode" />
+            <Code128Barcode
+              value={cardNo}
+              moduleWidth={2}
+              maxWidth={BARCODE_ROOM}
+              height={88}
+              testID="barcode_modal.barcode"
+            />
             <Text style={styles.number} testID="barcode_modal.number">
               {cardNo}
             </Text>

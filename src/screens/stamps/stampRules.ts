@@ -1,13 +1,8 @@
 // Pure rules of the stamp page: dates, circles and the frequency cards.
-import type { Member, StampCard } from '@/services/types';
+import type { CustomStamp, StampCard } from '@/services/api/stamp';
+import type { Member } from '@/services/types';
 
-/** The design of a frequency promotion, as GET "/stamp/custom" lists it. */
-export interface CustomStamp {
-  /** The `stampId` of the card it designs. */
-  id: string;
-  imageUrl: string;
-  color: string;
-}
+export type { CustomStamp } from '@/services/api/stamp';
 
 /** A held card that has a design of its own. */
 export interface FrequencyCard extends StampCard {
@@ -51,9 +46,12 @@ export interface StampCircle {
   final: boolean;
 }
 
+/** More circles than any real card has: a wild count from the server cannot hang the page. */
+export const MAX_STAMP_CIRCLES = 100;
+
 /** One entry per circle (or gauge bar) of a card. */
 export function stampCircles(card: Pick<StampCard, 'stampingCount' | 'stampFinishCount'>): StampCircle[] {
-  const count = Math.max(0, Math.floor(Number(card.stampFinishCount) || 0));
+  const count = Math.min(MAX_STAMP_CIRCLES, Math.max(0, Math.floor(Number(card.stampFinishCount) || 0)));
   const earned = Number(card.stampingCount) || 0;
   return Array.from({ length: count }, (_, index) => ({
     index,

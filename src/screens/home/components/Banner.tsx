@@ -12,48 +12,46 @@ import {
 import { Pagination } from '@/components/Pagination';
 import { SCREEN } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
-import { ApiClient } from '@/services/ApiClient';
-
-import { useScrollRest } from './useScrollRest';
-import { bannerSize, bannerTarget, type MainBannerItem, pageFromOffset } from '../homeRules';
+import { useScrollRest } from '@/screens/home/components/useScrollRest';
+import { bannerSize, bannerTarget, pageFromOffset } from '@/screens/home/homeRules';
+import { getMainBanners, type MainBannerItem } from '@/services/api/banner';
+import { useLoad } from '@/services/loading';
 
 /** The carousel turns this often. */
 export const BANNER_INTERVAL_MS = 3000;
+// A turn whose end the platform never reports counts as come to rest after this long.
+const TURN_REST_FALLBACK_MS = 1000;
 const WIDTH = SCREEN.WIDTH;
 const SIZE = bannerSize(SCREEN.WIDTH, SCREEN.HEIGHT);
-
-type Nav = { navigate(name: 'EventDetail' | 'NoticeDetail', params: { id: string }): void };
+const NO_SLIDES: MainBannerItem[] = [];
 
 /** The image banner at the top of the home scroll. */
 export function Banner() {
-  const navigation = useNavigation<Nav>();
-  const [slides, setSlides] = useState<MainBannerItem[]>([]);
-  const [index, setIndex] = useState(0);
+  const navigation = useNavigation();
+  const answer = useLoad(getMainBanners, []);
+  const slides = answer?.success ? answer.data : NO_SLIDES;
+  // The slide that last came to rest, for the dots; each rest (a new object) arms a fresh turn.
+  const [rest, setRest] = useState({ index: 0 });
   const carousel = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    let alive = true;
-    void ApiClient.get<MainBannerItem[]>('/main/banner').then((answer) => {
-      if (alive && answer.success && Array.isArray(answer.data)) setSlides(answer.data);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  // A fresh 3000 ms after each slide comes to rest; the last slide wraps to the first.
+  // A fresh 3000 ms after each slide comes to rest; the last slide wraps to the first. The
+  // dots move when the next slide has come to rest, not when the turn starts.
   useEffect(() => {
     if (slides.length < 2) return;
+    const next = (rest.index + 1) % slides.length;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
-      const next = (index + 1) % slides.length;
-      setIndex(next);
       carousel.current?.scrollTo({ x: next * WIDTH, animated: true });
+      fallback = setTimeout(() => setRest({ index: next }), TURN_REST_FALLBACK_MS);
     }, BANNER_INTERVAL_MS);
-    return () => clearTimeout(timer);
-  }, [index, slides.length]);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(fallback);
+    };
+  }, [rest, slides.length]);
 
   function settle(offset: number) {
-    setIndex(pageFromOffset(offset, WIDTH, slides.length));
+    setRest({ index: pageFromOffset(offset, WIDTH, slides.length) });
   }
 
   function onMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -92,7 +90,7 @@ export function Banner() {
           </Pressable>
         ))}
       </ScrollView>
-      <Pagination data={slides} activeIndex={index} style={styles.dots} testID="intro.banner.pagination" />
+      <Pagination data={slides} activeIndex={rest.index} style={styles.dots} testID="intro.banner.pagination" />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePageNavigation } from '@/components/pageNavigation/usePageNavigation';
 import { addressWithMember } from '@/components/pageNavigation/pageNavigation';
+import { usePageNavigation } from '@/components/pageNavigation/usePageNavigation';
 import { SCREEN } from '@/components/Theme';
 import { launcher } from '@/platform/launcher';
 import { WebView } from '@/platform/webview';
