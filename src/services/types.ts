@@ -2,6 +2,7 @@
 // src/services/api/<family>.ts and re-exported here; the others wait for their loader.
 export type { HeldCoupon } from '@/services/api/coupon';
 export type { Popup } from '@/services/api/popup';
+export type { TimeCoupon, TimeCouponPromotion } from '@/services/api/promo';
 export type { InboxMessage } from '@/services/api/push';
 export type { StampCard, StampExpiry } from '@/services/api/stamp';
 export type { Member } from '@/services/api/user';
@@ -73,14 +74,4 @@ export interface DeliveryOrderRecord extends OrderRecord {
 export interface ReserveCampaign {
   buttonText: string;
   buttonImageUrl: string;
-}
-
-/** One time-coupon promotion (an element of GET "/promo/time-coupon"), passed whole to its modal. */
-export interface TimeCouponPromotion {
-  id: string | number;
-  title: string;
-  content: string;
-  isAttended: boolean;
-  downloadAll: boolean;
-  coupons: unknown[];
 }

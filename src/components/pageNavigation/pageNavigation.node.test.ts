@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { PAGE_FUNCTIONS_SCRIPT } from './pageFunctions';
+import { PAGE_FUNCTIONS_SCRIPT } from '@/components/pageNavigation/pageFunctions';
 import {
   addressWithMember,
   allowedOriginsOf,
@@ -10,7 +10,7 @@ import {
   type PageSource,
   readNavigateMessage,
   senderAccepted,
-} from './pageNavigation';
+} from '@/components/pageNavigation/pageNavigation';
 
 const SIGNED_OUT_ROUTES = ['Intro', 'EventDetail', 'CustomWeb', 'LoginModal', 'AlertModal', 'AppBlock'];
 const SIGNED_IN_ROUTES = ['Intro', 'EventDetail', 'CustomWeb', 'CouponList', 'AlertModal'];

@@ -1,9 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { WebViewLoadEvent, WebViewMessage } from '@/platform/webview/types';
-import { useAuth } from '@/services/auth/AuthContext';
-
 import {
   allowedOriginsOf,
   BuiltPageWatch,
@@ -12,7 +9,9 @@ import {
   type PageSource,
   readNavigateMessage,
   senderAccepted,
-} from './pageNavigation';
+} from '@/components/pageNavigation/pageNavigation';
+import type { WebViewLoadEvent, WebViewMessage } from '@/platform/webview/types';
+import { useAuth } from '@/services/auth/AuthContext';
 
 export interface PageNavigationOptions {
   /**

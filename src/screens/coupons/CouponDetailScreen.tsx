@@ -1,6 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routes';
 import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { BottomCaution } from '@/components/BottomCaution';
 import { FilledButton } from '@/components/Buttons';
@@ -8,22 +8,20 @@ import { IconGlyph } from '@/components/IconGlyph';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { FACE_COLOR, FONT_GRAY, LINE_COLOR, NEGATIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { Code128Barcode } from '@/screens/barcode/Code128Barcode';
-
-import { CouponHeadArtwork } from './components/CouponHeadArtwork';
-import { PickupButtonSlot } from './components/PickupButtonSlot';
-import { detailHeadArtwork, isUsableToday, pickupShopName } from './couponDetailRules';
-import { couponShopText, dayLabel, periodText } from './couponRules';
-import { useCouponInfo } from './useCouponInfo';
-
-type Params = { CouponDetail: { couponId: string; couponNo: string } };
+import { CouponHeadArtwork } from '@/screens/coupons/components/CouponHeadArtwork';
+import { PickupButtonSlot } from '@/screens/coupons/components/PickupButtonSlot';
+import { detailHeadArtwork, isUsableToday, pickupShopName } from '@/screens/coupons/couponDetailRules';
+import { couponShopText, dayLabel, periodText } from '@/screens/coupons/couponRules';
+import { useCouponInfo } from '@/screens/coupons/useCouponInfo';
 
 const TICKET_WIDTH = SCREEN.WIDTH - 48;
 const HEAD_HEIGHT = 60;
+// Inside the ticket's barcode box (16 of margin on each side).
+const BARCODE_WIDTH = TICKET_WIDTH - 2 - 32;
 
 /** Route "CouponDetail": one held coupon as a large ticket with its barcode. */
-export function CouponDetailScreen() {
-  const { params } = useRoute<RouteProp<Params, 'CouponDetail'>>();
-  const info = useCouponInfo(params);
+export function CouponDetailScreen({ route }: ScreenProps<'CouponDetail'>) {
+  const info = useCouponInfo(route.params);
 
   if (!info) return <LoadingContainer size="large" paddingBottom />;
 
@@ -32,7 +30,7 @@ export function CouponDetailScreen() {
   const label = dayLabel(info.validEndDate, now);
   const artwork = detailHeadArtwork(info);
   const usable = isUsableToday(info, now);
-  const direction = typeof info.direction === 'string' ? info.direction : '';
+  const direction = info.direction ?? '';
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="coupon_detail">
@@ -67,7 +65,13 @@ export function CouponDetailScreen() {
         </View>
         <View style={styles.dashes} />
         <View style={styles.barcode}>
-          <Code128Barcode value={info.couponNo} moduleWidth={1.8} height={64} testID="coupon_detail.barcode" />
+          <Code128Barcode
+            value={info.couponNo}
+            moduleWidth={1.8}
+            maxWidth={BARCODE_WIDTH}
+            height={64}
+            testID="coupon_detail.barcode"
+          />
           <Text style={styles.number} testID="coupon_detail.number">
             {info.couponNo}
           </Text>

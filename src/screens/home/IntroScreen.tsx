@@ -93,8 +93,12 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
         <HomeSectionSlot name="quick_menus" />
         {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
         <HomeSectionSlot name="recomm_menus" />
-        <TodayCoupon />
-        <WebViewBanner />
+        <RenderBoundary where="intro.today_coupon">
+          <TodayCoupon />
+        </RenderBoundary>
+        <RenderBoundary where="intro.webview_banner">
+          <WebViewBanner />
+        </RenderBoundary>
         <View style={{ height: scrollBottomSpace(authState.isLoggedIn, insets.bottom) }} />
       </Animated.ScrollView>
       <RenderBoundary where="member_panel">
