@@ -23,6 +23,11 @@ function wrongTypes(sample: unknown): unknown {
   );
 }
 
+/** A null, an empty element and one of wrong types before the list's own elements. */
+function withOddElements(list: unknown[], sample: unknown = list[0]): unknown[] {
+  return [null, {}, wrongTypes(sample ?? { id: 'x' }), ...list];
+}
+
 const ISO_DATE = (text: string) => text.slice(0, 10);
 
 /** Date texts of each element, cycled through the forms the app reads without a pattern. */
@@ -42,6 +47,11 @@ const VALID: { path: string; change(entry: Entry, index: number): Entry }[] = [
   { path: '/push', change: (entry) => ({ ...entry, title: null }) },
   { path: '/stamp/hold', change: dateForms('promotionEndDate', [ISO_DATE, withOffset]) },
   { path: '/stamp/:id/expiry', change: dateForms('expiryYmdt', [(t) => t, withOffset, ISO_DATE]) },
+  // Today's coupons: each promotion's own coupon list is odd too.
+  {
+    path: '/promo/time-coupon',
+    change: (entry) => ({ ...entry, coupons: withOddElements((entry.coupons as unknown[]) ?? []) }),
+  },
 ];
 
 /** Object answers with fields that may be null, and lists inside them. */
@@ -71,7 +81,7 @@ export function oddData(path: string, data: unknown): unknown {
   if (Array.isArray(data)) {
     const change = VALID.find((entry) => matches(entry.path, path))?.change;
     const valid = change ? data.map((entry, index) => change(entry as Entry, index)) : data;
-    return [null, {}, wrongTypes(data[0] ?? { id: 'x' }), ...valid];
+    return withOddElements(valid, data[0]);
   }
   if (data !== null && typeof data === 'object') {
     const change = OBJECTS.find((entry) => matches(entry.path, path))?.change;
