@@ -4,6 +4,7 @@ import JsBarcode from 'jsbarcode';
 
 import {
   ARTIFACTS,
+  fixClocks,
   journey,
   requestLines,
   sandboxRequests,
@@ -27,6 +28,7 @@ function encoderModules(value: string): string {
 journey(
   'coupon page of the panel, the coupon list with its tabs and sorts',
   async ({ page, context, appUrl, sandbox, control }) => {
+    await fixClocks(page, control);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
     await page.getByTestId('popup_modal.close_button').click();

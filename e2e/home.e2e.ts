@@ -2,13 +2,14 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { ARTIFACTS, journey, seedStorage, setupJourneys } from './harness';
+import { ARTIFACTS, fixClocks, journey, seedStorage, setupJourneys } from './harness';
 
 setupJourneys();
 
 journey(
   'signed in: banner, popups, the member panel with the general stamp card and its expiry',
-  async ({ page, context, appUrl, sandbox }) => {
+  async ({ page, context, appUrl, sandbox, control }) => {
+    await fixClocks(page, control);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
     await page.getByTestId('intro.banner.slide.0').waitFor();
@@ -35,6 +36,7 @@ journey(
 journey(
   'hiding the popups for today keeps them away on the next start',
   async ({ page, context, appUrl, sandbox, control }) => {
+    await fixClocks(page, control);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
     await page.getByTestId('popup_modal.hide_today_button').click();

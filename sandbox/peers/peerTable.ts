@@ -5,6 +5,7 @@ import { picturesPeer } from '../assets/pictures';
 import type { ChainState } from '../chain/state';
 import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
+import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
 import { webBannerPages } from './webBanners';
 
@@ -31,4 +32,6 @@ export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>>
   brand: anyOf(picturesPeer, webBannerPages),
   // Web banner pages link here: a page of another origin.
   social: webBannerPages,
+  // The gift-card shop and its protocol test page.
+  giftshop: giftshopPeer,
 };

@@ -11,11 +11,14 @@ import { LoginModal } from '@/components/modals/LoginModal';
 import { withScreenBoundary } from '@/components/RenderBoundary';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
+import { ContactsModal } from '@/screens/contacts/ContactsModal';
+import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
 import { BarcodeScanScreen } from '@/screens/coupons/BarcodeScanScreen';
 import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
 import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
+import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
@@ -42,6 +45,9 @@ const CARD_SCREENS: Registry = {
   AppMenuLoggedIn: AppMenuScreen,
   AppMenuLoggedOut: AppMenuScreen,
   CouponList: CouponListScreen,
+  // The gift shop and the contact picker it shares with the membership page.
+  Giftshop: GiftshopScreen,
+  Contacts: ContactsScreen,
   // Coupon registration, code scan and detail.
   CouponAdd: CouponAddScreen,
   BarcodeScan: BarcodeScanScreen,
@@ -60,6 +66,8 @@ const MODAL_SCREENS: Registry = {
   UpdateAppIconModal,
   LogoutModal,
   BarcodeModal,
+  // The contacts permission notice of the partner page bridges.
+  ContactsModal,
   // Today's time coupons.
   TimeCouponModal,
 };

@@ -1,11 +1,10 @@
 import { shownCard } from '@/screens/barcode/membershipCard';
 import { couponShopText, dayLabel, sortCoupons, usedStatusMark } from '@/screens/coupons/couponRules';
 
-import { type Sandbox, startSandbox } from '../../server';
+import type { Sandbox } from '../../server';
+import { startTestSandbox } from '../../testSandbox';
 import { USABLE_CARD_NO } from './card';
 import { PIN_ATTEMPTS, PIN_CODES, REGISTERED_PIN, SOLD_OUT_PIN } from './coupon';
-
-const PORT = 47010 + 10 * Math.floor(Math.random() * 200);
 
 let sandbox: Sandbox;
 let token: string;
@@ -18,7 +17,7 @@ async function get(path: string, bearer: string | null = token) {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   token = sandbox.state.issueToken('orvella01');
 });
 afterAll(() => sandbox.close());

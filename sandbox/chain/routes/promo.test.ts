@@ -13,7 +13,7 @@ async function call(method: string, path: string, bearer: string | null) {
 }
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox(51010);
+  sandbox = await startTestSandbox();
 });
 beforeEach(() => sandbox.state.reset());
 afterAll(() => sandbox?.close());

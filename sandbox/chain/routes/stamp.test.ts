@@ -1,6 +1,5 @@
-import { type Sandbox, startSandbox } from '../../server';
-
-const PORT = 37010 + 10 * Math.floor(Math.random() * 200);
+import type { Sandbox } from '../../server';
+import { startTestSandbox } from '../../testSandbox';
 
 let sandbox: Sandbox;
 let token: string;
@@ -13,7 +12,7 @@ async function get(path: string, withToken = true) {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   token = sandbox.state.issueToken('orvella01');
 });
 afterAll(() => sandbox.close());

@@ -74,13 +74,12 @@ function designs(state: ChainState) {
 }
 
 /**
- * One expiry per earned stamp: the earliest earned stamp expires first, the first one within a
- * day. Every other one is written with "T" and the zone offset, as the server also sends them.
+ * One expiry per earned stamp, the earliest earned first: the first tonight at 23:59:59, the others
+ * 17 days apart. Every other one is written with "T" and the zone offset, as the server also sends them.
  */
 function expiries(count: number, now: Date): { expiryYmdt: string }[] {
   return Array.from({ length: count }, (_, i) => {
-    const at = new Date(now.getTime() + (i === 0 ? 5 * 3_600_000 : i * 17 * 86_400_000));
-    at.setHours(23, 59, 59, 0);
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i * 17, 23, 59, 59);
     return { expiryYmdt: i % 2 === 0 ? localIsoWithOffset(at) : localYmdt(at) };
   });
 }
@@ -94,7 +93,7 @@ export const stampRoutes: Route[] = [
     method: 'GET',
     path: '/stamp/hold',
     member: true,
-    handle: ({ state, memberId }) => ok(state.scenarios.includes('no-stamps') ? [] : heldCards(memberId, new Date())),
+    handle: ({ state, memberId }) => ok(state.scenarios.includes('no-stamps') ? [] : heldCards(memberId, state.now())),
   },
   {
     method: 'GET',
@@ -109,8 +108,8 @@ export const stampRoutes: Route[] = [
     handle: ({ state, memberId, params }) => {
       const card = state.scenarios.includes('no-stamps')
         ? undefined
-        : heldCards(memberId, new Date()).find((c) => c.stampId === params.stampId);
-      return ok(card ? expiries(Math.min(card.stampingCount, card.stampFinishCount), new Date()) : []);
+        : heldCards(memberId, state.now()).find((c) => c.stampId === params.stampId);
+      return ok(card ? expiries(Math.min(card.stampingCount, card.stampFinishCount), state.now()) : []);
     },
   },
 ];
