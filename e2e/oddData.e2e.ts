@@ -41,7 +41,8 @@ journey(
     await page.getByTestId('today_coupon.item.0.download_button').click();
     await page.getByTestId('time_coupon_modal.item.4').waitFor();
     expect(await page.getByTestId('time_coupon_modal.item.5').count()).toBe(0);
-    await page.getByTestId('time_coupon_modal.backdrop').click();
+    // Above the sheet: the backdrop's middle lies under it.
+    await page.getByTestId('time_coupon_modal.backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('time_coupon_modal').waitFor({ state: 'detached' });
 
     // The member panel: the greeting falls back past the null nickname; the stamp cards with
@@ -66,7 +67,8 @@ journey(
     await detail.getByTestId('coupon_detail.shop').getByText('강남역점 외 1개점').waitFor();
     expect(await detail.getByText('쿠폰 유의사항').count()).toBe(0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'odd-data-coupon-detail.png') });
-    await page.getByTestId('header.back_button').click();
+    // The top card's header comes last.
+    await page.getByTestId('header.back_button').last().click();
     await detail.waitFor({ state: 'detached' });
     await page.getByTestId('coupon_list.tabs.tab_1').click();
     await page.getByTestId('coupon_list.use').getByText('사용완료', { exact: false }).first().waitFor();

@@ -86,13 +86,21 @@ describe('POST /coupon/{pin}', () => {
     expect(hold.length).toBe(before + 1);
     const info = await get(`/coupon/${hold.at(-1).couponId}/${hold.at(-1).couponNo}`, member);
     expect(info.data.couponName).toBe('매장 방문 감사 쿠폰');
-    expect(dayLabel(info.data.validEndDate)).toBe('D-7');
+    expect(dayLabel(info.data.validEndDate, sandbox.state.now())).toBe('D-7');
 
     expect((await post('8801234567893', member)).data.code).toBe(PIN_CODES.ALREADY_REGISTERED);
     expect((await post(REGISTERED_PIN, member)).data.code).toBe(PIN_CODES.ALREADY_REGISTERED);
     expect((await post(SOLD_OUT_PIN, member)).data.code).toBe(PIN_CODES.QUANTITY_EXCEEDED);
     // Blanks are part of the PIN: " 5723-1846-9052" is no PIN.
     expect((await post(encodeURIComponent(' 5723-1846-9052'), member)).data.code).toBe(PIN_CODES.INVALID);
+  });
+
+  test("a registered coupon is valid from the start of the sandbox's day", async () => {
+    sandbox.state.setClock(new Date(2030, 0, 15, 22, 30));
+    const member = sandbox.state.issueToken('orvella01');
+    expect((await post('ORVELLA-WELCOME', member)).success).toBe(true);
+    const last = (await get('/coupon/hold', member)).data.at(-1);
+    expect([last.validStartDate, last.validEndDate]).toEqual(['20300115000000', '20300214235959']);
   });
 
   test('after five unknown PINs every further try is refused', async () => {
