@@ -25,6 +25,7 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
 import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
@@ -48,6 +49,8 @@ const CARD_SCREENS: Registry = {
   // The gift shop and the contact picker it shares with the membership page.
   Giftshop: GiftshopScreen,
   Contacts: ContactsScreen,
+  // Shops
+  ShopList: ShopListScreen,
   // Coupon registration, code scan and detail.
   CouponAdd: CouponAddScreen,
   BarcodeScan: BarcodeScanScreen,
