@@ -133,3 +133,15 @@ test('a tap above the sheet closes the modal', async () => {
   expect(screen.queryByTestId('time_coupon_modal', hidden)).toBeNull();
   expect(server.calls).toEqual([]);
 });
+
+test.each([
+  ['no promotion', {}],
+  ['a promotion without its coupons', { promotion: { ...PICK_ONE, coupons: 'all' } }],
+])('opened by a page with %s: the modal closes at once and sends nothing', async (_name, params) => {
+  await renderScreen(TimeCouponModal, { name: 'TimeCouponModal', modal: true, params });
+  await fireEvent.press(screen.getByTestId('beneath.open_modal', hidden));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(screen.queryByTestId('time_coupon_modal', hidden)).toBeNull();
+  expect(screen.getByTestId('beneath.params', hidden)).toBeTruthy();
+  expect(server.calls).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { useCardAnimation } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,14 +10,24 @@ import { useCloseThen } from '@/components/modals/closeThen';
 import { FONT_GRAY, POSITIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { TicketStub } from '@/screens/coupons/components/TicketStub';
 import { canPickCoupon, downloadOutcome, markUnavailable } from '@/screens/coupons/timeCouponRules';
-import { downloadTimeCoupon } from '@/services/api/promo';
+import { downloadTimeCoupon, isTimeCouponPromotion } from '@/services/api/promo';
 import { useLatest } from '@/services/loading';
 import type { TimeCoupon } from '@/services/types';
 
 const ROW_HEIGHT = 64;
 
 /** Route "TimeCouponModal": one coupon of the promotion, or all at once, as a bottom sheet. */
-export function TimeCouponModal({ navigation, route }: ScreenProps<'TimeCouponModal'>) {
+export function TimeCouponModal(props: ScreenProps<'TimeCouponModal'>) {
+  const { navigation, route } = props;
+  // Pages can open routes too: a promotion that is not whole closes the modal at once.
+  const valid = isTimeCouponPromotion(route.params?.promotion);
+  useEffect(() => {
+    if (!valid) navigation.goBack();
+  }, [valid, navigation]);
+  return valid ? <TimeCouponSheet {...props} /> : null;
+}
+
+function TimeCouponSheet({ navigation, route }: ScreenProps<'TimeCouponModal'>) {
   const insets = useSafeAreaInsets();
   const { current } = useCardAnimation();
   const closeThen = useCloseThen();

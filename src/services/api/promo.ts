@@ -29,6 +29,11 @@ const TimeCouponPromotionSchema = v.object({
 
 export type TimeCouponPromotion = v.InferOutput<typeof TimeCouponPromotionSchema>;
 
+/** Whether a value (a route parameter a page may have chosen) is a whole promotion. */
+export function isTimeCouponPromotion(value: unknown): value is TimeCouponPromotion {
+  return v.is(TimeCouponPromotionSchema, value);
+}
+
 /** GET "/promo/time-coupon": today's promotions (signed out too). */
 export function getTimeCouponPromotions() {
   return request('GET', '/promo/time-coupon', listOf(TimeCouponPromotionSchema));
