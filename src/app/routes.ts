@@ -1,6 +1,7 @@
 // Route names and their parameters: the contract between the app's features.
 import type { AlertModalParams } from '@/components/modals/AlertModal';
 import type { CalendarModalParams } from '@/components/modals/CalendarModal';
+import type { ConsentKey } from '@/screens/account/accountRules';
 import type { SplashData } from '@/screens/startup/startupSequence';
 import type { Shop } from '@/services/types';
 
@@ -89,7 +90,7 @@ export type LoggedInParamList = SharedParamList & {
   Frequency: { name: string; contact?: PickedContact; openSettings?: boolean };
   CertModal: undefined;
   BarcodeModal: undefined;
-  AllowModal: object | undefined;
+  AllowModal: { key: ConsentKey };
   ContactsModal: undefined;
   LocationModal: object | undefined;
   PickupConfirmModal: object | undefined;

@@ -19,6 +19,16 @@ import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
 import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
 import { UpdateRequiredModal } from '@/screens/updates/UpdateRequiredModal';
+// Account and settings.
+import { AllowModal } from '@/screens/account/AllowModal';
+import { ChangeNicknameScreen } from '@/screens/account/ChangeNicknameScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ConfirmPasswordScreen } from '@/screens/account/ConfirmPasswordScreen';
+import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
+import { WithdrawModal } from '@/screens/account/WithdrawModal';
+import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
+import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
+import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
 
 // These screens arrive with the main stacks, which load beside the start-up (afterLaunch.ts).
 // They are not split per screen: the web build puts whatever two chunks share into one common
@@ -33,6 +43,14 @@ const CARD_SCREENS: Record<string, ComponentType<any>> = {
   AppMenuLoggedIn: AppMenuScreen,
   AppMenuLoggedOut: AppMenuScreen,
   CouponList: CouponListScreen,
+  // Account and settings.
+  ConfirmPassword: ConfirmPasswordScreen,
+  MyInfo: MyInfoScreen,
+  ChangePassword: ChangePasswordScreen,
+  ChangeNickname: ChangeNicknameScreen,
+  Withdraw: WithdrawScreen,
+  AppSettings: AppSettingsScreen,
+  HowToUse: HowToUseScreen,
 };
 
 const MODAL_SCREENS: Record<string, ComponentType<any>> = {
@@ -47,6 +65,9 @@ const MODAL_SCREENS: Record<string, ComponentType<any>> = {
   UpdateAppIconModal,
   LogoutModal,
   BarcodeModal,
+  // Account and settings.
+  AllowModal,
+  WithdrawModal,
 };
 
 export function cardScreen(route: string): ComponentType<any> {
