@@ -11,6 +11,8 @@ import {
   sandboxRequests,
   seedStorage,
   setupJourneys,
+  signedInHome,
+  signInThroughMenu,
   waitForRequests,
 } from './harness';
 
@@ -18,7 +20,6 @@ setupJourneys();
 
 const PASSWORD = 'orvella1234!';
 
-const signedInHome = (page: Page) => page.getByLabel('멤버십 바코드').first().waitFor({ timeout: 20000 });
 const signedOutHome = async (page: Page) => {
   await page.getByTestId('header.menu_button').waitFor();
   await page.getByLabel('멤버십 바코드').first().waitFor({ state: 'detached', timeout: 10000 });
@@ -115,13 +116,7 @@ journey(
     await signedOutHome(page);
     expect(await page.evaluate(() => localStorage.getItem('@lastVerified'))).toBeNull();
 
-    await page.getByTestId('header.menu_button').click();
-    await page.getByTestId('app_menu.account.login').click();
-    const login = page.frameLocator('iframe[data-testid="login.webview"]');
-    await login.locator('#login-id').fill('orvella01');
-    await login.locator('#login-password').fill(PASSWORD);
-    await login.locator('#login-submit').click();
-    await signedInHome(page);
+    await signInThroughMenu(page, 'orvella01');
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.account.my_info').click();
     await page.frameLocator('iframe[data-testid="confirm_password.webview"]').locator('#confirm-password').waitFor();

@@ -12,7 +12,7 @@ export const DefaultScreenOptions: StackNavigationOptions = {
   headerLeft: (props) => (props.canGoBack ? <HeaderButtonBack {...props} /> : undefined),
 };
 
-/** The transparent modal group: no header, the screen beneath stays drawn, dimmed. */
+/** The transparent modal group: no header, the screen beneath stays mounted, dimmed. */
 export const ModalGroupOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',

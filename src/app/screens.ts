@@ -1,11 +1,22 @@
-// Which component each route shows. Routes whose screens are not built yet show a placeholder.
+// Which component each route shows, each inside its own render boundary. Routes whose screens
+// are not built yet show a placeholder. A new screen: add its route to routes.ts, then here.
 import type { ComponentType } from 'react';
 
+import type { AppRoute, ScreenProps } from '@/app/routes';
 import { AlertModal } from '@/components/modals/AlertModal';
+import { CalendarModal } from '@/components/modals/CalendarModal';
 import { CertModal } from '@/components/modals/CertModal';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { LoginModal } from '@/components/modals/LoginModal';
-import { CalendarModal } from '@/components/modals/CalendarModal';
+import { withScreenBoundary } from '@/components/RenderBoundary';
+// Account and settings.
+import { AllowModal } from '@/screens/account/AllowModal';
+import { ChangeNicknameScreen } from '@/screens/account/ChangeNicknameScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ConfirmPasswordScreen } from '@/screens/account/ConfirmPasswordScreen';
+import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
+import { WithdrawModal } from '@/screens/account/WithdrawModal';
+import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
@@ -15,27 +26,21 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
+import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
 import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
 import { UpdateRequiredModal } from '@/screens/updates/UpdateRequiredModal';
-// Account and settings.
-import { AllowModal } from '@/screens/account/AllowModal';
-import { ChangeNicknameScreen } from '@/screens/account/ChangeNicknameScreen';
-import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
-import { ConfirmPasswordScreen } from '@/screens/account/ConfirmPasswordScreen';
-import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
-import { WithdrawModal } from '@/screens/account/WithdrawModal';
-import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
-import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
-import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
 
 // These screens arrive with the main stacks, which load beside the start-up (afterLaunch.ts).
 // They are not split per screen: the web build puts whatever two chunks share into one common
 // chunk loaded before the first screen. Heavy libraries load on first use inside their screens
 // (the calendar, the animation player, and later the map and the camera scanner).
 
-const CARD_SCREENS: Record<string, ComponentType<any>> = {
+type Registry = { [R in AppRoute]?: ComponentType<ScreenProps<R>> };
+
+const CARD_SCREENS: Registry = {
   Intro: IntroScreen,
   AppBlock: AppBlockScreen,
   Login: LoginScreen,
@@ -53,7 +58,7 @@ const CARD_SCREENS: Record<string, ComponentType<any>> = {
   HowToUse: HowToUseScreen,
 };
 
-const MODAL_SCREENS: Record<string, ComponentType<any>> = {
+const MODAL_SCREENS: Registry = {
   AlertModal,
   LoginModal,
   CertModal,
@@ -70,10 +75,22 @@ const MODAL_SCREENS: Record<string, ComponentType<any>> = {
   WithdrawModal,
 };
 
+const bound = new Map<string, ComponentType<any>>();
+
+function boundScreen(route: string, registry: Registry, placeholder: ComponentType): ComponentType<any> {
+  let screen = bound.get(route);
+  if (!screen) {
+    const component: ComponentType<any> = registry[route as AppRoute] ?? placeholder;
+    screen = withScreenBoundary(component, route);
+    bound.set(route, screen);
+  }
+  return screen;
+}
+
 export function cardScreen(route: string): ComponentType<any> {
-  return CARD_SCREENS[route] ?? PlaceholderScreen;
+  return boundScreen(route, CARD_SCREENS, PlaceholderScreen);
 }
 
 export function modalScreen(route: string): ComponentType<any> {
-  return MODAL_SCREENS[route] ?? PlaceholderModal;
+  return boundScreen(route, MODAL_SCREENS, PlaceholderModal);
 }

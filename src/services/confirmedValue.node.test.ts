@@ -1,4 +1,4 @@
-import { beginChange, confirmedValue, settleChange, shownValue, type ConfirmedValue } from './confirmedValue';
+import { beginChange, type ConfirmedValue, confirmedValue, settleChange, shownValue } from '@/services/confirmedValue';
 
 type Step = ['send', string, boolean?] | ['ok' | 'fail', number];
 

@@ -1,7 +1,7 @@
 import { shownCard } from '@/screens/barcode/membershipCard';
 import { couponShopText, dayLabel, sortCoupons, usedStatusMark } from '@/screens/coupons/couponRules';
 
-import { startSandbox, type Sandbox } from '../../server';
+import { type Sandbox, startSandbox } from '../../server';
 import { USABLE_CARD_NO } from './card';
 
 const PORT = 47010 + 10 * Math.floor(Math.random() * 200);

@@ -1,6 +1,6 @@
 // Push token registration, the member's notification inbox and notification preferences.
 import { badRequest, ok } from '../codes';
-import { bodyObject, textFields, type Route } from '../router';
+import { bodyObject, type Route, textFields } from '../router';
 import { VERIFIED_MEMBER_ID } from '../seed';
 import type { ChainState } from '../state';
 import type { PushTokenRegistration } from '../types';

@@ -1,7 +1,5 @@
-import { startSandbox, type Sandbox } from '../../server';
 import { sandboxControl } from '../../control';
-
-const PORT = 37010 + 10 * Math.floor(Math.random() * 200);
+import { type Sandbox, startSandbox } from '../../server';
 
 let sandbox: Sandbox;
 
@@ -19,8 +17,16 @@ async function call(method: string, path: string, token: string | null, body?: u
 
 const member = async (token: string) => (await call('GET', '/user?scope=MYINFO', token)).data.member;
 
+// Ten ports from a random base; other test runs on this machine may hold some, so try a few.
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      sandbox = await startSandbox({ port: 51010 + 10 * Math.floor(Math.random() * 400), quiet: true });
+      return;
+    } catch (error) {
+      if (attempt >= 4 || (error as { code?: string }).code !== 'EADDRINUSE') throw error;
+    }
+  }
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandboxControl(sandbox.origins.chain).reset());

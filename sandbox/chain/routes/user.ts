@@ -1,6 +1,6 @@
 // The member record and device registration; consent, nickname and withdrawal.
 import { badRequest, fail, ok } from '../codes';
-import { bodyObject, textFields, type Route } from '../router';
+import { bodyObject, type Route, textFields } from '../router';
 import type { Scenario } from '../scenarios';
 import { VERIFIED_MEMBER_ID } from '../seed';
 import type { ChainState } from '../state';

@@ -1,20 +1,17 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LoggedInParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { MessageCard } from '@/components/modals/MessageCard';
 import { FACE_COLOR, FONT_GRAY, NEGATIVE_BUTTON, POSITIVE_BUTTON } from '@/components/Theme';
 import { useMountEffect } from '@/components/useMountEffect';
 import { consentTimeText, isConsentKey, METHOD_WORDS } from '@/screens/account/accountRules';
 import { useConsentChanges } from '@/screens/account/consentChanges';
 
-type Props = StackScreenProps<LoggedInParamList, 'AllowModal'>;
-
 const SENDER = '㈜다온벨';
 
 /** Route "AllowModal" {key}: confirms a marketing consent before it is switched on. */
-export function AllowModal({ navigation, route }: Props) {
+export function AllowModal({ navigation, route }: ScreenProps<'AllowModal'>) {
   const key = isConsentKey(route.params?.key) ? route.params.key : null;
   const consent = useConsentChanges();
   // The moment the record is drawn; it is shown, not sent.

@@ -1,41 +1,37 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { LoggedInParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { FilledButton } from '@/components/Buttons';
 import { FONT_GRAY, LINE_COLOR, POSITIVE_BUTTON, TINT_COLOR } from '@/components/Theme';
 import { clipNickname, isBlankNickname, NICKNAME_MAX_LENGTH } from '@/screens/account/accountRules';
-import { patchNickname } from '@/screens/account/memberCalls';
+import { patchNickname } from '@/services/api/user';
+import { beginChange, confirmedValue, settleChange, shownValue } from '@/services/confirmedValue';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { memberActions } from '@/services/store/memberSlice';
-import { selectMember } from '@/services/store/selectors';
-
-type Props = StackScreenProps<LoggedInParamList, 'ChangeNickname'>;
+import { memberActions, selectMember } from '@/services/store/memberSlice';
 
 /** Route "ChangeNickname": the text is sent exactly as typed; a failure leaves it in place, silently. */
-export function ChangeNicknameScreen({ navigation }: Props) {
+export function ChangeNicknameScreen({ navigation }: ScreenProps<'ChangeNickname'>) {
   const dispatch = useAppDispatch();
   const member = useAppSelector(selectMember);
   const [nickname, setNickname] = useState(() => member?.nickName ?? '');
-  // A second tap before the answer sends a second request; the store keeps the newest success,
-  // and the screen closes once.
-  const sent = useRef({ seq: 0, okSeq: 0, closed: false });
+  // A second tap before the answer sends a second request. The store takes the newest success
+  // (answers may come in any order), also after the screen has closed.
+  const sent = useRef(confirmedValue(member?.nickName ?? null));
 
   const changeNickname = async () => {
     if (isBlankNickname(nickname)) {
       navigation.navigate('AlertModal', { message: '입력된 닉네임이 없습니다.', submessage: '닉네임을 입력해주세요.' });
       return;
     }
-    const text = nickname;
-    const seq = ++sent.current.seq;
-    if (!(await patchNickname(text)) || seq < sent.current.okSeq) return;
-    sent.current.okSeq = seq;
-    dispatch(memberActions.nickname(text));
-    if (!sent.current.closed && navigation.isFocused()) {
-      sent.current.closed = true;
-      navigation.goBack();
-    }
+    const begun = beginChange<string | null>(sent.current, nickname, false);
+    sent.current = begun.state;
+    const answer = await patchNickname(nickname);
+    sent.current = settleChange(sent.current, begun.seq, answer.success);
+    if (!answer.success) return;
+    dispatch(memberActions.nickname(shownValue(sent.current)));
+    // Closes once: after that this screen is no longer the one on top.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   return (

@@ -1,15 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
-import type { LoggedInParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { useMountEffect } from '@/components/useMountEffect';
 import { storage } from '@/platform/storage';
 import { hasFreshConfirmation, rememberConfirmation } from '@/screens/account/lastVerified';
 import { TicketedIdPage } from '@/screens/certification/TicketedIdPage';
 import { TICKETED_ID_PAGES } from '@/screens/certification/ticketedPage';
+import { useLatest } from '@/services/loading';
 
-type Props = StackScreenProps<LoggedInParamList, 'ConfirmPassword'> & {
+type Props = ScreenProps<'ConfirmPassword'> & {
   /** The clock, in epoch milliseconds; tests pass their own. */
   now?: () => number;
 };
@@ -20,20 +20,16 @@ type Props = StackScreenProps<LoggedInParamList, 'ConfirmPassword'> & {
  * back from the member page leads to the menu.
  */
 export function ConfirmPasswordScreen({ navigation, now = Date.now }: Props) {
+  const loads = useLatest();
   // The stored time is read before the page mounts, since the page asks its ticket on mount.
   const [askPassword, setAskPassword] = useState(false);
 
-  useMountEffect(() => {
-    let mounted = true;
-    void hasFreshConfirmation(storage, now).then((fresh) => {
-      if (!mounted) return;
-      if (fresh) navigation.replace('MyInfo');
-      else setAskPassword(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  });
+  useMountEffect(() =>
+    loads.run(
+      () => hasFreshConfirmation(storage, now),
+      (fresh) => (fresh ? navigation.replace('MyInfo') : setAskPassword(true)),
+    ),
+  );
 
   const confirmed = useCallback(() => {
     rememberConfirmation(storage, now);

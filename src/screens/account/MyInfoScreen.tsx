@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LoggedInParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { BorderButton, FilledButton } from '@/components/Buttons';
 import { CoveredSwitch } from '@/components/CoveredSwitch';
 import { GroupedSection, SectionRow } from '@/components/GroupedSection';
@@ -12,14 +11,12 @@ import {
   CONSENT_FLAGS,
   type ConsentKey,
   joinDateText,
-  NO_DATE,
   nicknameText,
+  NO_DATE,
 } from '@/screens/account/accountRules';
 import { useConsentChanges } from '@/screens/account/consentChanges';
 import { useAppSelector } from '@/services/store/hooks';
-import { selectMember } from '@/services/store/selectors';
-
-type Props = StackScreenProps<LoggedInParamList, 'MyInfo'>;
+import { selectMember } from '@/services/store/memberSlice';
 
 const CONSENT_ROWS: { key: ConsentKey; label: string }[] = [
   { key: 'sms', label: 'SMS 수신' },
@@ -27,7 +24,7 @@ const CONSENT_ROWS: { key: ConsentKey; label: string }[] = [
 ];
 
 /** Route "MyInfo": the store's member; redraws when a consent or the nickname changes there. */
-export function MyInfoScreen({ navigation }: Props) {
+export function MyInfoScreen({ navigation }: ScreenProps<'MyInfo'>) {
   const member = useAppSelector(selectMember);
   const consent = useConsentChanges();
   const { bottom } = useSafeAreaInsets();

@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LoggedInParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { BottomCaution } from '@/components/BottomCaution';
 import { FilledButton } from '@/components/Buttons';
 import { IconGlyph } from '@/components/IconGlyph';
 import { POSITIVE_BUTTON, TINT_COLOR } from '@/components/Theme';
-import { getWithdrawable } from '@/screens/account/memberCalls';
-
-type Props = StackScreenProps<LoggedInParamList, 'Withdraw'>;
+import { mayWithdraw } from '@/screens/account/accountRules';
+import { getWithdrawable } from '@/services/api/user';
+import { useLatest } from '@/services/loading';
 
 export const WITHDRAW_CAUTIONS = [
   '1) 회원탈퇴를 한 날로부터 30일이 경과해야만 재가입이 가능합니다.',
@@ -24,16 +23,19 @@ export const WITHDRAW_CAUTIONS = [
  * Route "Withdraw": the cautions, the member's agreement, and the server's word that the member
  * may withdraw now. A member who may not sees nothing happen; caution 3 gives the reason.
  */
-export function WithdrawScreen({ navigation }: Props) {
+export function WithdrawScreen({ navigation }: ScreenProps<'Withdraw'>) {
   const [agreed, setAgreed] = useState(false);
+  const loads = useLatest();
 
-  const withdraw = async () => {
+  const requestWithdrawal = () => {
     if (!agreed) {
       navigation.navigate('AlertModal', { message: '동의되지 않았습니다.', submessage: '유의사항 동의는 필수입니다.' });
       return;
     }
-    // Only while this screen is still the one on top.
-    if ((await getWithdrawable()) && navigation.isFocused()) navigation.navigate('WithdrawModal');
+    loads.run(getWithdrawable, (answer) => {
+      // Only while this screen is still the one on top.
+      if (mayWithdraw(answer) && navigation.isFocused()) navigation.navigate('WithdrawModal');
+    });
   };
 
   return (
@@ -60,12 +62,7 @@ export function WithdrawScreen({ navigation }: Props) {
           </View>
           <Text style={styles.agreementText}>상기 내용을 이해하였고 동의합니다.</Text>
         </Pressable>
-        <FilledButton
-          label="회원탈퇴"
-          color={POSITIVE_BUTTON}
-          onPress={() => void withdraw()}
-          testID="withdraw.submit"
-        />
+        <FilledButton label="회원탈퇴" color={POSITIVE_BUTTON} onPress={requestWithdrawal} testID="withdraw.submit" />
       </View>
     </ScrollView>
   );

@@ -4,8 +4,9 @@ import {
   consentTimeText,
   isBlankNickname,
   joinDateText,
+  mayWithdraw,
   nicknameText,
-} from './accountRules';
+} from '@/screens/account/accountRules';
 
 test.each([
   ['19900105', '1990년 1월 5일'],
@@ -68,4 +69,16 @@ describe('nickname', () => {
       '오르미',
     ]);
   });
+});
+
+test.each([
+  [{ success: true, data: { withdrawAbleYN: 'Y' } }, true],
+  [{ success: true, data: { withdrawAbleYN: 'N' } }, false],
+  [{ success: true, data: { withdrawAbleYN: 'y' } }, false],
+  [{ success: true, data: { withdrawAbleYN: true } }, false],
+  [{ success: true, data: { withdrawAbleYN: null } }, false],
+  [{ success: false }, false],
+  [{ success: false, data: { code: -1601 } }, false],
+] as const)('withdrawal gate %j → %s', (answer, may) => {
+  expect(mayWithdraw(answer)).toBe(may);
 });

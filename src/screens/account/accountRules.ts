@@ -1,4 +1,5 @@
-// Rules of the member page, the nickname and the consent modal, kept free of React Native.
+// Rules of the member page, the nickname, the consent modal and the withdrawal, kept free of React Native.
+import type { ApiResult } from '@/services/api/request';
 import type { Member } from '@/services/types';
 
 /** The two marketing consents, by the key the consent modal takes. */
@@ -78,4 +79,9 @@ export function isBlankNickname(text: string): boolean {
 /** The nickname row's value. */
 export function nicknameText(nickName: unknown): string {
   return typeof nickName === 'string' ? nickName : '미설정';
+}
+
+/** Only a success that answers "Y" lets the member withdraw now; anything else does nothing. */
+export function mayWithdraw(answer: ApiResult<{ withdrawAbleYN: unknown }>): boolean {
+  return answer.success && answer.data.withdrawAbleYN === 'Y';
 }

@@ -2,7 +2,7 @@ import { createConsentChanges } from '@/screens/account/consentChanges';
 import { makeStore, memberActions } from '@/services/store/store';
 import type { Member } from '@/services/types';
 
-jest.mock('@/screens/account/memberCalls', () => ({ patchReceive: jest.fn() }));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 
 const MEMBER = {
   idNo: 1,

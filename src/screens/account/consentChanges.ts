@@ -6,7 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 
 import { CONSENT_FLAGS, type ConsentFlag, type ConsentKey } from '@/screens/account/accountRules';
-import { patchReceive } from '@/screens/account/memberCalls';
+import { patchReceive } from '@/services/api/user';
 import {
   beginChange,
   type ConfirmedValue,
@@ -35,7 +35,9 @@ interface Book {
   value: ConfirmedValue<boolean>;
 }
 
-export function createConsentChanges({ getMember, dispatch, patch = patchReceive }: ConsentDeps): ConsentChanges {
+const sendChange = async (flag: ConsentFlag, value: boolean) => (await patchReceive(flag, value)).success;
+
+export function createConsentChanges({ getMember, dispatch, patch = sendChange }: ConsentDeps): ConsentChanges {
   const books = new Map<ConsentFlag, Book>();
 
   function show(flag: ConsentFlag, book: Book) {
@@ -53,7 +55,7 @@ export function createConsentChanges({ getMember, dispatch, patch = patchReceive
     let book = books.get(flag);
     // With nothing on its way, the store holds what the server last said.
     if (!book || isSettled(book.value) || book.owner !== member.idNo) {
-      book = { owner: member.idNo, value: confirmedValue(member[flag]) };
+      book = { owner: member.idNo, value: confirmedValue(member[flag] === true) };
     }
     const begun = beginChange(book.value, value, optimistic);
     const current: Book = { ...book, value: begun.state };

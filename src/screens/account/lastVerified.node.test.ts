@@ -1,4 +1,9 @@
-import { hasFreshConfirmation, isConfirmationFresh, lastVerifiedText, rememberConfirmation } from './lastVerified';
+import {
+  hasFreshConfirmation,
+  isConfirmationFresh,
+  lastVerifiedText,
+  rememberConfirmation,
+} from '@/screens/account/lastVerified';
 
 const AT = Date.UTC(2026, 0, 5, 23, 58, 30, 250);
 const stored = lastVerifiedText(AT);

@@ -1,19 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LoggedInParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { GroupedSection, SectionRow } from '@/components/GroupedSection';
 import { FACE_COLOR } from '@/components/Theme';
-import { useMountEffect } from '@/components/useMountEffect';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { updates, versionWithUpdate } from '@/platform/updates';
 import { NotifySettings } from '@/screens/settings/NotifySettings';
 import { PermissionRow } from '@/screens/settings/PermissionRow';
 import { useAuth } from '@/services/auth/AuthContext';
-
-type Props = StackScreenProps<LoggedInParamList, 'AppSettings'>;
+import { useLoad } from '@/services/loading';
 
 const PERMISSION_ROWS = [
   {
@@ -32,21 +28,12 @@ const PERMISSION_ROWS = [
 ] as const;
 
 /** Route "AppSettings" (both stacks): device permissions, the member's notifications, the version. */
-export function AppSettingsScreen({ navigation }: Props) {
+export function AppSettingsScreen({ navigation }: ScreenProps<'AppSettings'>) {
   const { isLoggedIn } = useAuth().authState;
   const { bottom } = useSafeAreaInsets();
-  const [version, setVersion] = useState(() => versionWithUpdate(deviceInfo.appVersion, null));
-
-  useMountEffect(() => {
-    let mounted = true;
-    updates.getUpdateLabel().then(
-      (label) => mounted && setVersion(versionWithUpdate(deviceInfo.appVersion, label)),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  });
+  // "….0" until the update service has answered (and for good when none is installed).
+  const label = useLoad(() => updates.getUpdateLabel(), []);
+  const version = versionWithUpdate(deviceInfo.appVersion, label ?? null);
 
   return (
     <ScrollView

@@ -1,11 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LoggedInParamList } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, LINE_COLOR } from '@/components/Theme';
-
-type Props = StackScreenProps<LoggedInParamList, 'HowToUse'>;
 
 const DOCUMENTS = [
   { label: '서비스 이용약관', route: 'TermsOfUse', testID: 'how_to_use.terms' },
@@ -13,7 +10,7 @@ const DOCUMENTS = [
 ] as const;
 
 /** Route "HowToUse" (both stacks): the way to the terms and the privacy policy. */
-export function HowToUseScreen({ navigation }: Props) {
+export function HowToUseScreen({ navigation }: ScreenProps<'HowToUse'>) {
   return (
     <View style={styles.screen} testID="how_to_use">
       {DOCUMENTS.map(({ label, route, testID }) => (

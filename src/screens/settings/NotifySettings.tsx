@@ -3,52 +3,51 @@ import { useRef, useState } from 'react';
 import { GroupedSection, SectionRow } from '@/components/GroupedSection';
 import { MySwitch } from '@/components/MySwitch';
 import { useMountEffect } from '@/components/useMountEffect';
-import { getNotifyFlags, patchNotifyPreferences } from '@/screens/settings/pushSettingsCalls';
 import {
   ALL_OFF,
+  flagsOf,
   flipped,
   NOTIFY_ROWS,
   type NotifyFlags,
-  type NotifyKey,
   preferencesOf,
 } from '@/screens/settings/notifyRules';
+import { getNotifyPreferences, type NotifyKey, patchNotifyPreferences } from '@/services/api/push';
 import { beginChange, type ConfirmedValue, confirmedValue, settleChange, shownValue } from '@/services/confirmedValue';
+import { useLatest } from '@/services/loading';
 
 /**
  * The member's notification preferences on the server. Every PATCH replaces all three values,
- * so the switches take taps only once the GET has succeeded; until then, or after a failed
- * GET, they stay off and disabled. A refused PATCH puts back the values the server confirmed last.
+ * so the switches take taps only once the GET has succeeded; until then, or after a failed GET,
+ * they stay off and disabled. A refused PATCH puts back the values the server confirmed last,
+ * and a late answer never undoes a newer success.
  */
 export function NotifySettings() {
+  const loads = useLatest();
+  // Null until the GET has succeeded.
   const book = useRef<ConfirmedValue<NotifyFlags> | null>(null);
-  const mounted = useRef(true);
   const [shown, setShown] = useState<NotifyFlags>(ALL_OFF);
   const [loaded, setLoaded] = useState(false);
 
-  useMountEffect(() => {
-    mounted.current = true;
-    void getNotifyFlags().then((flags) => {
-      if (!mounted.current || !flags) return;
+  useMountEffect(() =>
+    loads.run(getNotifyPreferences, (answer) => {
+      if (!answer.success) return;
+      const flags = flagsOf(answer.data);
       book.current = confirmedValue(flags);
       setShown(flags);
       setLoaded(true);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  });
+    }),
+  );
 
-  const toggle = (key: NotifyKey) => {
+  const toggle = async (key: NotifyKey) => {
     if (!book.current) return;
     const next = flipped(shownValue(book.current), key);
     const begun = beginChange(book.current, next, true);
     book.current = begun.state;
     setShown(next);
-    void patchNotifyPreferences(preferencesOf(next)).then((succeeded) => {
-      if (!mounted.current || !book.current) return;
-      book.current = settleChange(book.current, begun.seq, succeeded);
-      setShown(shownValue(book.current));
-    });
+    // Every answer counts, not only the latest; after unmount the state update is simply dropped.
+    const answer = await patchNotifyPreferences(preferencesOf(next));
+    book.current = settleChange(book.current, begun.seq, answer.success);
+    setShown(shownValue(book.current));
   };
 
   return (
@@ -61,7 +60,7 @@ export function NotifySettings() {
           right={
             <MySwitch
               value={shown[key]}
-              onValueChange={() => toggle(key)}
+              onValueChange={() => void toggle(key)}
               disabled={!loaded}
               accessibilityLabel={label}
               testID={`notify_settings.${key}`}

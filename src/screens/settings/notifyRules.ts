@@ -1,11 +1,9 @@
 // The member's notification preferences as the server keeps them ("Y"/"N") and as the
 // switches hold them (on/off).
 
-export const NOTIFY_KEYS = ['pushReceiveYn', 'adReceiveYn', 'nightReceiveYn'] as const;
-export type NotifyKey = (typeof NOTIFY_KEYS)[number];
+import type { NotifyKey, NotifyPreferences } from '@/services/api/push';
 
 export type NotifyFlags = Readonly<Record<NotifyKey, boolean>>;
-export type NotifyPreferences = Record<NotifyKey, 'Y' | 'N'>;
 
 export const NOTIFY_ROWS: readonly { key: NotifyKey; label: string; description: string }[] = [
   { key: 'pushReceiveYn', label: '일반 알림', description: '일반 안내 알림을 수신합니다.' },
