@@ -19,10 +19,10 @@ journey(
     await page.goto(appUrl);
 
     // Signed out: the valid banner slides and popups, no more.
-    await page.getByTestId('intro.banner.slide.2').waitFor();
-    expect(await page.getByTestId('intro.banner.slide.3').count()).toBe(0);
-    await page.getByTestId('popup_modal.item.1').waitFor();
-    expect(await page.getByTestId('popup_modal.item.2').count()).toBe(0);
+    await page.getByTestId('intro.banner.slide.3').waitFor();
+    expect(await page.getByTestId('intro.banner.slide.4').count()).toBe(0);
+    await page.getByTestId('popup_modal.item.2').waitFor();
+    expect(await page.getByTestId('popup_modal.item.3').count()).toBe(0);
     await page.getByTestId('popup_modal.close_button').click();
     await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
 
@@ -79,4 +79,35 @@ journey(
     expect(pageErrors).toEqual([]);
   },
   90000,
+);
+
+// ---- the gift shop's contact picker on an address book with odd records ----
+
+journey(
+  'odd data: the contact picker lists the valid contacts of an odd address book',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, 'odd-data');
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('popup_modal.close_button').click();
+    await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
+
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.gift').click();
+    const shop = page.frameLocator('iframe[data-testid="giftshop.webview"]');
+    await shop.locator('#card-10000').click({ timeout: 20000 });
+    await shop.locator('#pick-contact').click();
+    await page.getByTestId('contacts.item').first().waitFor();
+    expect(await page.getByTestId('contacts.item').count()).toBe(6);
+    await page.getByTestId('contacts.item').filter({ hasText: '이벨라' }).click();
+    const card = page.frames().find((f) => f.url() === `${sandbox.origins.giftshop}/shop/card/card-10000`)!;
+    await card.waitForFunction(
+      () => (document.getElementById('recipient-number') as HTMLInputElement).value === '01023456789',
+    );
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
 );

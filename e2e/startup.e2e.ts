@@ -79,3 +79,18 @@ journey(
     });
   },
 );
+
+journey(
+  'the browser build registers its device with the browser and its version',
+  async ({ page, context, appUrl, control, sandbox }) => {
+    await resetSandbox(control, 'no-popups');
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await waitForRequests(control, ['POST /user/device']);
+    const ua = await page.evaluate(() => navigator.userAgent);
+    const version = /Chrome\/([\d.]+)/.exec(ua)?.[1];
+    expect(sandbox.state.devices.get('orvella01')).toEqual([
+      { brand: 'Browser', model: 'Linux', systemName: 'Chrome', systemVersion: version, appVersion: '1.0.0.0' },
+    ]);
+  },
+);

@@ -1,4 +1,5 @@
 // Named changes applied on top of the seed by POST /__sandbox/reset.
+import { giftshopScenarios } from '../peers/giftshop';
 import { oddDataScenarios } from './oddData';
 import { bannerScenarios } from './routes/banner';
 import { iconScenarios } from './routes/icon';
@@ -48,6 +49,8 @@ export const scenarios: Record<string, Scenario> = {
   ...stampScenarios,
   // Odd answers everywhere (oddData.ts); the app must render what is valid and ignore the rest.
   ...oddDataScenarios,
+  // The gift shop's protocol test page.
+  ...giftshopScenarios,
   // Member information and withdrawal.
   ...userScenarios,
 };

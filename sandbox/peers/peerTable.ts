@@ -5,6 +5,7 @@ import { picturesPeer } from '../assets/pictures';
 import type { ChainState } from '../chain/state';
 import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
+import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
 
 export interface PeerContext {
@@ -20,4 +21,6 @@ export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>>
   site: appSitePeer,
   id: idServicePeer,
   brand: picturesPeer,
+  // The gift-card shop and its protocol test page.
+  giftshop: giftshopPeer,
 };

@@ -19,7 +19,10 @@ import { WithdrawModal } from '@/screens/account/WithdrawModal';
 import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
+import { ContactsModal } from '@/screens/contacts/ContactsModal';
+import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
@@ -48,6 +51,9 @@ const CARD_SCREENS: Registry = {
   AppMenuLoggedIn: AppMenuScreen,
   AppMenuLoggedOut: AppMenuScreen,
   CouponList: CouponListScreen,
+  // The gift shop and the contact picker it shares with the membership page.
+  Giftshop: GiftshopScreen,
+  Contacts: ContactsScreen,
   // Account and settings.
   ConfirmPassword: ConfirmPasswordScreen,
   MyInfo: MyInfoScreen,
@@ -70,6 +76,8 @@ const MODAL_SCREENS: Registry = {
   UpdateAppIconModal,
   LogoutModal,
   BarcodeModal,
+  // The contacts permission notice of the partner page bridges.
+  ContactsModal,
   // Account and settings.
   AllowModal,
   WithdrawModal,

@@ -1,10 +1,9 @@
 import { shownCard } from '@/screens/barcode/membershipCard';
 import { couponShopText, dayLabel, sortCoupons, usedStatusMark } from '@/screens/coupons/couponRules';
 
-import { type Sandbox, startSandbox } from '../../server';
+import type { Sandbox } from '../../server';
+import { startTestSandbox } from '../../testSandbox';
 import { USABLE_CARD_NO } from './card';
-
-const PORT = 47010 + 10 * Math.floor(Math.random() * 200);
 
 let sandbox: Sandbox;
 let token: string;
@@ -17,7 +16,7 @@ async function get(path: string, bearer: string | null = token) {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   token = sandbox.state.issueToken('orvella01');
 });
 afterAll(() => sandbox.close());
@@ -60,8 +59,9 @@ test('unknown coupons fail; other members and missing tokens see their own or no
   expect(shownCard((await get('/card', other)).data)).toBeNull();
 });
 
-test('the first usable card comes after a retired and a paused one', async () => {
+test('the first usable card comes after a retired, a paused and one without a pause field', async () => {
   const cards = await get('/card');
-  expect(cards.data.slice(0, 2).map((c: any) => shownCard([c]))).toEqual([null, null]);
+  expect('pauseReasonCode' in cards.data[2]).toBe(false);
+  expect(cards.data.slice(0, 3).map((c: any) => shownCard([c]))).toEqual([null, null, null]);
   expect(shownCard(cards.data)?.cardNo).toBe(USABLE_CARD_NO);
 });

@@ -1,5 +1,5 @@
-// Held and used coupons and their details. Dates are set from the moment of the reset, so the
-// app's day labels read the same on any day.
+// Held and used coupons and their details. Dates are set from the sandbox's now when a member's
+// coupons are first asked for after a reset, so the app's day labels read the same on any day.
 import { CODES, fail, ok } from '../codes';
 import type { Route } from '../router';
 import { VERIFIED_MEMBER_ID } from '../seed';
@@ -195,7 +195,7 @@ export function memberCoupons(state: ChainState, memberId: string): MemberCoupon
   }
   let coupons = seeded.byMember.get(memberId);
   if (!coupons) {
-    coupons = seedCoupons(memberId);
+    coupons = seedCoupons(memberId, state.now());
     seeded.byMember.set(memberId, coupons);
   }
   return coupons;

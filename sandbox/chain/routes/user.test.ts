@@ -1,5 +1,6 @@
 import { sandboxControl } from '../../control';
-import { type Sandbox, startSandbox } from '../../server';
+import type { Sandbox } from '../../server';
+import { startTestSandbox } from '../../testSandbox';
 
 let sandbox: Sandbox;
 
@@ -17,16 +18,8 @@ async function call(method: string, path: string, token: string | null, body?: u
 
 const member = async (token: string) => (await call('GET', '/user?scope=MYINFO', token)).data.member;
 
-// Ten ports from a random base; other test runs on this machine may hold some, so try a few.
 beforeAll(async () => {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      sandbox = await startSandbox({ port: 51010 + 10 * Math.floor(Math.random() * 400), quiet: true });
-      return;
-    } catch (error) {
-      if (attempt >= 4 || (error as { code?: string }).code !== 'EADDRINUSE') throw error;
-    }
-  }
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandboxControl(sandbox.origins.chain).reset());

@@ -4,28 +4,21 @@ import { AppState } from 'react-native';
 import type { PermissionKind, PermissionStatus } from '@/platform/permissions';
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
+import { fakePermissions } from '@test/adapters';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
 jest.mock('@/services/ApiClient', () => require('@test/server'));
 
-const mockPhone: Record<PermissionKind, PermissionStatus | Error> = {
+jest.mock('@/platform/permissions', () => require('@test/adapters').permissionsModule);
+
+/** What the phone answers for each permission; an error for a check that fails. */
+const phone: Record<PermissionKind, PermissionStatus | Error> = {
   notifications: 'granted',
   location: 'denied',
   contacts: 'limited',
   camera: 'undetermined',
 };
-const mockOpenAppSettings = jest.fn(async () => undefined);
-jest.mock('@/platform/permissions', () => ({
-  permissions: {
-    check: jest.fn(async (kind: PermissionKind) => {
-      const answer = mockPhone[kind];
-      if (answer instanceof Error) throw answer;
-      return answer;
-    }),
-    openAppSettings: () => mockOpenAppSettings(),
-  },
-}));
 
 let mockUpdateLabel: string | null = null;
 jest.mock('@/platform/updates', () => ({
@@ -62,8 +55,13 @@ function patchBodies() {
 beforeEach(() => {
   server.reset();
   mockUpdateLabel = null;
-  Object.assign(mockPhone, { notifications: 'granted', location: 'denied', contacts: 'limited' });
+  Object.assign(phone, { notifications: 'granted', location: 'denied', contacts: 'limited' });
   jest.clearAllMocks();
+  fakePermissions.check.mockImplementation(async (kind) => {
+    const answer = phone[kind];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
 });
 
 describe('device permissions and app information', () => {
@@ -94,18 +92,18 @@ describe('device permissions and app information', () => {
     });
     const shown = await showSettings(false);
     await act(async () => fireEvent.press(screen.getByTestId('app_settings.location.switch.cover')));
-    expect(mockOpenAppSettings).toHaveBeenCalledTimes(1);
+    expect(fakePermissions.openAppSettings).toHaveBeenCalledTimes(1);
     expect(switchOf('app_settings.location.switch').props.value).toBe(false);
 
     // Granted in the system settings meanwhile: on as soon as the app is back.
-    mockPhone.location = 'granted';
+    phone.location = 'granted';
     await act(async () => listeners.forEach((listener) => listener('background')));
     expect(switchOf('app_settings.location.switch').props.value).toBe(false);
     await act(async () => listeners.forEach((listener) => listener('active')));
     expect(switchOf('app_settings.location.switch').props.value).toBe(true);
 
     // A check that fails to answer leaves the switch as it was.
-    mockPhone.location = new Error('no answer');
+    phone.location = new Error('no answer');
     await act(async () => listeners.forEach((listener) => listener('active')));
     expect(switchOf('app_settings.location.switch').props.value).toBe(true);
 

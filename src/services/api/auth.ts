@@ -1,5 +1,6 @@
-// "/auth": the sign-in code's exchange and the revocation at sign-out. The renewal of an
-// expired token (PUT "/auth/token") belongs to the client itself (createApiClient.ts).
+// "/auth": the sign-in code's exchange, the revocation at sign-out and the renewal a partner
+// page asks for. The client's own renewal of an expired token (PUT "/auth/token" on -1001)
+// lives in the client itself (createApiClient.ts).
 import * as v from 'valibot';
 
 import { request } from '@/services/api/request';
@@ -14,4 +15,9 @@ export function requestAccessToken(code: string) {
 /** POST "/auth/revoke": sent without waiting by the sign-out; its answer is not read. */
 export function revokeToken() {
   return request('POST', '/auth/revoke', v.unknown());
+}
+
+/** PUT "/auth/token" with the current token: a partner page's "RENEW_TOKEN" (partnerBridge). */
+export function renewAccessToken(accessToken: string | null) {
+  return request('PUT', '/auth/token', TokenAnswer, { accessToken });
 }
