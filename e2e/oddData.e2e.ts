@@ -111,3 +111,33 @@ journey(
     expect(pageErrors).toEqual([]);
   },
 );
+
+// ---- shops ----
+
+journey(
+  'odd data: the recommended menus and the shop finder show the valid shops and menus',
+  async ({ page, context, appUrl, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups']);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
+    await seedStorage(context, { firstAt: true });
+    await page.goto(appUrl);
+
+    // The nearest shop still takes orders; its menus without numbers still show.
+    await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
+    await page.getByTestId('recomm_menus.menu_0').waitFor();
+
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.shops').click();
+    // The three broken elements are dropped; the rest, with null parts, are listed.
+    await page.getByTestId('shop_list.count').getByText('총 3,000개').waitFor();
+    await page.getByTestId('shop_list.row_0.distance').waitFor();
+    await page.getByTestId('shop_list.search.input').fill('오르벨라(');
+    await page.getByTestId('shop_list.row_5').waitFor();
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);

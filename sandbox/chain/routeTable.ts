@@ -8,6 +8,7 @@ import { couponRoutes } from './routes/coupon';
 import { iconRoutes } from './routes/icon';
 import { popupRoutes } from './routes/popup';
 import { pushRoutes } from './routes/push';
+import { shopRoutes } from './routes/shop';
 import { stampRoutes } from './routes/stamp';
 import { ticketRoutes } from './routes/ticket';
 import { userRoutes } from './routes/user';
@@ -26,4 +27,6 @@ export const routeTable: readonly Route[] = [
   ...stampRoutes,
   ...couponRoutes,
   ...cardRoutes,
+  // Shops
+  ...shopRoutes,
 ];

@@ -31,6 +31,7 @@ import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
+import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
 import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
@@ -54,6 +55,8 @@ const CARD_SCREENS: Registry = {
   // The gift shop and the contact picker it shares with the membership page.
   Giftshop: GiftshopScreen,
   Contacts: ContactsScreen,
+  // Shops
+  ShopList: ShopListScreen,
   // Account and settings.
   ConfirmPassword: ConfirmPasswordScreen,
   MyInfo: MyInfoScreen,

@@ -3,7 +3,7 @@
 // lives in the client itself (createApiClient.ts).
 import * as v from 'valibot';
 
-import { request } from '@/services/api/request';
+import { request, type RequestOptions } from '@/services/api/request';
 
 const TokenAnswer = v.object({ accessToken: v.pipe(v.string(), v.nonEmpty()) });
 
@@ -12,9 +12,12 @@ export function requestAccessToken(code: string) {
   return request('POST', '/auth/token', TokenAnswer, { code });
 }
 
-/** POST "/auth/revoke": sent without waiting by the sign-out; its answer is not read. */
-export function revokeToken() {
-  return request('POST', '/auth/revoke', v.unknown());
+/**
+ * POST "/auth/revoke": sent without waiting by the sign-out; its answer is not read. With
+ * `{ token }` it revokes that sign-in rather than the one in force.
+ */
+export function revokeToken(options?: RequestOptions) {
+  return request('POST', '/auth/revoke', v.unknown(), undefined, options);
 }
 
 /** PUT "/auth/token" with the current token: a partner page's "RENEW_TOKEN" (partnerBridge). */
