@@ -79,6 +79,25 @@ journey(
     await page.getByTestId('header.barcode_button').click();
     await page.getByTestId('barcode_modal.number').getByText(CARD_NO).waitFor();
 
+    // Member information with the null nickname; then the notification preferences, where a
+    // value other than "Y" reads as off.
+    await page.getByTestId('barcode_modal.backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('barcode_modal.number').waitFor({ state: 'detached' });
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.account.my_info').click();
+    const idPage = page.frameLocator('iframe[data-testid="confirm_password.webview"]');
+    await idPage.locator('#confirm-password').fill('orvella1234!');
+    await idPage.locator('#confirm-submit').click();
+    await page.getByTestId('my_info.nickname.detail').getByText('미설정').waitFor();
+    await page.getByTestId('my_info.joined.detail').getByText('2021년 3월 15일').waitFor();
+    await page.getByTestId('header.back_button').click();
+    await page.getByTestId('app_menu.entry.settings').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="notify_settings.pushReceiveYn"] input') as HTMLInputElement)?.checked,
+    );
+    expect(await page.getByTestId('notify_settings.nightReceiveYn').locator('input').isChecked()).toBe(false);
+
     expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   },

@@ -102,6 +102,8 @@ const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
         : null,
     }),
   },
+  // Notification preferences: a value other than "Y" or "N" reads as off.
+  { path: '/push/receive', change: (data) => ({ ...data, nightReceiveYn: null }) },
 ];
 
 function matches(pattern: string, path: string): boolean {

@@ -6,6 +6,7 @@ import { iconScenarios } from './routes/icon';
 import { popupScenarios } from './routes/popup';
 import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
+import { userScenarios } from './routes/user';
 import { versionScenarios } from './routes/version';
 import { splashAnimation } from './splashAnimation';
 import type { ChainState } from './state';
@@ -51,6 +52,8 @@ export const scenarios: Record<string, Scenario> = {
   ...oddDataScenarios,
   // The gift shop's protocol test page.
   ...giftshopScenarios,
+  // Member information and withdrawal.
+  ...userScenarios,
   // Today's time coupons.
   ...promoScenarios,
 };

@@ -9,6 +9,14 @@ import { CertModal } from '@/components/modals/CertModal';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { LoginModal } from '@/components/modals/LoginModal';
 import { withScreenBoundary } from '@/components/RenderBoundary';
+// Account and settings.
+import { AllowModal } from '@/screens/account/AllowModal';
+import { ChangeNicknameScreen } from '@/screens/account/ChangeNicknameScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ConfirmPasswordScreen } from '@/screens/account/ConfirmPasswordScreen';
+import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
+import { WithdrawModal } from '@/screens/account/WithdrawModal';
+import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
@@ -25,6 +33,8 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
+import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
@@ -51,6 +61,14 @@ const CARD_SCREENS: Registry = {
   Contacts: ContactsScreen,
   // Shops
   ShopList: ShopListScreen,
+  // Account and settings.
+  ConfirmPassword: ConfirmPasswordScreen,
+  MyInfo: MyInfoScreen,
+  ChangePassword: ChangePasswordScreen,
+  ChangeNickname: ChangeNicknameScreen,
+  Withdraw: WithdrawScreen,
+  AppSettings: AppSettingsScreen,
+  HowToUse: HowToUseScreen,
   // Coupon registration, code scan and detail.
   CouponAdd: CouponAddScreen,
   BarcodeScan: BarcodeScanScreen,
@@ -71,6 +89,9 @@ const MODAL_SCREENS: Registry = {
   BarcodeModal,
   // The contacts permission notice of the partner page bridges.
   ContactsModal,
+  // Account and settings.
+  AllowModal,
+  WithdrawModal,
   // Today's time coupons.
   TimeCouponModal,
 };
