@@ -21,7 +21,11 @@ import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
 import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
+import { BarcodeScanScreen } from '@/screens/coupons/BarcodeScanScreen';
+import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
+import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
@@ -65,6 +69,10 @@ const CARD_SCREENS: Registry = {
   Withdraw: WithdrawScreen,
   AppSettings: AppSettingsScreen,
   HowToUse: HowToUseScreen,
+  // Coupon registration, code scan and detail.
+  CouponAdd: CouponAddScreen,
+  BarcodeScan: BarcodeScanScreen,
+  CouponDetail: CouponDetailScreen,
 };
 
 const MODAL_SCREENS: Registry = {
@@ -84,6 +92,8 @@ const MODAL_SCREENS: Registry = {
   // Account and settings.
   AllowModal,
   WithdrawModal,
+  // Today's time coupons.
+  TimeCouponModal,
 };
 
 const bound = new Map<string, ComponentType<any>>();
