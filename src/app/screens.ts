@@ -9,11 +9,23 @@ import { CertModal } from '@/components/modals/CertModal';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { LoginModal } from '@/components/modals/LoginModal';
 import { withScreenBoundary } from '@/components/RenderBoundary';
+// Account and settings.
+import { AllowModal } from '@/screens/account/AllowModal';
+import { ChangeNicknameScreen } from '@/screens/account/ChangeNicknameScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ConfirmPasswordScreen } from '@/screens/account/ConfirmPasswordScreen';
+import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
+import { WithdrawModal } from '@/screens/account/WithdrawModal';
+import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
 import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
+import { BarcodeScanScreen } from '@/screens/coupons/BarcodeScanScreen';
+import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
+import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
@@ -22,6 +34,8 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
+import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
 import { ShopDetailScreen } from '@/screens/shops/ShopDetailScreen';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
@@ -49,6 +63,18 @@ const CARD_SCREENS: Registry = {
   Contacts: ContactsScreen,
   // Shops
   ShopList: ShopListScreen,
+  // Account and settings.
+  ConfirmPassword: ConfirmPasswordScreen,
+  MyInfo: MyInfoScreen,
+  ChangePassword: ChangePasswordScreen,
+  ChangeNickname: ChangeNicknameScreen,
+  Withdraw: WithdrawScreen,
+  AppSettings: AppSettingsScreen,
+  HowToUse: HowToUseScreen,
+  // Coupon registration, code scan and detail.
+  CouponAdd: CouponAddScreen,
+  BarcodeScan: BarcodeScanScreen,
+  CouponDetail: CouponDetailScreen,
   // The shop detail.
   ShopDetail: ShopDetailScreen,
   // The notification inbox.
@@ -69,6 +95,11 @@ const MODAL_SCREENS: Registry = {
   BarcodeModal,
   // The contacts permission notice of the partner page bridges.
   ContactsModal,
+  // Account and settings.
+  AllowModal,
+  WithdrawModal,
+  // Today's time coupons.
+  TimeCouponModal,
 };
 
 const bound = new Map<string, ComponentType<any>>();
