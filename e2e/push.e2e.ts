@@ -98,7 +98,12 @@ journey(
     // Seeded 12 minutes before the sandbox's now, which runs on from 22:30.
     expect(await page.getByTestId('notification.today.item_0.time').textContent()).toMatch(/^22:18:\d\d$/);
     expect(await page.getByTestId('notification.earlier.item_0.time').textContent()).toBe('2026-05-19 09:30:00');
-    expect(await badges('earlier').allTextContents()).toContain('일반');
+    // A code the app does not know reads "일반" (its row may be drawn a little later: the list
+    // draws its rows in batches).
+    const unknown = page.getByText('가입 3주년을 축하드려요');
+    await unknown.scrollIntoViewIfNeeded();
+    const row = (await unknown.getAttribute('data-testid'))!.replace(/\.title$/, '');
+    expect(await page.getByTestId(`${row}.badge`).textContent()).toBe('일반');
 
     await page.getByTestId('notification.tabs.tab_3').click();
     expect(await badges('today').allTextContents()).toEqual(['주문']);
