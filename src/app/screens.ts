@@ -21,6 +21,10 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { LocationModal } from '@/screens/shops/LocationModal';
+import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
+import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
+import { ReserveConfirmModal } from '@/screens/shops/ReserveConfirmModal';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
@@ -63,6 +67,11 @@ const MODAL_SCREENS: Registry = {
   BarcodeModal,
   // The contacts permission notice of the partner page bridges.
   ContactsModal,
+  // The pickup and reservation road: the order kind, the location notice, the confirmations.
+  OrderSelectModal,
+  LocationModal,
+  PickupConfirmModal,
+  ReserveConfirmModal,
 };
 
 const bound = new Map<string, ComponentType<any>>();
