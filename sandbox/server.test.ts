@@ -1,16 +1,14 @@
 import { type SandboxControl, sandboxControl } from './control';
 import { peerTable } from './peers/peerTable';
-import { PEER_NAMES, type Sandbox, startSandbox } from './server';
-
-// A port range of its own per run, so parallel test files and a running sandbox do not collide.
-const PORT = 27010 + 10 * Math.floor(Math.random() * 200);
+import { PEER_NAMES, type Sandbox } from './server';
+import { startTestSandbox } from './testSandbox';
 
 let sandbox: Sandbox;
 let api: string;
 let control: SandboxControl;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   api = `${sandbox.origins.chain}/v1`;
   control = sandboxControl(sandbox.origins.chain);
 });
