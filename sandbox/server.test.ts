@@ -1,6 +1,6 @@
 import { type SandboxControl, sandboxControl } from './control';
 import { peerTable } from './peers/peerTable';
-import { PEER_NAMES, type Sandbox } from './server';
+import { PEER_NAMES, type Sandbox, startSandbox } from './server';
 import { startTestSandbox } from './testSandbox';
 
 let sandbox: Sandbox;
@@ -400,8 +400,8 @@ describe('peers and lifecycle', () => {
   });
 
   test('close ends open streams and frees the ports for a restart', async () => {
-    const port = PORT + 1000;
-    const first = await startSandbox({ port, quiet: true });
+    const first = await startTestSandbox();
+    const port = Number(new URL(first.origins.chain).port);
     await fetch(`${first.origins.chain}/v1/block`); // leaves a keep-alive connection behind
     const stream = await fetch(`${first.origins.chain}/__sandbox/push/events`);
     const reader = stream.body!.getReader();
