@@ -26,7 +26,7 @@ async function sheetBodyShown(page: Page): Promise<boolean> {
 }
 
 journey(
-  'from the finder to a shop: hours, the address on the clipboard, the dialler, the map and the event sheet',
+  'from the finder to a shop: hours, the address on the clipboard, the dialler, the map, the event sheet and the pickup button',
   async ({ page, context, appUrl, sandbox, control }) => {
     await resetSandbox(control, 'no-popups');
     await fixClocks(page, control);
@@ -79,6 +79,11 @@ journey(
     expect(await until(mapHeight, 260)).toBe(260);
     await page.getByTestId('shop_detail.photo_section.header').click();
     await page.getByTestId('shop_detail.photo').waitFor();
+
+    // The shop takes pickup orders now: "픽업주문" leads to its confirmation.
+    await page.getByTestId('pickup_button').getByText('픽업주문').click();
+    await page.getByTestId('pickup_confirm.order_button').waitFor();
+    expect(await page.getByTestId('pickup_confirm.name').textContent()).toBe('오르벨라(시청점)');
   },
 );
 

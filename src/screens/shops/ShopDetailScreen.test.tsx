@@ -103,10 +103,26 @@ test('the profile, asked once: name, certification, hours, address, phone, seats
   expect(texts('shop_detail.seat')).toEqual(['착석 가능']);
   expect(await screen.findByTestId('shop_detail.map.marker.SH00001')).toBeTruthy();
   expect(screen.getByTestId('shop_detail.photo_section.header')).toBeTruthy();
-  expect(screen.getByTestId('shop_detail.pickup_order_slot').props.accessibilityLabel).toBe('오르벨라(시청점)');
+  // The store holds no shops here: the pickup button looks for the name and keeps checking.
+  expect(screen.getByText('픽업 오더 서비스 확인 중입니다.')).toBeTruthy();
   // No event: no sheet and no room for one.
   expect(screen.queryByTestId('shop_detail.event_panel')).toBeNull();
   expect(style('shop_detail.bottom_room').height).toBe(0);
+});
+
+test("the pickup button finds the profile's name among the store's shops and leads to the confirmation", async () => {
+  const shop = { ...PROFILE, event: undefined };
+  server.ok('GET /shop/SH00001', PROFILE);
+  server.ok('GET /shop/status/4100000', [{ shopId: '4100000', pickup: true, reserve: false, delivery: true }]);
+  await renderScreen(ShopDetailScreen, {
+    name: 'ShopDetail',
+    params: { shop: { id: 'SH00001' } },
+    routes: ['PickupConfirmModal'],
+    state: { shops: { shops: [shop], favoritePosIds: [] }, member: { name: '김오르' } as never },
+  });
+  await settle();
+  await act(async () => fireEvent.press(screen.getByText('픽업주문')));
+  expect(JSON.parse(screen.getByTestId('route.PickupConfirmModal').props.children).shop.name).toBe('오르벨라(시청점)');
 });
 
 test('a failed profile request keeps the loading indicator', async () => {

@@ -12,6 +12,7 @@ import { LoadingContainer } from '@/components/LoadingContainer';
 import { FACE_COLOR, LINE_COLOR } from '@/components/Theme';
 import { clipboard } from '@/platform/clipboard';
 import { launcher } from '@/platform/launcher';
+import { PickupOrderButton } from '@/screens/shops/components/PickupOrderButton';
 import { ShopEventPanel, type ShopEventPanelHandle } from '@/screens/shops/components/ShopEventPanel';
 import { Meta } from '@/screens/shops/components/ShopMeta';
 import { getShopProfile } from '@/services/api/shop';
@@ -93,7 +94,9 @@ export function ShopDetailScreen({ route, navigation }: ScreenProps<'ShopDetail'
             </InfoRow>
           ) : null}
         </View>
-        <PickupOrderButtonSlot shopName={profile.name} />
+        <View style={styles.pickup}>
+          <PickupOrderButton shopName={profile.name} />
+        </View>
         <Meta profile={profile} />
         <View style={{ height: bottomRoom(profile, insets.bottom) }} testID="shop_detail.bottom_room" />
       </ScrollView>
@@ -157,12 +160,6 @@ function InfoRow({ first = false, icon, onPress, testID, children }: InfoRowProp
   );
 }
 
-// The pickup entry button (with its live pickup state) comes with the pickup road; until then
-// this keeps its place under the information box.
-function PickupOrderButtonSlot({ shopName }: { shopName: string }) {
-  return <View style={styles.pickupSlot} accessibilityLabel={shopName} testID="shop_detail.pickup_order_slot" />;
-}
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },
   name: { marginTop: 28, marginHorizontal: 20, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
@@ -193,5 +190,5 @@ const styles = StyleSheet.create({
   hoursRow: { flexDirection: 'row' },
   hoursLabel: { width: 84, fontSize: 14, lineHeight: 20 },
   hoursValue: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
-  pickupSlot: { marginTop: 24, marginHorizontal: 20, marginBottom: 28, minHeight: 52 },
+  pickup: { marginTop: 24, marginHorizontal: 20, marginBottom: 28 },
 });
