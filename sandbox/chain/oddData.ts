@@ -42,6 +42,9 @@ const VALID: { path: string; change(entry: Entry, index: number): Entry }[] = [
   { path: '/push', change: (entry) => ({ ...entry, title: null }) },
   { path: '/stamp/hold', change: dateForms('promotionEndDate', [ISO_DATE, withOffset]) },
   { path: '/stamp/:id/expiry', change: dateForms('expiryYmdt', [(t) => t, withOffset, ISO_DATE]) },
+  // Stamp movements: the cancellation number may be null.
+  { path: '/stamp/trade', change: (entry) => ({ ...entry, serviceTradeNo: entry.serviceTradeNo ?? null }) },
+  { path: '/stamp/:id/trade', change: (entry) => ({ ...entry, serviceTradeNo: entry.serviceTradeNo ?? null }) },
 ];
 
 /** Object answers with fields that may be null, and lists inside them. */

@@ -18,6 +18,8 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { FrquencyScreen } from '@/screens/stamps/FrquencyScreen';
+import { StampHistoryScreen } from '@/screens/stamps/StampHistoryScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
 import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
@@ -38,6 +40,9 @@ const CARD_SCREENS: Registry = {
   AppMenuLoggedIn: AppMenuScreen,
   AppMenuLoggedOut: AppMenuScreen,
   CouponList: CouponListScreen,
+  // Stamp history, frequency card, badges and the membership page.
+  StampHistory: StampHistoryScreen,
+  Frquency: FrquencyScreen,
 };
 
 const MODAL_SCREENS: Registry = {
