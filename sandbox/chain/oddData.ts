@@ -61,6 +61,11 @@ const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
       targetMerchantNames: [null, 7, ...((data.targetMerchantNames as unknown[]) ?? [])],
     }),
   },
+  // The collected badges of a member who agreed: odd entries before the valid ones.
+  {
+    path: '/badge/badges/status',
+    change: (data) => ({ ...data, badges: [null, {}, { badgeRef: 7 }, ...((data.badges as unknown[]) ?? [])] }),
+  },
 ];
 
 function matches(pattern: string, path: string): boolean {

@@ -2,6 +2,7 @@
 import type { Route } from './router';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
+import { badgeRoutes } from './routes/badge';
 import { bannerRoutes } from './routes/banner';
 import { cardRoutes } from './routes/card';
 import { couponRoutes } from './routes/coupon';
@@ -26,4 +27,6 @@ export const routeTable: readonly Route[] = [
   ...stampRoutes,
   ...couponRoutes,
   ...cardRoutes,
+  // The donation badge event.
+  ...badgeRoutes,
 ];

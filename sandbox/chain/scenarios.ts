@@ -1,5 +1,6 @@
 // Named changes applied on top of the seed by POST /__sandbox/reset.
 import { oddDataScenarios } from './oddData';
+import { badgeScenarios } from './routes/badge';
 import { bannerScenarios } from './routes/banner';
 import { iconScenarios } from './routes/icon';
 import { popupScenarios } from './routes/popup';
@@ -45,6 +46,7 @@ export const scenarios: Record<string, Scenario> = {
   ...bannerScenarios,
   ...popupScenarios,
   ...stampScenarios,
+  ...badgeScenarios,
   // Odd answers everywhere (oddData.ts); the app must render what is valid and ignore the rest.
   ...oddDataScenarios,
 };

@@ -5,6 +5,7 @@ import { picturesPeer } from '../assets/pictures';
 import type { ChainState } from '../chain/state';
 import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
+import { badgeMissionPages, badgeSharePage } from './badgeMissions';
 import { idServicePeer } from './idService';
 
 export interface PeerContext {
@@ -16,8 +17,22 @@ export interface PeerContext {
 /** Answers a request and returns true, or returns false to leave it to the placeholder. */
 export type PeerHandler = (req: IncomingMessage, res: ServerResponse, ctx: PeerContext) => boolean | Promise<boolean>;
 
+/** The first handler that answers. */
+export function anyOf(...handlers: PeerHandler[]): PeerHandler {
+  return async (req, res, ctx) => {
+    for (const handler of handlers) if (await handler(req, res, ctx)) return true;
+    return false;
+  };
+}
+
 export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>> = {
   site: appSitePeer,
   id: idServicePeer,
-  brand: picturesPeer,
+  brand: anyOf(
+    picturesPeer,
+    // The donation badges' mission pages and the charity's donation page.
+    badgeMissionPages,
+  ),
+  // The page the sharing mission links to: another origin than the mission pages'.
+  social: badgeSharePage,
 };

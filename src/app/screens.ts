@@ -9,6 +9,10 @@ import { CertModal } from '@/components/modals/CertModal';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { LoginModal } from '@/components/modals/LoginModal';
 import { withScreenBoundary } from '@/components/RenderBoundary';
+import { BadgeAgreeModal } from '@/screens/badges/BadgeAgreeModal';
+import { BadgeAgreeScreen } from '@/screens/badges/BadgeAgreeScreen';
+import { BadgeInfoScreen } from '@/screens/badges/BadgeInfoScreen';
+import { BadgeWebViewModal } from '@/screens/badges/BadgeWebViewModal';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
@@ -43,6 +47,8 @@ const CARD_SCREENS: Registry = {
   // Stamp history, frequency card, badges and the membership page.
   StampHistory: StampHistoryScreen,
   Frquency: FrquencyScreen,
+  BadgeInfo: BadgeInfoScreen,
+  BadgeAgree: BadgeAgreeScreen,
 };
 
 const MODAL_SCREENS: Registry = {
@@ -57,6 +63,9 @@ const MODAL_SCREENS: Registry = {
   UpdateAppIconModal,
   LogoutModal,
   BarcodeModal,
+  // Badges.
+  BadgeAgreeModal,
+  BadgeWebViewModal,
 };
 
 const bound = new Map<string, ComponentType<any>>();
