@@ -61,3 +61,64 @@ journey(
   },
   90000,
 );
+
+// ---- the gift shop's contact picker on an address book with odd records ----
+
+journey(
+  'odd data: the contact picker lists the valid contacts of an odd address book',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, 'odd-data');
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('popup_modal.close_button').click();
+    await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
+
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.gift').click();
+    const shop = page.frameLocator('iframe[data-testid="giftshop.webview"]');
+    await shop.locator('#card-10000').click({ timeout: 20000 });
+    await shop.locator('#pick-contact').click();
+    await page.getByTestId('contacts.item').first().waitFor();
+    expect(await page.getByTestId('contacts.item').count()).toBe(6);
+    await page.getByTestId('contacts.item').filter({ hasText: '이벨라' }).click();
+    const card = page.frames().find((f) => f.url() === `${sandbox.origins.giftshop}/shop/card/card-10000`)!;
+    await card.waitForFunction(
+      () => (document.getElementById('recipient-number') as HTMLInputElement).value === '01023456789',
+    );
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);
+
+// ---- shops ----
+
+journey(
+  'odd data: the recommended menus and the shop finder show the valid shops and menus',
+  async ({ page, context, appUrl, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups']);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
+    await seedStorage(context, { firstAt: true });
+    await page.goto(appUrl);
+
+    // The nearest shop still takes orders; its menus without numbers still show.
+    await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
+    await page.getByTestId('recomm_menus.menu_0').waitFor();
+
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.shops').click();
+    // The three broken elements are dropped; the rest, with null parts, are listed.
+    await page.getByTestId('shop_list.count').getByText('총 3,000개').waitFor();
+    await page.getByTestId('shop_list.row_0.distance').waitFor();
+    await page.getByTestId('shop_list.search.input').fill('오르벨라(');
+    await page.getByTestId('shop_list.row_5').waitFor();
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);

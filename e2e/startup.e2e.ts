@@ -76,6 +76,8 @@ journey(
       'GET /stamp/hold': 1,
       'GET /stamp/custom': 2,
       'GET /stamp/ST00001929/expiry': 1,
+      // Shops: the recommended menus load the list; no position is granted here, so no menus.
+      'GET /shop': 1,
     });
   },
 );

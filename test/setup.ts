@@ -33,6 +33,13 @@ jest.mock('expo-contacts', () => ({
   Contact: class {},
 }));
 
+// The contact picker reads the address book through the legacy entry.
+jest.mock('expo-contacts/legacy', () => ({
+  __esModule: true,
+  Fields: { FirstName: 'firstName', LastName: 'lastName', PhoneNumbers: 'phoneNumbers' },
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+}));
+
 // The launcher-icon switcher: the stock icon, and changes that do nothing.
 jest.mock('expo-alternate-app-icons', () => ({
   __esModule: true,

@@ -1,7 +1,9 @@
 // The control interface under "/__sandbox/": tests and journeys steer the chain server through it.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { seedAddressBook } from '../device/addressBook';
 import { parseBody, readText, sendJson } from '../http';
+import { ODD_DATA } from './oddData';
 import type { PushEvents } from './pushEvents';
 import { bodyObject } from './router';
 import { resetWithScenarios } from './scenarios';
@@ -111,6 +113,9 @@ export async function handleControl(
       });
       return sendJson(req, res, 200, { delivered });
     }
+    // The phone's address book, read by the browser build's contacts stand-in.
+    case 'GET /__sandbox/address-book':
+      return sendJson(req, res, 200, seedAddressBook(state.scenarios.includes(ODD_DATA)));
     default:
       return sendJson(req, res, 404, { error: `no control ${route}` });
   }

@@ -42,10 +42,32 @@ const VALID: { path: string; change(entry: Entry, index: number): Entry }[] = [
   { path: '/push', change: (entry) => ({ ...entry, title: null }) },
   { path: '/stamp/hold', change: dateForms('promotionEndDate', [ISO_DATE, withOffset]) },
   { path: '/stamp/:id/expiry', change: dateForms('expiryYmdt', [(t) => t, withOffset, ISO_DATE]) },
+  // Shops: optional parts as null, event days in each form, some shops outside the order service.
+  { path: '/shop', change: oddShop },
+  {
+    path: '/shop/:posId/menu',
+    change: (entry, index) => ({ ...entry, posNo: [null, 0, '', entry.posNo][index % 4] }),
+  },
   // Stamp movements: the cancellation number may be null.
   { path: '/stamp/trade', change: (entry) => ({ ...entry, serviceTradeNo: entry.serviceTradeNo ?? null }) },
   { path: '/stamp/:id/trade', change: (entry) => ({ ...entry, serviceTradeNo: entry.serviceTradeNo ?? null }) },
 ];
+
+const COMPACT_DATE = (text: string) => text.slice(0, 10).replace(/-/g, '');
+const eventDays = [(t: string) => t, ISO_DATE, withOffset, COMPACT_DATE];
+
+function oddShop(entry: Entry, index: number): Entry {
+  const event = entry.event as Entry | undefined;
+  const form = eventDays[index % eventDays.length];
+  return {
+    ...entry,
+    ...(index % 5 === 1 ? { thumbnailUrl: null } : {}),
+    ...(index % 9 === 7 ? { shopId: null, tel: null } : {}),
+    event: event
+      ? { ...event, startedAt: form(String(event.startedAt)), endedAt: form(String(event.endedAt)), subtitle: null }
+      : null,
+  };
+}
 
 /** Object answers with fields that may be null, and lists inside them. */
 const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
@@ -59,6 +81,18 @@ const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
       ...data,
       direction: null,
       targetMerchantNames: [null, 7, ...((data.targetMerchantNames as unknown[]) ?? [])],
+    }),
+  },
+  // Shops: a profile without a picture or options, a broken hours entry before the others.
+  {
+    path: '/shop/:id',
+    change: (data) => ({
+      ...data,
+      imageUrl: null,
+      options: null,
+      orderStatus: data.orderStatus
+        ? { services: [null, { service: 7 }, ...((data.orderStatus as Entry).services as unknown[])] }
+        : null,
     }),
   },
   // The collected badges of a member who agreed: odd entries before the valid ones.

@@ -9,6 +9,7 @@ import { couponRoutes } from './routes/coupon';
 import { iconRoutes } from './routes/icon';
 import { popupRoutes } from './routes/popup';
 import { pushRoutes } from './routes/push';
+import { shopRoutes } from './routes/shop';
 import { stampRoutes } from './routes/stamp';
 import { ticketRoutes } from './routes/ticket';
 import { userRoutes } from './routes/user';
@@ -27,6 +28,8 @@ export const routeTable: readonly Route[] = [
   ...stampRoutes,
   ...couponRoutes,
   ...cardRoutes,
+  // Shops
+  ...shopRoutes,
   // The donation badge event.
   ...badgeRoutes,
 ];

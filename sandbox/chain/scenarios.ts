@@ -1,4 +1,5 @@
 // Named changes applied on top of the seed by POST /__sandbox/reset.
+import { giftshopScenarios } from '../peers/giftshop';
 import { oddDataScenarios } from './oddData';
 import { badgeScenarios } from './routes/badge';
 import { bannerScenarios } from './routes/banner';
@@ -49,6 +50,8 @@ export const scenarios: Record<string, Scenario> = {
   ...badgeScenarios,
   // Odd answers everywhere (oddData.ts); the app must render what is valid and ignore the rest.
   ...oddDataScenarios,
+  // The gift shop's protocol test page.
+  ...giftshopScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

@@ -6,6 +6,7 @@ import type { ChainState } from '../chain/state';
 import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
 import { badgeMissionPages, badgeSharePage } from './badgeMissions';
+import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
 
 export interface PeerContext {
@@ -35,4 +36,6 @@ export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>>
   ),
   // The page the sharing mission links to: another origin than the mission pages'.
   social: badgeSharePage,
+  // The gift-card shop and its protocol test page.
+  giftshop: giftshopPeer,
 };

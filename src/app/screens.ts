@@ -15,13 +15,17 @@ import { BadgeInfoScreen } from '@/screens/badges/BadgeInfoScreen';
 import { BadgeWebViewModal } from '@/screens/badges/BadgeWebViewModal';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
+import { ContactsModal } from '@/screens/contacts/ContactsModal';
+import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { FrquencyScreen } from '@/screens/stamps/FrquencyScreen';
 import { StampHistoryScreen } from '@/screens/stamps/StampHistoryScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
@@ -44,6 +48,11 @@ const CARD_SCREENS: Registry = {
   AppMenuLoggedIn: AppMenuScreen,
   AppMenuLoggedOut: AppMenuScreen,
   CouponList: CouponListScreen,
+  // The gift shop and the contact picker it shares with the membership page.
+  Giftshop: GiftshopScreen,
+  Contacts: ContactsScreen,
+  // Shops
+  ShopList: ShopListScreen,
   // Stamp history, frequency card, badges and the membership page.
   StampHistory: StampHistoryScreen,
   Frquency: FrquencyScreen,
@@ -63,6 +72,8 @@ const MODAL_SCREENS: Registry = {
   UpdateAppIconModal,
   LogoutModal,
   BarcodeModal,
+  // The contacts permission notice of the partner page bridges.
+  ContactsModal,
   // Badges.
   BadgeAgreeModal,
   BadgeWebViewModal,

@@ -13,6 +13,7 @@ import { StampTab } from '@/screens/stamps/StampTab';
 import { getUsedCoupons } from '@/services/api/coupon';
 import { loadInbox } from '@/services/loadInbox';
 import { cancelPendingLoads, useLatest, useLoad } from '@/services/loading';
+import { loadFavoriteShops } from '@/services/shops/favorites';
 import { stampActions } from '@/services/store/stampSlice';
 import type { AppStore } from '@/services/store/store';
 import { renderScreen } from '@test/render';
@@ -182,6 +183,23 @@ const CASES: [string, Case][] = [
       read: () => {
         return JSON.parse(screen.getByTestId('value').props.children).data.map((c: { couponNo: string }) => c.couponNo);
       },
+      expected: ['NEW'],
+    },
+  ],
+  // Shops
+  [
+    'the favourite shops: the finder and the pickup list both load them',
+    {
+      key: 'GET /shop/favorite',
+      async start() {
+        const { store } = await renderScreen(() => null);
+        loadFavoriteShops(store.dispatch);
+        loadFavoriteShops(store.dispatch);
+        return { store };
+      },
+      older: ok([{ posId: 'OLD' }]),
+      newer: ok([{ posId: 'NEW' }]),
+      read: (store) => store.getState().shops.favoritePosIds,
       expected: ['NEW'],
     },
   ],

@@ -11,6 +11,7 @@ import { Banner } from '@/screens/home/components/Banner';
 import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
 import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
 import { Panel } from '@/screens/home/components/Panel';
+import { RecommMenus } from '@/screens/home/components/RecommMenus';
 import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from '@/screens/home/homeRules';
 import { getPopups, type Popup } from '@/services/api/popup';
 import { useAuth } from '@/services/auth/AuthContext';
@@ -90,7 +91,9 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
         </RenderBoundary>
         <HomeSectionSlot name="quick_menus" />
         {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
-        <HomeSectionSlot name="recomm_menus" />
+        <RenderBoundary where="intro.recomm_menus">
+          <RecommMenus />
+        </RenderBoundary>
         <HomeSectionSlot name="today_coupon" />
         <HomeSectionSlot name="webview_banner" />
         <View style={{ height: scrollBottomSpace(authState.isLoggedIn, insets.bottom) }} />
