@@ -1,5 +1,6 @@
 // Named changes applied on top of the seed by POST /__sandbox/reset.
 import { giftshopScenarios } from '../peers/giftshop';
+import { membershipScenarios } from '../peers/membership';
 import { oddDataScenarios } from './oddData';
 import { badgeScenarios } from './routes/badge';
 import { bannerScenarios } from './routes/banner';
@@ -52,6 +53,7 @@ export const scenarios: Record<string, Scenario> = {
   ...oddDataScenarios,
   // The gift shop's protocol test page.
   ...giftshopScenarios,
+  ...membershipScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

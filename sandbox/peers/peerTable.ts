@@ -8,6 +8,7 @@ import { appSitePeer } from './appSite';
 import { badgeMissionPages, badgeSharePage } from './badgeMissions';
 import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
+import { membershipBridgePeer, membershipFrequencyPeer } from './membership';
 
 export interface PeerContext {
   /** The chain server's memory, e.g. to issue a sign-in code. */
@@ -38,4 +39,7 @@ export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>>
   social: badgeSharePage,
   // The gift-card shop and its protocol test page.
   giftshop: giftshopPeer,
+  // The membership service: its bridge page, and its frequency pages with a protocol test page.
+  membershipBridge: membershipBridgePeer,
+  membershipFrequency: membershipFrequencyPeer,
 };

@@ -22,6 +22,7 @@ import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
+import { PaycoStandardScreen } from '@/screens/membership/PaycoStandardScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
@@ -58,6 +59,8 @@ const CARD_SCREENS: Registry = {
   Frquency: FrquencyScreen,
   BadgeInfo: BadgeInfoScreen,
   BadgeAgree: BadgeAgreeScreen,
+  Frequency: PaycoStandardScreen,
+  PaycoStandard: PaycoStandardScreen,
 };
 
 const MODAL_SCREENS: Registry = {

@@ -27,7 +27,7 @@ interface HeldCard {
   stampInfo: string;
 }
 
-function heldCards(memberId: string, now: Date): HeldCard[] {
+export function heldCards(memberId: string, now: Date): HeldCard[] {
   const general: HeldCard = {
     stampId: GENERAL_STAMP_ID,
     stampNm: '오르벨라 스탬프',
