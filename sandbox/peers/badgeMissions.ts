@@ -40,8 +40,9 @@ function json(value: unknown): string {
 }
 
 function missionPage(badge: ReturnType<typeof eventBadges>[number], chain: string, social: string, brand: string) {
+  // The quiz mission links to the brand's social page: another origin.
   const share =
-    badge.id === 'B04'
+    badge.id === 'B02'
       ? `<a id="mission-share" class="button plain" href="${escapeHtml(social + SHARE_PAGE_PATH)}">소셜 채널에 공유하기</a>`
       : '';
   return htmlPage({

@@ -77,7 +77,8 @@ const STYLE = `<style>
 </style>`;
 
 function send(req: IncomingMessage, res: ServerResponse, title: string, body: string) {
-  sendHtml(req, res, htmlPage({ title, head: STYLE, body: `${body}${BRIDGE_CLIENT_SCRIPT}` }));
+  // The protocol client first: the pages' own scripts use it at once.
+  sendHtml(req, res, htmlPage({ title, head: STYLE, body: `${BRIDGE_CLIENT_SCRIPT}${body}` }));
 }
 
 function newSession(ctx: PeerContext, memberId: string): string {
