@@ -75,16 +75,22 @@ function Medal({ x, y, r, color, label }: { x: number; y: number; r: number; col
 export function InfoTopPicture({ width, testID }: PictureProps) {
   return (
     <Picture width={width} height={BADGE_PICTURE_HEIGHTS.infoTop} testID={testID}>
-      <Rect width={750} height={1390} fill="#3B1452" />
-      <Circle cx={620} cy={220} r={260} fill="#7B00A0" opacity={0.45} />
-      <Circle cx={90} cy={1120} r={300} fill="#FF5B28" opacity={0.22} />
-      <Lines y={300} lines={['오르벨라 10주년']} size={40} color="#FFE8A8" weight="bold" />
-      <Lines y={400} lines={['기부 뱃지 챌린지']} size={76} color="#FFFFFF" weight="bold" />
-      <Lines y={500} lines={['미션을 완료하고 뱃지를 모으면', '뱃지 1개당 500원이 여러분의 이름으로 기부됩니다.']} size={30} color="#E9DDF0" />
+      {/* Light at the top, where the transparent header's dark back button lies over it. */}
+      <Rect width={750} height={1390} fill="#FFF3D1" />
+      <Circle cx={640} cy={260} r={240} fill="#FFE8A8" />
+      <Circle cx={80} cy={1160} r={300} fill="#CCBB86" opacity={0.35} />
+      <Lines y={300} lines={['오르벨라 10주년']} size={40} color="#7B00A0" weight="bold" />
+      <Lines y={400} lines={['기부 뱃지 챌린지']} size={76} color="#3B1452" weight="bold" />
+      <Lines
+        y={500}
+        lines={['미션을 완료하고 뱃지를 모으면', '뱃지 1개당 500원이 여러분의 이름으로 기부됩니다.']}
+        size={30}
+        color="#5A4A2A"
+      />
       <Medal x={215} y={850} r={105} color="#CCBB86" label="10th" />
       <Medal x={375} y={800} r={125} color="#45841A" label="물" />
       <Medal x={535} y={850} r={105} color="#7B00A0" label="나눔" />
-      <Lines y={1180} lines={['함께하는 모든 분께 감사드립니다.']} size={28} color="#FFFFFF" />
+      <Lines y={1180} lines={['함께하는 모든 분께 감사드립니다.']} size={28} color="#3B1452" />
     </Picture>
   );
 }
