@@ -48,12 +48,12 @@ journey(
     await page.getByTestId('badge_tab.info_button').click();
     await page.getByTestId('badge_info.tab.1').click();
     await page.getByTestId('badge_info.picture.1').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'badge-info.png') });
     await page.getByTestId('badge_info.donate_button').click();
     await page.waitForFunction(
       (url) => ((window as { __openedOutside?: string[] }).__openedOutside ?? []).includes(url),
       `${sandbox.origins.brand}/oxfam/donate/water`,
     );
-    await page.screenshot({ path: path.join(ARTIFACTS, 'badge-info.png') });
     await page.getByTestId('header.back_button').last().click();
     await page.getByTestId('badge_info').waitFor({ state: 'detached' });
 
