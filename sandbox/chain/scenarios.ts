@@ -6,7 +6,9 @@ import { badgeScenarios } from './routes/badge';
 import { bannerScenarios } from './routes/banner';
 import { iconScenarios } from './routes/icon';
 import { popupScenarios } from './routes/popup';
+import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
+import { userScenarios } from './routes/user';
 import { versionScenarios } from './routes/version';
 import { splashAnimation } from './splashAnimation';
 import type { ChainState } from './state';
@@ -53,6 +55,10 @@ export const scenarios: Record<string, Scenario> = {
   ...oddDataScenarios,
   // The gift shop's protocol test page.
   ...giftshopScenarios,
+  // Member information and withdrawal.
+  ...userScenarios,
+  // Today's time coupons.
+  ...promoScenarios,
   ...membershipScenarios,
 };
 
