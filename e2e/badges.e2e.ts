@@ -122,7 +122,7 @@ journey(
     expect(await page.getByTestId('frequency_card.history.row.3').count()).toBe(0);
     await page.getByTestId('frequency_card.history.show_all').click();
     await page.getByTestId('frequency_card.history.row.3').waitFor();
-    expect(await page.getByTestId('frequency_card.pickup_button_slot').count()).toBe(1);
+    await page.getByTestId('pickup_button').getByText('픽업주문').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'frequency-card.png') });
     await page.getByTestId('header.back_button').last().click();
 

@@ -61,7 +61,7 @@ test('the board in the design colour, the count, the notes; the expiries once, i
     fireEvent.press(screen.getByTestId('stamp_group.circle.0'));
   });
   expect(screen.getByTestId('stamp_group.tooltip')).toHaveTextContent(/\(2099\.1\.1\)/);
-  expect(screen.getByTestId('frequency_card.pickup_button_slot')).toBeTruthy();
+  expect(screen.getByTestId('pickup_button')).toBeTruthy();
 });
 
 test.each([

@@ -5,8 +5,8 @@ import { OrvellaSymbol } from '@/assets/images/OrvellaSymbol';
 import { BottomCaution } from '@/components/BottomCaution';
 import { ORVELLA_ORANGE } from '@/components/Theme';
 import { LinearGradient } from '@/platform/gradient';
+import { PickupOrderButton } from '@/screens/shops/components/PickupOrderButton';
 import { History } from '@/screens/stamps/components/History';
-import { PickupOrderButtonSlot } from '@/screens/stamps/components/PickupOrderButtonSlot';
 import { StampGroup } from '@/screens/stamps/components/StampGroup';
 import { designColor, mixWithWhite } from '@/screens/stamps/stampRules';
 
@@ -38,7 +38,7 @@ export function FrquencyScreen({ route }: ScreenProps<'Frquency'>) {
           <StampGroup data={card} variant="frequency" />
         </LinearGradient>
       </View>
-      <PickupOrderButtonSlot />
+      <PickupOrderButton style={styles.pickup} />
       <History stampId={card.stampId} />
       <BottomCaution title="스탬프 유의사항" content={card.stampInfo} />
     </ScrollView>
@@ -47,6 +47,7 @@ export function FrquencyScreen({ route }: ScreenProps<'Frquency'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  pickup: { marginHorizontal: 24, marginTop: 24 },
   boardArea: { paddingHorizontal: 24, paddingTop: 24 },
   board: { borderRadius: 12, padding: 12, paddingTop: 16 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12, paddingHorizontal: 4 },
