@@ -5,7 +5,9 @@ import { authRoutes } from './routes/auth';
 import { bannerRoutes } from './routes/banner';
 import { cardRoutes } from './routes/card';
 import { couponRoutes } from './routes/coupon';
+import { faqRoutes } from './routes/faq';
 import { iconRoutes } from './routes/icon';
+import { newsRoutes } from './routes/news';
 import { popupRoutes } from './routes/popup';
 import { promoRoutes } from './routes/promo';
 import { pushRoutes } from './routes/push';
@@ -29,4 +31,7 @@ export const routeTable: readonly Route[] = [
   ...cardRoutes,
   // Today's time coupons.
   ...promoRoutes,
+  // News (events and notices) and the frequently asked questions.
+  ...newsRoutes,
+  ...faqRoutes,
 ];

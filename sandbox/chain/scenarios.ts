@@ -1,6 +1,8 @@
 // Named changes applied on top of the seed by POST /__sandbox/reset.
 import { bannerScenarios } from './routes/banner';
+import { faqScenarios } from './routes/faq';
 import { iconScenarios } from './routes/icon';
+import { newsScenarios } from './routes/news';
 import { popupScenarios } from './routes/popup';
 import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
@@ -47,6 +49,9 @@ export const scenarios: Record<string, Scenario> = {
   ...stampScenarios,
   // Today's time coupons.
   ...promoScenarios,
+  // News and the frequently asked questions.
+  ...newsScenarios,
+  ...faqScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

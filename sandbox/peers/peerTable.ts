@@ -6,6 +6,7 @@ import type { ChainState } from '../chain/state';
 import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
 import { idServicePeer } from './idService';
+import { newsPages } from './newsPages';
 import { webBannerPages } from './webBanners';
 
 export interface PeerContext {
@@ -28,7 +29,12 @@ export function anyOf(...handlers: PeerHandler[]): PeerHandler {
 export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>> = {
   site: appSitePeer,
   id: idServicePeer,
-  brand: anyOf(picturesPeer, webBannerPages),
+  brand: anyOf(
+    picturesPeer,
+    webBannerPages,
+    // Pages the event pages lead to.
+    newsPages,
+  ),
   // Web banner pages link here: a page of another origin.
   social: webBannerPages,
 };

@@ -1,0 +1,66 @@
+import { faqEntries, faqPills, TOP_PILL } from '../../../src/screens/documents/faqRules';
+import { splitEvents } from '../../../src/screens/news/newsRules';
+import type { Sandbox } from '../../server';
+import { startTestSandbox } from '../../testSandbox';
+
+let sandbox: Sandbox;
+
+async function get(path: string) {
+  const res = await fetch(`${sandbox.origins.chain}/v1${path}`);
+  return (await res.json()) as { success: boolean; data: any };
+}
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox(55010);
+});
+beforeEach(() => sandbox.state.reset());
+afterAll(() => sandbox?.close());
+
+test('the seeded events split into ongoing and ended on any day, pinned first', async () => {
+  const { data } = await get('/event');
+  const { ongoing, ended } = splitEvents(data, new Date());
+  // EV202507 ends today, EV202508 starts next week; EV202504 ended yesterday.
+  expect(ongoing.map((e) => e.id)).toEqual(['EV202507', 'EV202508', 'EV202506']);
+  expect(ended.map((e) => e.id)).toEqual(['EV202501', 'EV202504']);
+});
+
+test('the items the home banner and popup name open; an unknown or slashed id is one segment', async () => {
+  for (const path of ['/event/EV202506', '/event/EV202507', '/notice/NT000031']) {
+    expect((await get(path)).data.id).toBe(path.split('/')[2]);
+  }
+  expect(await get('/event/EV202506%2F..%3Fx')).toEqual({
+    success: false,
+    data: { code: -1404, message: '게시물을 찾을 수 없습니다.' },
+  });
+  expect((await get('/notice')).data.map((n: any) => n.id)).toEqual(['NT000029', 'NT000031', 'NT000030']);
+});
+
+test("the summer event's links call the page functions", async () => {
+  const { data } = await get('/event/EV202506');
+  expect(data.html).toContain('onclick="navigate(&quot;ShopList&quot;)"');
+  expect(data.html).toContain('onclick="navigate(&quot;CouponList&quot;, null, true)"');
+  expect(data.html).toMatch(
+    /onclick="screenLink\(&quot;브랜드 이야기&quot;, &quot;http:\/\/127\.0\.0\.1:\d+\/news\/story&quot;\)"/,
+  );
+});
+
+test('the questions: more than ten ranked, and a scenario without ranks', async () => {
+  const { data } = await get('/faq');
+  expect(faqPills(data)).toEqual([TOP_PILL, '회원', '스탬프', '쿠폰', '주문', '앱 이용']);
+  expect(faqEntries(data, TOP_PILL)).toHaveLength(11);
+  sandbox.state.scenarios = ['no-faq-rank'];
+  expect(faqEntries((await get('/faq')).data, TOP_PILL)).toEqual([]);
+});
+
+test('the agreements are pages of the app site, with the web view shim', async () => {
+  for (const [path, title] of [
+    ['/agreements/terms-of-use.html', '서비스 이용약관'],
+    ['/agreements/privacy-policy.html', '개인정보 처리방침'],
+  ]) {
+    const res = await fetch(`${sandbox.origins.site}${path}`);
+    const html = await res.text();
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(html).toContain('<script src="/__shim/webview-shim.js"></script>');
+    expect(html).toContain(`<h1 id="agreement-title">${title}</h1>`);
+  }
+});
