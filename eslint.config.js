@@ -1,34 +1,51 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-// Native packages that only adapters under src/platform may import.
+const { dependencies } = require('./package.json');
+
+// Native packages that only adapters under src/platform may import: every expo-* module the
+// app depends on (a new one is covered by installing it) and the other native libraries.
+// `expo` itself is the framework (the entry registers the root with it).
 const nativePackages = [
+  ...Object.keys(dependencies).filter((name) => name.startsWith('expo-')),
+  'expo-contacts/*',
   'react-native-webview',
   'react-native-maps',
-  'expo-notifications',
-  'expo-updates',
-  'expo-device',
-  'expo-application',
-  'expo-secure-store',
-  'expo-location',
-  'expo-contacts',
-  'expo-contacts/*',
-  'expo-camera',
-  'expo-sensors',
-  'expo-clipboard',
-  'expo-linking',
-  'expo-alternate-app-icons',
   'lottie-react-native',
   '@lottiefiles/*',
   '@react-native-async-storage/async-storage',
 ];
 
+const nativeOnlyInAdapters = { group: nativePackages, message: 'Use the adapter in src/platform instead.' };
+const oneImportStyle = { group: ['./*', '../*'], message: 'Import files by the @/ alias.' };
+
+// A log call may name what happened, never what was sent: no token, header, body or password.
+const secretInLog = {
+  selector:
+    ':matches(CallExpression[callee.object.name="logger"], CallExpression[callee.name="log"]) Identifier[name=/token|header|body|password/i]',
+  message: 'Log lines never carry a token, a header, a body or a password.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'public/*', 'bench/blank/**', 'e2e/artifacts/**', '.tmp/**', 'android/**', 'ios/**'] },
-  { rules: { 'react-hooks/exhaustive-deps': 'error' } },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      // useLoad takes a dependency list like useEffect; its callback is checked the same way.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLoad$' }],
+      'simple-import-sort/imports': [
+        'error',
+        // Side effects, node:, packages, the app's own (@/ and the tests' @test/), relative.
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/', '^@test/'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
@@ -42,13 +59,21 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/screens/**', 'src/components/**', 'src/app/**', 'src/services/**'],
+    files: ['src/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: nativePackages, message: 'Use the adapter in src/platform instead.' }] },
-      ],
+      // The app writes to the console only through its logger (src/services/logger.ts).
+      'no-console': 'error',
+      'no-restricted-syntax': ['error', secretInLog],
+      'no-restricted-imports': ['error', { patterns: [nativeOnlyInAdapters, oneImportStyle] }],
     },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [oneImportStyle] }] },
+  },
+  {
+    files: ['src/services/logger.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'jest.config.js', 'scripts/**', 'e2e/**', 'sandbox/**'],

@@ -2,7 +2,7 @@
 // code with no React Native in it (server client, pure rules, sandbox) in plain
 // Node, where real HTTP servers and sockets are available.
 const esmPackages = ['react-redux', '@reduxjs/toolkit', 'immer', 'redux', 'reselect', 'redux-thunk'];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = { '^@test/(.*)$': '<rootDir>/test/$1', '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   reporters: ['default', '<rootDir>/scripts/jest-plain-summary.js'],
@@ -23,7 +23,12 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      moduleNameMapper: { ...moduleNameMapper, '^expo/virtual/env$': '<rootDir>/test/virtualEnv.js' },
+      // The server client's instance needs the phone's storage; here it is the test server.
+      moduleNameMapper: {
+        '^@/services/ApiClient$': '<rootDir>/test/server.ts',
+        ...moduleNameMapper,
+        '^expo/virtual/env$': '<rootDir>/test/virtualEnv.js',
+      },
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',

@@ -6,9 +6,9 @@ import {
   ARTIFACTS,
   journey,
   requestLines,
-  settledRequests,
   sandboxRequests,
   seedStorage,
+  settledRequests,
   setupJourneys,
 } from './harness';
 

@@ -3,9 +3,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { type Sandbox, startSandbox } from '../sandbox/server';
 
 const CHROMIUM_ARGS: string[] = require('../scripts/lib/chromium-args.json');
 
@@ -129,4 +129,18 @@ export async function seedStorage(context: BrowserContext, seed: { firstAt?: boo
     if (s.firstAt) localStorage.setItem('@firstAt', '2026-01-01 09:00:00');
     if (s.token) localStorage.setItem('orvella.secure:@token', s.token);
   }, seed);
+}
+
+/** Resolves once the signed-in home is shown (its header has the barcode button). */
+export const signedInHome = (page: Page) => page.getByLabel('멤버십 바코드').first().waitFor({ timeout: 20000 });
+
+/** Signs in as a seeded member through the app menu and the ID service's page. */
+export async function signInThroughMenu(page: Page, id: string, password = 'orvella1234!') {
+  await page.getByTestId('header.menu_button').click();
+  await page.getByTestId('app_menu.account.login').click();
+  const idPage = page.frameLocator('iframe[data-testid="login.webview"]');
+  await idPage.locator('#login-id').fill(id);
+  await idPage.locator('#login-password').fill(password);
+  await idPage.locator('#login-submit').click();
+  await signedInHome(page);
 }

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   journey,
   requestLines,
@@ -8,24 +6,12 @@ import {
   sandboxRequests,
   seedStorage,
   setupJourneys,
+  signedInHome,
+  signInThroughMenu,
   waitForRequests,
 } from './harness';
 
 setupJourneys();
-
-const PASSWORD = 'orvella1234!';
-
-async function signInThroughMenu(page: Page, id: string) {
-  await page.getByTestId('header.menu_button').click();
-  await page.getByTestId('app_menu.account.login').click();
-  const idPage = page.frameLocator('iframe[data-testid="login.webview"]');
-  await idPage.locator('#login-id').fill(id);
-  await idPage.locator('#login-password').fill(PASSWORD);
-  await idPage.locator('#login-submit').click();
-  await signedInHome(page);
-}
-
-const signedInHome = (page: Page) => page.getByLabel('멤버십 바코드').first().waitFor({ timeout: 20000 });
 
 journey(
   'sign in through the menu, sign out, and a reload stays signed out',

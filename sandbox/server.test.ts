@@ -1,6 +1,6 @@
-import { sandboxControl, type SandboxControl } from './control';
+import { type SandboxControl, sandboxControl } from './control';
 import { peerTable } from './peers/peerTable';
-import { PEER_NAMES, startSandbox, type Sandbox } from './server';
+import { PEER_NAMES, type Sandbox, startSandbox } from './server';
 
 // A port range of its own per run, so parallel test files and a running sandbox do not collide.
 const PORT = 27010 + 10 * Math.floor(Math.random() * 200);

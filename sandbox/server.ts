@@ -8,8 +8,8 @@ import { ChainState } from './chain/state';
 import { sendJson, trackConnections } from './http';
 import { PEER_NAMES, type PeerName } from './peerNames';
 import { setPeerOrigins } from './peerOrigins';
-import { SHIM_PATH, sendShim } from './peers/html';
-import { peerTable, type PeerContext } from './peers/peerTable';
+import { sendShim, SHIM_PATH } from './peers/html';
+import { type PeerContext, peerTable } from './peers/peerTable';
 import { sendPlaceholder } from './peers/placeholder';
 
 export { PEER_NAMES, type PeerName } from './peerNames';

@@ -1,6 +1,6 @@
 // Test helper: a sandbox on ten free consecutive ports. Fixed ports can be taken at any moment by
 // other test runs or by the system's outgoing connections, so a clash picks another block.
-import { startSandbox, type Sandbox } from './server';
+import { type Sandbox, startSandbox } from './server';
 
 export async function startTestSandbox(firstPort: number, blocks = 200): Promise<Sandbox> {
   for (let attempt = 0; ; attempt++) {

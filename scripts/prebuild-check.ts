@@ -3,11 +3,12 @@
 // permissions with Korean usage texts, launcher icons, notification channel, update and map
 // settings. One line per check; exits non-zero when any fails.
 //   npx tsx scripts/prebuild-check.ts [--keep]
-import plist, { type PlistObject, type PlistValue } from '@expo/plist';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import plist, { type PlistObject, type PlistValue } from '@expo/plist';
 import { getConfig } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 

@@ -32,3 +32,11 @@ jest.mock('expo-contacts', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   Contact: class {},
 }));
+
+// The launcher-icon switcher: the stock icon, and changes that do nothing.
+jest.mock('expo-alternate-app-icons', () => ({
+  __esModule: true,
+  supportsAlternateIcons: true,
+  getAppIconName: () => null,
+  setAlternateAppIcon: async (name: string | null) => name,
+}));

@@ -5,6 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { bearerToken, corsHeaders, parseBody, readText, sendJson, sendText } from '../http';
 import { CODES, fail, tokenExpired } from './codes';
 import { handleControl } from './control';
+import { ODD_DATA, oddData } from './oddData';
 import type { PushEvents } from './pushEvents';
 import { redact } from './redact';
 import { findRoute, HttpAnswer, type HttpMethod, type Route } from './router';
@@ -59,7 +60,9 @@ export function createChainServer(
       memberId,
     });
     if (answer instanceof HttpAnswer) sendJson(req, res, answer.status, answer.body);
-    else sendJson(req, res, 200, answer);
+    else if (answer.success && state.scenarios.includes(ODD_DATA)) {
+      sendJson(req, res, 200, { ...answer, data: oddData(path, answer.data) });
+    } else sendJson(req, res, 200, answer);
   }
 
   /** True when the fault answered the request itself. */

@@ -1,4 +1,5 @@
 // Named changes applied on top of the seed by POST /__sandbox/reset.
+import { oddDataScenarios } from './oddData';
 import { bannerScenarios } from './routes/banner';
 import { faqScenarios } from './routes/faq';
 import { iconScenarios } from './routes/icon';
@@ -52,6 +53,8 @@ export const scenarios: Record<string, Scenario> = {
   // News and the frequently asked questions.
   ...newsScenarios,
   ...faqScenarios,
+  // Odd answers everywhere (oddData.ts); the app must render what is valid and ignore the rest.
+  ...oddDataScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

@@ -45,7 +45,7 @@ export interface LoggedRequest {
   at: number;
 }
 
-const opaque = () => randomBytes(24).toString('base64url');
+const randomSecret = () => randomBytes(24).toString('base64url');
 
 export class ChainState {
   accounts = new Map<string, MemberAccount>();
@@ -59,7 +59,7 @@ export class ChainState {
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
   scenarios: string[] = [];
-  private families = new Map<string, unknown>();
+  private familyMemory = new Map<string, unknown>();
 
   constructor() {
     this.reset();
@@ -78,13 +78,13 @@ export class ChainState {
     this.faults = [];
     this.requests = [];
     this.scenarios = [];
-    this.families.clear();
+    this.familyMemory.clear();
   }
 
   /** Memory of one endpoint family, made by `init` on first use after each reset. */
   family<T>(name: string, init: () => T): T {
-    if (!this.families.has(name)) this.families.set(name, init());
-    return this.families.get(name) as T;
+    if (!this.familyMemory.has(name)) this.familyMemory.set(name, init());
+    return this.familyMemory.get(name) as T;
   }
 
   member(memberId: string): Member | undefined {
@@ -94,7 +94,7 @@ export class ChainState {
   /** A one-time sign-in code, as the ID service hands it to the redirect page. */
   issueLoginCode(memberId: string): string {
     if (!this.accounts.has(memberId)) throw new Error(`no member ${memberId}`);
-    const code = opaque();
+    const code = randomSecret();
     this.loginCodes.set(code, { memberId, expiresAt: Date.now() + LOGIN_CODE_TTL_MS });
     return code;
   }
@@ -109,7 +109,7 @@ export class ChainState {
   }
 
   issueToken(memberId: string): string {
-    const token = opaque();
+    const token = randomSecret();
     this.tokens.set(token, { memberId, expiresAt: Date.now() + TOKEN_TTL_MS, revoked: false });
     return token;
   }

@@ -1,5 +1,5 @@
-import { sandboxControl, type SandboxControl } from '../control';
-import { startSandbox, type Sandbox } from '../server';
+import { type SandboxControl, sandboxControl } from '../control';
+import { type Sandbox, startSandbox } from '../server';
 
 // A port range of its own per run, away from other test files.
 const PORT = 37010 + 10 * Math.floor(Math.random() * 200);

@@ -2,9 +2,9 @@
 // ticketed member pages (identity verification, password confirmation and change).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readText } from '../http';
 import { spendTicket, type TicketKind, ticketMember } from '../chain/routes/ticket';
 import type { MemberAccount } from '../chain/types';
+import { readText } from '../http';
 import { escapeHtml, htmlPage, sendHtml } from './html';
 import type { PeerContext, PeerHandler } from './peerTable';
 
@@ -66,13 +66,13 @@ function signInQuery(query: URLSearchParams): string {
 
 function links(query: URLSearchParams, current: 'login' | 'join' | 'find-id' | 'reset-password') {
   const q = escapeHtml(signInQuery(query));
-  const items = [
+  const otherPages = [
     ['login', `/oauth2/authorize${q}`, '로그인', 'link-login'],
     ['join', `/join${q}`, '회원가입', 'link-join'],
     ['find-id', `/find-id${q}`, '아이디 찾기', 'link-find-id'],
     ['reset-password', `/reset-password${q}`, '비밀번호 찾기', 'link-reset-password'],
   ].filter(([name]) => name !== current);
-  return `<nav>${items.map(([, href, label, id]) => `<a id="${id}" href="${href}">${label}</a>`).join('')}</nav>
+  return `<nav>${otherPages.map(([, href, label, id]) => `<a id="${id}" href="${href}">${label}</a>`).join('')}</nav>
 <p class="note" style="text-align:center">고객센터 <a id="link-call" href="tel:15995000">1599-5000</a></p>`;
 }
 

@@ -2,10 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
 
-jest.mock('@/platform/launcherIcon', () => ({
-  launcherIcon: { getIcon: async () => 'Default', changeIcon: async () => undefined, resetIcon: async () => undefined },
-}));
-
 jest.mock('@/screens/startup/startupDeps', () => ({
   // The start-up never ends here: the loading stack stays up.
   createStartupDeps: () => ({ client: { get: () => new Promise(() => undefined) } }),

@@ -12,6 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import { updates } from '@/platform/updates';
 import { AuthProvider } from '@/services/auth/AuthContext';
+import { useLatest } from '@/services/loading';
 import { NotificationHandler } from '@/services/NotificationHandler';
 import { store } from '@/services/store/store';
 
@@ -23,20 +24,16 @@ function UpdateWatcher({ children }: { children: ReactNode }) {
 
 /** Links from the platform, held until a main stack can open them. */
 function useIncomingLinks() {
+  const initialLink = useLatest();
   useEffect(() => {
-    let alive = true;
-    void linking
-      .getInitialURL(DEEP_LINK_PATHS)
-      .then((url) => {
-        if (alive && url) linkInbox.receive(url);
-      })
-      .catch(() => undefined);
-    const unsubscribe = linking.subscribe((url) => linkInbox.receive(url));
-    return () => {
-      alive = false;
-      unsubscribe();
-    };
-  }, []);
+    initialLink.run(
+      () => linking.getInitialURL(DEEP_LINK_PATHS).catch(() => null),
+      (url) => {
+        if (url) linkInbox.receive(url);
+      },
+    );
+    return linking.subscribe((url) => linkInbox.receive(url));
+  }, [initialLink]);
 }
 
 export function App() {

@@ -7,7 +7,7 @@ import { App } from '@/app/App';
 import { applyComponentDefaults } from '@/app/componentDefaults';
 import { launchScreen } from '@/platform/launchScreen';
 
-// The loading screen hides the launch image once it is drawn.
+// The loading screen hides the launch image once it has mounted.
 void launchScreen.preventAutoHide();
 applyComponentDefaults();
 registerRootComponent(App);

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingNavigator } from '@/app/LoadingNavigator';
 import { afterLaunchIfLoaded, loadAfterLaunch } from '@/app/afterLaunchLoader';
+import { LoadingNavigator } from '@/app/LoadingNavigator';
 import { LaunchPicture } from '@/screens/startup/LaunchPicture';
 import { useAuth } from '@/services/auth/AuthContext';
 

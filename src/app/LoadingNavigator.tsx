@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { LoadingParamList } from '@/app/routes';
 import { afterLaunchIfLoaded, loadAfterLaunch } from '@/app/afterLaunchLoader';
 import { lazyScreen } from '@/app/lazyScreen';
+import type { LoadingParamList } from '@/app/routes';
 import { LoadingScreen } from '@/screens/startup/LoadingScreen';
 
 // Only the launch picture is needed to draw the first screen; the other three arrive with the

@@ -1,4 +1,4 @@
-// Everything drawn after the launch picture: the loading stack's other screens and the two
+// Everything rendered after the launch picture: the loading stack's other screens and the two
 // main stacks with their screens. One chunk, fetched once the launch picture is up.
 export { LoggedInNavigator } from '@/app/LoggedInNavigator';
 export { LoggedOutNavigator } from '@/app/LoggedOutNavigator';

@@ -5,14 +5,14 @@ type AfterLaunch = typeof import('@/app/afterLaunch');
 let afterLaunch: Promise<AfterLaunch> | undefined;
 let loaded: AfterLaunch | undefined;
 
-/** Starts fetching the rest of the app (once); the loading screen calls it when it is drawn. */
+/** Starts fetching the rest of the app (once); the loading screen calls it when it mounts. */
 export function loadAfterLaunch(): Promise<AfterLaunch> {
   afterLaunch ??= import('@/app/afterLaunch').then((m) => (loaded = m));
   return afterLaunch;
 }
 
 /**
- * The rest of the app once it has arrived. Screens drawn from it directly rather than through
+ * The rest of the app once it has arrived. Screens render from it directly rather than through
  * a suspending lazy component, which React would hold back for a moment even when the code
  * is already here.
  */

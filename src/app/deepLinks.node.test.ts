@@ -1,5 +1,5 @@
-import { isLinkRouteIn, resolveDeepLink } from './deepLinks';
-import { createLinkInbox } from './linkInbox';
+import { isLinkRouteIn, resolveDeepLink } from '@/app/deepLinks';
+import { createLinkInbox } from '@/app/linkInbox';
 
 test.each([
   ['orvella://event/detail?id=12', { route: 'EventDetail', params: { id: '12' } }],

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 /**
  * A screen whose code loads on first use; the browser build splits it into its own chunk.
  * `load` must use a dynamic `import()` for the split to happen. `loaded` tells whether the
- * code is already here, so the screen can be drawn at once instead of through suspense.
+ * code is already here, so the screen renders at once instead of through suspense.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -3,7 +3,7 @@
 export interface LinkInbox {
   /** A link from the platform. */
   receive(url: string): void;
-  /** The shown main stack takes links; the one still waiting is handed over at once. */
+  /** The shown main stack takes links; the one still waiting is passed on at once. */
   attach(open: (url: string) => void): () => void;
 }
 

@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { LoggedInNavigator } from '@/app/LoggedInNavigator';
 import { LoggedOutNavigator } from '@/app/LoggedOutNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import { AuthProvider } from '@/services/auth/AuthContext';
 import { makeStore } from '@/services/store/store';
-import { Provider } from 'react-redux';
 
-jest.mock('@/platform/launcherIcon', () => ({
-  launcherIcon: { getIcon: async () => 'Default', changeIcon: async () => undefined, resetIcon: async () => undefined },
-}));
 // The stacks' server checks are not under test here.
 jest.mock('@/app/useMainStackChecks', () => ({ useMainStackChecks: () => undefined }));
 // A plain home keeps the walk about the route tables.
@@ -123,7 +120,8 @@ async function show(Navigator: () => React.ReactElement) {
 
 const current = () => navigationRef.getCurrentRoute();
 const go = async (name: string, params?: object) => {
-  await act(async () => navigationRef.navigate(name, params));
+  // Names and params come from the tables here, untyped on purpose.
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
 };
 
 test.each([

@@ -2,8 +2,6 @@ import type { PushNotice, PushService } from '@/platform/push';
 import { handleNotification, type NotificationContext } from '@/services/NotificationHandler';
 import { createPushNotifications, type PushPayload } from '@/services/PushNotifications';
 
-jest.mock('@/platform/launcherIcon', () => ({ launcherIcon: {} }));
-
 function fakePush(launch: PushNotice | null = null) {
   const listeners: Record<string, ((value: any) => void)[]> = { token: [], received: [], tap: [] };
   const service: PushService = {
@@ -36,10 +34,14 @@ const notice = (data: Record<string, unknown>, local = false): PushNotice => ({
 
 async function setup(launch: PushNotice | null = null) {
   const { service, emit } = fakePush(launch);
-  const client = { post: jest.fn(async () => ({ success: true })) };
-  const module = createPushNotifications({ push: service, client, device: { getUniqueId: async () => 'uid-1' } });
+  const registerToken = jest.fn(async (_body: object) => ({ success: true }));
+  const module = createPushNotifications({
+    push: service,
+    registerToken,
+    device: { getUniqueId: async () => 'uid-1' },
+  });
   await module.init();
-  return { module, service, emit, client };
+  return { module, service, emit, registerToken };
 }
 
 test('loading creates the "general" channel named "일반" when it is missing', async () => {
@@ -48,14 +50,14 @@ test('loading creates the "general" channel named "일반" when it is missing', 
 });
 
 test('the permission request registers the device token', async () => {
-  const { module, client, emit } = await setup();
+  const { module, registerToken, emit } = await setup();
   await module.requestPermissions();
   emit('token', 'refreshed-token');
   await Promise.resolve();
   await Promise.resolve();
-  expect(client.post.mock.calls).toEqual([
-    ['/push/token', { token: 'device-token', deviceUid: 'uid-1', osTypeCd: 'ANDROID', pushTypeCd: 'FCM' }],
-    ['/push/token', { token: 'refreshed-token', deviceUid: 'uid-1', osTypeCd: 'ANDROID', pushTypeCd: 'FCM' }],
+  expect(registerToken.mock.calls).toEqual([
+    [{ token: 'device-token', deviceUid: 'uid-1', osTypeCd: 'ANDROID', pushTypeCd: 'FCM' }],
+    [{ token: 'refreshed-token', deviceUid: 'uid-1', osTypeCd: 'ANDROID', pushTypeCd: 'FCM' }],
   ]);
 });
 

@@ -1,4 +1,5 @@
 // Header options of the card routes, shared by both main stacks (same names, same titles).
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,8 +15,10 @@ import {
   withBorder,
   withoutBorder,
 } from '@/app/headerParts';
+import type { AppParamList, AppRoute } from '@/app/routes';
 
-type Options = StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+type Options<R extends AppRoute> =
+  StackNavigationOptions | ((props: { route: RouteProp<AppParamList, R> }) => StackNavigationOptions);
 
 const titled = (title: string): StackNavigationOptions => ({ title });
 const bordered = (title: string): StackNavigationOptions => ({ title, headerStyle: withBorder });
@@ -45,7 +48,7 @@ function IntroRightButtons() {
 const lightBack: StackNavigationOptions['headerLeft'] = (props) =>
   props.canGoBack ? <HeaderButtonBack {...props} light /> : undefined;
 
-export const ROUTE_OPTIONS: Record<string, Options> = {
+export const ROUTE_OPTIONS: { readonly [R in AppRoute]?: Options<R> } = {
   // Nothing leaves the block page: no header, and no swipe back either.
   AppBlock: { headerShown: false, animation: 'none', gestureEnabled: false },
   NewsList: titled('새소식'),
@@ -61,7 +64,7 @@ export const ROUTE_OPTIONS: Record<string, Options> = {
   Login: titled('로그인'),
   ShopList: titled('매장찾기'),
   ShopDetail: titled('매장'),
-  CustomWeb: ({ route }) => ({ title: (route.params as { headerTitle?: string } | undefined)?.headerTitle ?? '' }),
+  CustomWeb: ({ route }) => ({ title: route.params.headerTitle ?? '' }),
   Faq: titled('자주 묻는 질문'),
   Contacts: titled('연락처'),
   ConfirmPassword: titled('비밀번호 확인'),

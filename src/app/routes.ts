@@ -1,11 +1,18 @@
-// Route names and their parameters: the contract between the app's features.
+// Route names and their parameters: the contract between the app's features. Every screen
+// types its props from here (`ScreenProps<'Route'>`), and `navigate` checks names and params
+// against `AppParamList` through React Navigation's global `RootParamList` (below).
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import type { AlertModalParams } from '@/components/modals/AlertModal';
 import type { CalendarModalParams } from '@/components/modals/CalendarModal';
+import type { FrequencyCard } from '@/screens/stamps/stampRules';
 import type { SplashData } from '@/screens/startup/startupSequence';
-import type { Shop } from '@/services/types';
+import type { Coords, ReserveCampaign, Shop, TimeCouponPromotion } from '@/services/types';
 
 export interface IntroParams {
+  /** A route to open once the home has the parameter (the badge consent). */
   next?: string;
+  /** Reload the badge page. */
   reload?: boolean;
 }
 
@@ -16,7 +23,16 @@ export interface PickedContact {
   number?: string;
 }
 
-/** Deep links hand their query parameters over as texts. */
+/** A delivery address in its two forms. */
+export interface DeliveryAddress {
+  roadAddress: string;
+  jibunAddress: string;
+}
+
+/** A shop row as the shop lists hand it on: the store's shop with what the list worked out. */
+export type ListedShop = Shop & { distance?: number; available?: boolean };
+
+/** A deep link hands its query parameters over as texts, whatever the route usually takes. */
 type LinkParams = Record<string, string | undefined>;
 
 export type LoadingParamList = {
@@ -30,8 +46,8 @@ export type LoadingParamList = {
 type SharedParamList = {
   Intro: IntroParams | undefined;
   AppBlock: { html: string };
-  NewsList: undefined;
-  EventDetail: ({ id: string | number } & LinkParams) | undefined;
+  NewsList: { tabIndex?: number } | undefined;
+  EventDetail: { id: string | number } | LinkParams;
   NoticeDetail: { id: string | number };
   HowToUse: undefined;
   AppSettings: undefined;
@@ -39,7 +55,7 @@ type SharedParamList = {
   TermsOfUse: undefined;
   PrivacyPolicy: undefined;
   ShopList: LinkParams | undefined;
-  ShopDetail: { shop: Shop };
+  ShopDetail: { shop: ListedShop };
   CustomWeb: { headerTitle?: string; url: string };
   Faq: undefined;
   UpdateRequiredModal: undefined;
@@ -63,46 +79,83 @@ export type LoggedInParamList = SharedParamList & {
   ChangePassword: undefined;
   Withdraw: undefined;
   ChangeNickname: undefined;
+  /** 0 delivery, 1 pickup, 2 reservation; read once on mount. */
   OrderList: { tabIndex?: number } | undefined;
-  MyCupUseList: CalendarModalParams | undefined;
+  /** The period, merged in by the calendar modal. */
+  MyCupUseList: Partial<CalendarModalParams> | undefined;
   OrderReceipt: { orderNo: string | number };
+  /** `contact` and `openSettings` are merged in by the contact picker and its notice. */
   Giftshop: { contact?: PickedContact; openSettings?: boolean } | undefined;
   Notification: undefined;
   Certification: undefined;
   PickupShopList: ({ purpose: 'pickup' } & LinkParams) | undefined;
   ReserveShopList: ({ purpose: 'reserve' } & LinkParams) | undefined;
-  PickupOrder: ({ shopId?: string; menuNo?: string | number } & LinkParams) | undefined;
+  PickupOrder: { shopId: string; menuNo?: string | number } | LinkParams;
   ReserveOrder: { shopId: string };
   AddressSelect: undefined;
-  AddressSearch: { keyword?: string } | undefined;
-  AddressForm: object | undefined;
-  DeliveryShopList: object | undefined;
-  DeliveryOrder: object | undefined;
-  StampHistory: CalendarModalParams | undefined;
-  Frquency: { frequancy?: unknown } | undefined;
+  /** `modalValue` is merged in by the alert modal. */
+  AddressSearch: { keyword: string; modalValue?: true };
+  AddressForm: { address: DeliveryAddress; coords: Coords };
+  DeliveryShopList: { coords: Coords; address: DeliveryAddress; addressDetail: string };
+  DeliveryOrder: { shopId: string; coords: Coords; address: DeliveryAddress; addressDetail: string };
+  /** The period, merged in by the calendar modal. */
+  StampHistory: Partial<CalendarModalParams> | undefined;
+  /** Both names spelt so. */
+  Frquency: { frequancy: FrequencyCard };
   CouponList: undefined;
-  CouponAdd: { pin?: string; code?: string } | undefined;
+  /** `pin` and `code` are merged in by the code scanner; a deep link gives texts. */
+  CouponAdd: { pin?: string; code?: string } | LinkParams | undefined;
   BarcodeScan: undefined;
   CouponDetail: { couponId: string; couponNo: string };
-  BadgeInfo: object | undefined;
-  BadgeAgree: object | undefined;
-  Frequency: { name: string; contact?: PickedContact; openSettings?: boolean };
+  BadgeInfo: undefined;
+  BadgeAgree: undefined;
+  /** `name` comes from the initial parameters; the contact picker merges in the others. */
+  Frequency: { name: string; contact?: PickedContact; openSettings?: boolean } | undefined;
   CertModal: undefined;
   BarcodeModal: undefined;
-  AllowModal: object | undefined;
+  AllowModal: { key: 'sms' | 'email' };
   ContactsModal: undefined;
-  LocationModal: object | undefined;
-  PickupConfirmModal: object | undefined;
-  ReserveConfirmModal: object | undefined;
+  LocationModal: { goBack?: boolean } | undefined;
+  PickupConfirmModal: { shop: ListedShop; menuNo?: string | number };
+  ReserveConfirmModal: { shop: ListedShop };
   LogoutModal: undefined;
   WithdrawModal: undefined;
   LoadingModal: undefined;
   CalendarModal: CalendarModalParams;
-  OrderSelectModal: object | undefined;
-  TimeCouponModal: object | undefined;
-  BadgeAgreeModal: object | undefined;
-  BadgeWebViewModal: object | undefined;
+  OrderSelectModal: { data: ReserveCampaign };
+  TimeCouponModal: { promotion: TimeCouponPromotion };
+  BadgeAgreeModal: undefined;
+  BadgeWebViewModal: { id: string | number; url: string };
 };
+
+/** Every route of the two main stacks. */
+export type AppParamList = LoggedInParamList & Pick<LoggedOutParamList, 'AppMenuLoggedOut' | 'Login' | 'LoginModal'>;
+
+export type AppRoute = keyof AppParamList;
+
+/** A route and its params as one value, for tables of destinations: `navigation.navigate(target)`. */
+export type RouteTarget = { [R in AppRoute]: { name: R; params: AppParamList[R] } }[AppRoute];
+
+/** `routeTo('NewsList', { tabIndex: 0 })`, `routeTo('CouponList')`: a checked `RouteTarget`. */
+export function routeTo<R extends AppRoute>(
+  name: R,
+  ...params: undefined extends AppParamList[R] ? [params?: AppParamList[R]] : [params: AppParamList[R]]
+): RouteTarget {
+  return { name, params: params[0] } as RouteTarget;
+}
+
+/** Props of the screen (or modal) registered for `R`. */
+export type ScreenProps<R extends AppRoute> = StackScreenProps<AppParamList, R>;
+
+/** Props of a loading-stack screen. */
+export type LoadingScreenProps<R extends keyof LoadingParamList> = StackScreenProps<LoadingParamList, R>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration merges into the library's interface
+    interface RootParamList extends AppParamList {}
+  }
+}
 
 /** Card routes of each main stack, in order; then the modal routes, in order. */
 export const LOGGED_OUT_CARD_ROUTES = [
@@ -205,7 +258,7 @@ export const LOGGED_IN_MODAL_ROUTES = [
 ] as const satisfies readonly (keyof LoggedInParamList)[];
 
 /** Parameters a route receives when opened without any. */
-export const INITIAL_PARAMS: Partial<Record<keyof LoggedInParamList, object>> = {
+export const INITIAL_PARAMS: { [R in keyof LoggedInParamList]?: Partial<LoggedInParamList[R]> } = {
   PickupShopList: { purpose: 'pickup' },
   ReserveShopList: { purpose: 'reserve' },
   Frequency: { name: 'frequency' },

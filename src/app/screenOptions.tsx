@@ -15,7 +15,7 @@ export const DefaultScreenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
-/** The transparent modal group: no header, the screen beneath stays drawn, dimmed. */
+/** The transparent modal group: no header, the screen beneath stays mounted, dimmed. */
 export const ModalGroupOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',

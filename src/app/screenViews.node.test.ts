@@ -1,4 +1,4 @@
-import { createScreenViewTracker, getScreenParams, screenViewParams } from './screenViews';
+import { createScreenViewTracker, getScreenParams, screenViewParams } from '@/app/screenViews';
 
 test.each<[string, unknown, Record<string, unknown> | undefined]>([
   [

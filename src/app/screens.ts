@@ -1,17 +1,20 @@
-// Which component each route shows. Routes whose screens are not built yet show a placeholder.
+// Which component each route shows, each inside its own render boundary. Routes whose screens
+// are not built yet show a placeholder. A new screen: add its route to routes.ts, then here.
 import type { ComponentType } from 'react';
 
+import type { AppRoute, ScreenProps } from '@/app/routes';
 import { AlertModal } from '@/components/modals/AlertModal';
+import { CalendarModal } from '@/components/modals/CalendarModal';
 import { CertModal } from '@/components/modals/CertModal';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { LoginModal } from '@/components/modals/LoginModal';
-import { CalendarModal } from '@/components/modals/CalendarModal';
+import { withScreenBoundary } from '@/components/RenderBoundary';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
-import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import { BarcodeScanScreen } from '@/screens/coupons/BarcodeScanScreen';
 import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
 import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
+import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
@@ -29,7 +32,9 @@ import { UpdateRequiredModal } from '@/screens/updates/UpdateRequiredModal';
 // chunk loaded before the first screen. Heavy libraries load on first use inside their screens
 // (the calendar, the animation player, and later the map and the camera scanner).
 
-const CARD_SCREENS: Record<string, ComponentType<any>> = {
+type Registry = { [R in AppRoute]?: ComponentType<ScreenProps<R>> };
+
+const CARD_SCREENS: Registry = {
   Intro: IntroScreen,
   AppBlock: AppBlockScreen,
   Login: LoginScreen,
@@ -43,7 +48,7 @@ const CARD_SCREENS: Record<string, ComponentType<any>> = {
   CouponDetail: CouponDetailScreen,
 };
 
-const MODAL_SCREENS: Record<string, ComponentType<any>> = {
+const MODAL_SCREENS: Registry = {
   AlertModal,
   LoginModal,
   CertModal,
@@ -59,10 +64,22 @@ const MODAL_SCREENS: Record<string, ComponentType<any>> = {
   TimeCouponModal,
 };
 
+const bound = new Map<string, ComponentType<any>>();
+
+function boundScreen(route: string, registry: Registry, placeholder: ComponentType): ComponentType<any> {
+  let screen = bound.get(route);
+  if (!screen) {
+    const component: ComponentType<any> = registry[route as AppRoute] ?? placeholder;
+    screen = withScreenBoundary(component, route);
+    bound.set(route, screen);
+  }
+  return screen;
+}
+
 export function cardScreen(route: string): ComponentType<any> {
-  return CARD_SCREENS[route] ?? PlaceholderScreen;
+  return boundScreen(route, CARD_SCREENS, PlaceholderScreen);
 }
 
 export function modalScreen(route: string): ComponentType<any> {
-  return MODAL_SCREENS[route] ?? PlaceholderModal;
+  return boundScreen(route, MODAL_SCREENS, PlaceholderModal);
 }

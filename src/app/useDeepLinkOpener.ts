@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { type DeepLinkStack, isLinkRouteIn, resolveDeepLink } from '@/app/deepLinks';
@@ -13,7 +14,8 @@ export function useDeepLinkOpener(stack: DeepLinkStack): void {
       // A route this stack does not register opens nothing.
       if (!target || !isLinkRouteIn(stack, target.route)) return;
       const go = () => {
-        if (navigationRef.isReady()) navigationRef.navigate(target.route, target.params);
+        // A link's query is outside input: the target screen checks its text parameters.
+        if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(target.route, target.params));
         else timer = setTimeout(go, 50);
       };
       go();

@@ -8,7 +8,7 @@ const widthOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`pagina
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test.each([[undefined], [[]], [['only']]])('draws nothing for %p', async (data) => {
+test.each([[undefined], [[]], [['only']]])('renders nothing for %p', async (data) => {
   await render(<Pagination data={data} activeIndex={0} />);
   expect(screen.queryByTestId('pagination')).toBeNull();
 });

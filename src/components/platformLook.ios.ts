@@ -1,6 +1,6 @@
 import type { SwitchProps } from 'react-native';
 
-// iOS: the iOS glyph name and a switch drawn a little smaller than the system's.
+// iOS: the iOS glyph name and a switch rendered a little smaller than the system's.
 
 export function pickGlyphName(iosName: string | undefined, _mdName: string | undefined): string | undefined {
   return iosName;

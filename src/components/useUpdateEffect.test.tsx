@@ -19,7 +19,7 @@ function Probe({ value, log }: { value: number; log: string[] }) {
   return null;
 }
 
-test('useUpdateEffect skips the first drawing and cleans up before the next run; useMountEffect runs once', async () => {
+test('useUpdateEffect skips the first render and cleans up before the next run; useMountEffect runs once', async () => {
   const log: string[] = [];
   const view = await render(<Probe value={1} log={log} />);
   expect(log).toEqual(['mount']);

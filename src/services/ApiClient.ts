@@ -1,13 +1,10 @@
 // The one client of the chain's server for the whole run.
+import { createApiClient } from '@/services/api/createApiClient';
 import { API_HOST } from '@/services/AppConfig';
-import { createApiClient } from '@/services/createApiClient';
+import { logger } from '@/services/logger';
 import { tokenStore } from '@/services/tokenStore';
 
-export type { ApiClientInstance, HttpMethod } from '@/services/createApiClient';
+export type { ApiClientInstance, HttpMethod } from '@/services/api/createApiClient';
 export type { ApiEnvelope, ApiFailure } from '@/services/types';
 
-function debugLine(line: string) {
-  if (__DEV__) console.log(line);
-}
-
-export const ApiClient = createApiClient({ baseURL: API_HOST, tokenStore, log: debugLine });
+export const ApiClient = createApiClient({ baseURL: API_HOST, tokenStore, log: logger.debug });

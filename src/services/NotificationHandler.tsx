@@ -2,13 +2,11 @@
 import { useLayoutEffect } from 'react';
 
 import { navigationRef } from '@/app/navigationRef';
-import { ApiClient } from '@/services/ApiClient';
 import { useAuth } from '@/services/auth/AuthContext';
 import type { AuthState } from '@/services/auth/authState';
+import { loadInbox } from '@/services/loadInbox';
 import PushNotifications, { type NotificationCallback, type PushPayload } from '@/services/PushNotifications';
 import { useAppDispatch } from '@/services/store/hooks';
-import { messageActions } from '@/services/store/store';
-import type { InboxMessage } from '@/services/types';
 
 export interface NotificationContext {
   authState: AuthState;
@@ -43,10 +41,7 @@ export function NotificationHandler() {
     const context: NotificationContext = {
       authState,
       reloadInbox: () => {
-        void ApiClient.get<InboxMessage[]>('/push').then((answer) => {
-          const list = answer.success && Array.isArray(answer.data) ? answer.data : [];
-          dispatch(messageActions.load(list));
-        });
+        loadInbox(dispatch);
       },
       openInbox: () => {
         if (navigationRef.isReady()) navigationRef.navigate('Notification');

@@ -2,7 +2,10 @@
 // Loaded by the entry before anything renders, so the channel exists from the start.
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push, type PushNotice, type PushService } from '@/platform/push';
-import { ApiClient } from '@/services/ApiClient';
+import { type PushTokenRegistration, registerPushToken } from '@/services/api/push';
+import { logger } from '@/services/logger';
+
+export type { PushTokenRegistration } from '@/services/api/push';
 
 export const CHANNEL_ID = 'general';
 export const CHANNEL_NAME = '일반';
@@ -19,16 +22,10 @@ export interface PushPayload {
 
 export type NotificationCallback = (notification: PushPayload) => void;
 
-export interface PushTokenRegistration {
-  token: string;
-  deviceUid: string;
-  osTypeCd: 'ANDROID' | 'IOS';
-  pushTypeCd: 'FCM' | 'APNS';
-}
-
 export interface PushDeps {
   push: PushService;
-  client: { post(path: string, body?: object): Promise<unknown> };
+  /** POST "/push/token". */
+  registerToken(body: PushTokenRegistration): Promise<unknown>;
   device: { getUniqueId(): Promise<string> };
   log?(line: string): void;
 }
@@ -37,7 +34,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
-export function createPushNotifications({ push: service, client, device, log = () => undefined }: PushDeps) {
+export function createPushNotifications({
+  push: service,
+  registerToken: send,
+  device,
+  log = () => undefined,
+}: PushDeps) {
   const state = { openByNotification: false };
 
   async function registerToken(token: string) {
@@ -51,7 +53,7 @@ export function createPushNotifications({ push: service, client, device, log = (
         osTypeCd: service.osTypeCd,
         pushTypeCd: service.pushTypeCd,
       };
-      void client.post('/push/token', body);
+      void send(body);
     } catch {
       log('🔔 push token not registered');
     }
@@ -138,11 +140,12 @@ export function createPushNotifications({ push: service, client, device, log = (
 
 export type PushNotificationsModule = ReturnType<typeof createPushNotifications>;
 
-const debugLog = (line: string) => {
-  if (__DEV__) console.log(line);
-};
-
-const pushModule = createPushNotifications({ push, client: ApiClient, device: deviceInfo, log: debugLog });
+const pushModule = createPushNotifications({
+  push,
+  registerToken: registerPushToken,
+  device: deviceInfo,
+  log: logger.debug,
+});
 void pushModule.init();
 
 /** The push service: `requestPermissions`, the callback in force, `openByNotification`. */

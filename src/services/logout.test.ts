@@ -1,10 +1,10 @@
 import { doLogout } from '@/services/logout';
-import { geoActions, makeStore, memberActions, popupActions } from '@/services/store/store';
 import { couponActions } from '@/services/store/couponSlice';
 import { messageActions } from '@/services/store/messageSlice';
 import { pickupOrderActions } from '@/services/store/pickupOrderSlice';
 import { shopActions } from '@/services/store/shopSlice';
 import { stampActions } from '@/services/store/stampSlice';
+import { geoActions, makeStore, memberActions, popupActions } from '@/services/store/store';
 import { createTokenStore, LAST_VERIFIED_KEY, TOKEN_KEY } from '@/services/tokenStoreCore';
 import type { ApiEnvelope, Member } from '@/services/types';
 
@@ -63,7 +63,8 @@ function setup(mode: DeleteMode) {
   store.dispatch(popupActions.load([{ imageUrl: 'p.png', ref: null }]));
   store.dispatch(geoActions.update(37.5, 127.0));
   const logout = jest.fn();
-  const run = doLogout({ logout, dispatch: store.dispatch, client, tokens });
+  const api = { deletePushToken: () => client.delete('/push/token'), revokeToken: () => client.post('/auth/revoke') };
+  const run = doLogout({ logout, dispatch: store.dispatch, client, api, tokens });
   return { secure, plain, client, sent, store, logout, run, settle: (e: ApiEnvelope) => settleDelete(e) };
 }
 

@@ -2,6 +2,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
+import { revokeToken } from '@/services/api/auth';
+import { deletePushToken } from '@/services/api/push';
 import { ApiClient, type ApiClientInstance } from '@/services/ApiClient';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useAppDispatch } from '@/services/store/hooks';
@@ -20,18 +22,27 @@ export interface LogoutDeps {
   /** `logout` of `authFuncs`: the signed-out stack at once. */
   logout: () => void;
   dispatch: (action: UnknownAction) => unknown;
-  client?: Pick<ApiClientInstance, 'delete' | 'post' | 'resetToken'>;
+  client?: Pick<ApiClientInstance, 'resetToken'>;
+  api?: { deletePushToken(): Promise<unknown>; revokeToken(): Promise<unknown> };
   tokens?: Pick<TokenStore, 'removeSignIn'>;
 }
 
-export async function doLogout({ logout, dispatch, client = ApiClient, tokens = tokenStore }: LogoutDeps) {
+const SERVER = { deletePushToken, revokeToken };
+
+export async function doLogout({
+  logout,
+  dispatch,
+  client = ApiClient,
+  api = SERVER,
+  tokens = tokenStore,
+}: LogoutDeps) {
   logout();
   // Removed up front too, so a DELETE that never answers (or a killed app) cannot leave the
   // member signed in at the next launch. The client keeps its token in memory until below.
   void tokens.removeSignIn();
-  await client.delete('/push/token');
+  await api.deletePushToken();
   // Handed over before resetToken, so it still carries the token.
-  void client.post('/auth/revoke');
+  void api.revokeToken();
   // Again: a DELETE that met an expired token renewed it and wrote the new one back.
   void tokens.removeSignIn();
   client.resetToken();

@@ -1,5 +1,4 @@
 import { storage } from '@/platform/storage';
-
 import { ApiClient } from '@/services/ApiClient';
 import { API_HOST } from '@/services/AppConfig';
 import { readToken, removeSignIn, writeToken } from '@/services/tokenStore';

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '@/platform/storage/types';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { createTokenStore } from '@/services/tokenStoreCore';
 
 class MemoryStorage implements KeyValueStorage, SecureStorage {

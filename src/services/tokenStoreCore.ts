@@ -1,6 +1,6 @@
 // The stored copy of the access token. Kept apart from the adapters so it runs in plain Node.
-import type { KeyValueStorage } from '@/platform/storage/types';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
 export const TOKEN_KEY = '@token';
 export const LAST_VERIFIED_KEY = '@lastVerified';

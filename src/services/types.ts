@@ -1,5 +1,10 @@
-// Records the app shares between screens, with the fields the app reads so far.
-// Features add fields here as they come to read them.
+// Records the app shares between screens. A record the app loads is typed by its schema in
+// src/services/api/<family>.ts and re-exported here; the others wait for their loader.
+export type { HeldCoupon } from '@/services/api/coupon';
+export type { Popup } from '@/services/api/popup';
+export type { InboxMessage } from '@/services/api/push';
+export type { StampCard, StampExpiry } from '@/services/api/stamp';
+export type { Member } from '@/services/api/user';
 
 /** The body of every answer of the chain's server. */
 export interface ApiEnvelope<T = any> {
@@ -14,57 +19,10 @@ export interface ApiFailure {
   [field: string]: unknown;
 }
 
-/** The signed-in member (`member` of GET "/user?scope=MYINFO"). */
-export interface Member {
-  idNo: string | number;
-  id: string;
-  /** Null until the identity has been verified. */
-  name: string | null;
-  nickName: string | null;
-  /** "YYYYMMDD". */
-  birthday: string;
-  joinYmdt: string;
-  cellphoneNumber: string;
-  isAllowedSmsPromotion: boolean;
-  isAllowedEmailPromotion: boolean;
-}
-
 /** A position in degrees. */
 export interface Coords {
   latitude: number;
   longitude: number;
-}
-
-/** One held coupon as GET "/coupon/hold" lists it. */
-export interface HeldCoupon {
-  couponId: string;
-  couponNo: string;
-  /** "YYYYMMDDHHmmss", local time. */
-  validStartDate: string;
-  /** "YYYYMMDDHHmmss", local time; "9999…" means no deadline. */
-  validEndDate: string;
-}
-
-/** One held stamp card as GET "/stamp/hold" lists it. */
-export interface StampCard {
-  stampId: string;
-  stampNm: string;
-  stampingCount: number;
-  stampFinishCount: number;
-  promotionEndDate: string;
-  stampInfo: string;
-}
-
-/** When one earned stamp expires. */
-export interface StampExpiry {
-  expiryYmdt: string;
-}
-
-/** One home popup as GET "/popup" lists it. */
-export interface Popup {
-  imageUrl: string;
-  /** Collection name, "/" and the event's id; null when it advertises nothing. */
-  ref: string | null;
 }
 
 export interface ShopEvent {
@@ -111,12 +69,18 @@ export interface DeliveryOrderRecord extends OrderRecord {
   deliveryStatus: DeliveryState;
 }
 
-/** One notification as GET "/push" lists it. */
-export interface InboxMessage {
-  pushContentTypeCd: string;
-  /** "YYYY-MM-DD HH:mm:ss", local time. */
-  completeYmdt: string;
-  title?: string;
+/** The running reservation campaign (GET "/order/reserve/active"), shown by the order-kind modal. */
+export interface ReserveCampaign {
+  buttonText: string;
+  buttonImageUrl: string;
+}
+
+/** One time-coupon promotion (an element of GET "/promo/time-coupon"), passed whole to its modal. */
+export interface TimeCouponPromotion {
+  id: string | number;
+  title: string;
   content: string;
-  referenceValue: string;
+  isAttended: boolean;
+  downloadAll: boolean;
+  coupons: unknown[];
 }

@@ -1,6 +1,6 @@
 // Sign-in code exchange, token renewal and revocation.
 import { badRequest, CODES, fail, ok, tokenExpired } from '../codes';
-import { textFields, type Route } from '../router';
+import { type Route, textFields } from '../router';
 
 export const authRoutes: Route[] = [
   {

@@ -1,7 +1,7 @@
 import { shownCard } from '@/screens/barcode/membershipCard';
 import { couponShopText, dayLabel, sortCoupons, usedStatusMark } from '@/screens/coupons/couponRules';
 
-import { startSandbox, type Sandbox } from '../../server';
+import { type Sandbox, startSandbox } from '../../server';
 import { USABLE_CARD_NO } from './card';
 import { PIN_ATTEMPTS, PIN_CODES, REGISTERED_PIN, SOLD_OUT_PIN } from './coupon';
 

@@ -179,21 +179,24 @@ export function seedCoupons(memberId: string, now = new Date()): MemberCoupons {
   return { held, used, infos };
 }
 
-// Kept beside the state rather than in it; a reset starts a new book.
-const books = new WeakMap<ChainState, { generation: ChainState['accounts']; members: Map<string, MemberCoupons> }>();
+// Kept beside the state rather than in it; a reset starts anew.
+const couponsByState = new WeakMap<
+  ChainState,
+  { seededFor: ChainState['accounts']; byMember: Map<string, MemberCoupons> }
+>();
 
 /** A member's coupons, seeded on first use after each reset; callers may change them. */
 export function memberCoupons(state: ChainState, memberId: string): MemberCoupons {
-  let entry = books.get(state);
+  let seeded = couponsByState.get(state);
   // `accounts` is a new map after every reset.
-  if (!entry || entry.generation !== state.accounts) {
-    entry = { generation: state.accounts, members: new Map() };
-    books.set(state, entry);
+  if (!seeded || seeded.seededFor !== state.accounts) {
+    seeded = { seededFor: state.accounts, byMember: new Map() };
+    couponsByState.set(state, seeded);
   }
-  let coupons = entry.members.get(memberId);
+  let coupons = seeded.byMember.get(memberId);
   if (!coupons) {
     coupons = seedCoupons(memberId);
-    entry.members.set(memberId, coupons);
+    seeded.byMember.set(memberId, coupons);
   }
   return coupons;
 }

@@ -1,6 +1,6 @@
 // Today's time coupons: promotions on offer for download during their issue period, in limited
 // numbers. A download gives the member held coupons (GET "/coupon/hold").
-import { ok, fail, CODES } from '../codes';
+import { CODES, fail, ok } from '../codes';
 import type { Route } from '../router';
 import type { Scenario } from '../scenarios';
 import type { ChainState } from '../state';

@@ -1,6 +1,6 @@
 // Push token registration and the member's notification inbox.
 import { badRequest, ok } from '../codes';
-import { textFields, type Route } from '../router';
+import { type Route, textFields } from '../router';
 import type { PushTokenRegistration } from '../types';
 
 const PUSH_TYPE: Record<string, string> = { ANDROID: 'FCM', IOS: 'APNS' };

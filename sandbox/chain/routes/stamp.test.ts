@@ -1,4 +1,4 @@
-import { startSandbox, type Sandbox } from '../../server';
+import { type Sandbox, startSandbox } from '../../server';
 
 const PORT = 37010 + 10 * Math.floor(Math.random() * 200);
 

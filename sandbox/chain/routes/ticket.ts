@@ -15,28 +15,32 @@ interface TicketRecord {
   expiresAt: number;
 }
 
-// Kept beside the state rather than in it; a reset starts a new ticket book.
-const books = new WeakMap<ChainState, { generation: ChainState['accounts']; tickets: Map<string, TicketRecord> }>();
+// Kept beside the state rather than in it; a reset starts with no tickets.
+const ticketsByState = new WeakMap<
+  ChainState,
+  { issuedFor: ChainState['accounts']; tickets: Map<string, TicketRecord> }
+>();
 
-function book(state: ChainState): Map<string, TicketRecord> {
-  let entry = books.get(state);
+/** The tickets issued since the last reset, by ticket text. */
+function issuedTickets(state: ChainState): Map<string, TicketRecord> {
+  let issued = ticketsByState.get(state);
   // `accounts` is a new map after every reset, so tickets never outlive one.
-  if (!entry || entry.generation !== state.accounts) {
-    entry = { generation: state.accounts, tickets: new Map() };
-    books.set(state, entry);
+  if (!issued || issued.issuedFor !== state.accounts) {
+    issued = { issuedFor: state.accounts, tickets: new Map() };
+    ticketsByState.set(state, issued);
   }
-  return entry.tickets;
+  return issued.tickets;
 }
 
 export function issueTicket(state: ChainState, memberId: string, kind: TicketKind): string {
   const ticket = randomBytes(18).toString('base64url');
-  book(state).set(ticket, { memberId, kind, expiresAt: Date.now() + TICKET_TTL_MS });
+  issuedTickets(state).set(ticket, { memberId, kind, expiresAt: Date.now() + TICKET_TTL_MS });
   return ticket;
 }
 
 /** The member a ticket serves, or null for an unknown, expired or other-kind ticket. */
 export function ticketMember(state: ChainState, ticket: string, kind: TicketKind): string | null {
-  const record = book(state).get(ticket);
+  const record = issuedTickets(state).get(ticket);
   if (!record || record.kind !== kind || record.expiresAt <= Date.now() || !state.accounts.has(record.memberId)) {
     return null;
   }
@@ -45,7 +49,7 @@ export function ticketMember(state: ChainState, ticket: string, kind: TicketKind
 
 /** Ends a ticket once its page has done its work. */
 export function spendTicket(state: ChainState, ticket: string): void {
-  book(state).delete(ticket);
+  issuedTickets(state).delete(ticket);
 }
 
 const KINDS: TicketKind[] = ['cert', 'password/confirm', 'password/change'];

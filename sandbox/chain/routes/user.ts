@@ -1,6 +1,6 @@
 // The member record and device registration.
 import { badRequest, ok } from '../codes';
-import { textFields, type Route } from '../router';
+import { type Route, textFields } from '../router';
 
 export const userRoutes: Route[] = [
   {

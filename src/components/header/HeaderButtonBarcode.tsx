@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BarcodeIcon, PlusIcon } from '@/assets/images/HeaderIcons';
@@ -8,7 +8,7 @@ const PRESSED = getUnderlayColor('white');
 
 /** The white pill that opens the membership barcode. */
 export function HeaderButtonBarcode() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Pressable
       testID="header.barcode_button"

@@ -1,11 +1,11 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CloseIcon } from '@/assets/images/HeaderIcons';
 
 /** Pops the stack back to its first route, the home. */
 export function HeaderButtonClose({ light = false }: { light?: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   function closeToHome() {
     navigation.dispatch(StackActions.popToTop());

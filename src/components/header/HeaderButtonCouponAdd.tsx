@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddIcon } from '@/assets/images/HeaderIcons';
@@ -6,7 +6,7 @@ import { TINT_COLOR } from '@/components/Theme';
 
 /** Opens coupon registration; its "쿠폰등록" balloon always hangs below it. */
 export function HeaderButtonCouponAdd() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View style={styles.wrap}>
       <Pressable

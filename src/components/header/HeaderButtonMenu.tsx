@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MenuIcon } from '@/assets/images/HeaderIcons';
@@ -6,7 +6,7 @@ import { useAuth } from '@/services/auth/AuthContext';
 
 /** Opens the app menu that matches the sign-in state (not the store's member). */
 export function HeaderButtonMenu() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { authState } = useAuth();
 
   function openMenu() {

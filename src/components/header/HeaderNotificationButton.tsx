@@ -1,11 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BellIcon } from '@/assets/images/HeaderIcons';
 
 /** Opens the notification inbox; shows no count. */
 export function HeaderNotificationButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Pressable
       testID="header.notification_button"

@@ -1,16 +1,17 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { AlertModal, type AlertModalParams } from '@/components/modals/AlertModal';
-import { ModalTestStack } from '@/components/modals/testing/ModalTestStack';
+import { renderScreen } from '@test/render';
 
 // The screen beneath a transparent modal is hidden from accessibility.
 const hidden = { includeHiddenElements: true };
 
 async function openAlert(modalParams: AlertModalParams) {
-  const paramsLog: (object | undefined)[] = [];
-  await render(
-    <ModalTestStack modalName="AlertModal" modal={AlertModal} modalParams={modalParams} paramsLog={paramsLog} />,
-  );
+  const { beneathParams: paramsLog } = await renderScreen(AlertModal, {
+    name: 'AlertModal',
+    modal: true,
+    params: modalParams,
+  });
   const user = userEvent.setup();
   const open = async () => {
     await user.press(screen.getByTestId('beneath.open_modal', hidden));

@@ -1,13 +1,6 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-
-import { MessageCard } from '@/components/modals/MessageCard';
+import type { ScreenProps } from '@/app/routes';
 import { answerBeneath } from '@/components/modals/answerBeneath';
+import { MessageCard } from '@/components/modals/MessageCard';
 import { POSITIVE_BUTTON } from '@/components/Theme';
 
 export interface AlertModalParams {
@@ -22,9 +15,9 @@ export interface AlertModalAnswer {
   modalValue?: true;
 }
 
-export function AlertModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ AlertModal: AlertModalParams | undefined }, 'AlertModal'>>();
+export function AlertModal({ navigation, route }: ScreenProps<'AlertModal'>) {
+  // Opened without params by a careless caller, it still renders.
+  const params = route.params as AlertModalParams | undefined;
 
   function confirm() {
     if (params?.returnValue) answerBeneath(navigation, { modalValue: true });

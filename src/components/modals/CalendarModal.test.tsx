@@ -1,7 +1,7 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { CalendarModal, type CalendarModalParams } from '@/components/modals/CalendarModal';
-import { ModalTestStack } from '@/components/modals/testing/ModalTestStack';
+import { renderScreen } from '@test/render';
 
 const hidden = { includeHiddenElements: true };
 const TODAY = new Date(2024, 4, 15, 10, 0, 0);
@@ -10,9 +10,7 @@ beforeEach(() => jest.useFakeTimers({ now: TODAY }));
 afterEach(() => jest.useRealTimers());
 
 async function openCalendar(period: CalendarModalParams) {
-  await render(
-    <ModalTestStack modalName="CalendarModal" modal={CalendarModal} modalParams={period} beneathParams={period} />,
-  );
+  await renderScreen(CalendarModal, { name: 'CalendarModal', modal: true, params: period, beneath: period });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByTestId('beneath.open_modal', hidden));
   await act(async () => jest.advanceTimersByTime(500));

@@ -1,14 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import type { ScreenProps } from '@/app/routes';
 import { answerBeneath } from '@/components/modals/answerBeneath';
 import {
   dayText,
@@ -32,9 +26,8 @@ const Calendar = lazy(() => import('@/components/modals/PeriodCalendar').then((m
 
 const monthOf = (day: string) => day.slice(0, 7);
 
-export function CalendarModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ CalendarModal: CalendarModalParams | undefined }, 'CalendarModal'>>();
+export function CalendarModal({ navigation, route }: ScreenProps<'CalendarModal'>) {
+  const params = route.params as CalendarModalParams | undefined;
   const [bounds] = useState(() => selectableBounds(new Date()));
   const [period, setPeriod] = useState(() => initialPeriod(params?.startDate, params?.endDate));
   // The month of the period's end, or today's, is shown first.

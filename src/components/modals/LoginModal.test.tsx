@@ -1,9 +1,9 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { CertModal } from '@/components/modals/CertModal';
 import { LoginModal } from '@/components/modals/LoginModal';
-import { ModalTestStack } from '@/components/modals/testing/ModalTestStack';
+import { renderScreen } from '@test/render';
 
 const hidden = { includeHiddenElements: true };
 
@@ -16,7 +16,7 @@ const CASES: [string, ComponentType, string, string, string][] = [
 ];
 
 async function open(name: string, modal: ComponentType, message: string) {
-  await render(<ModalTestStack modalName={name} modal={modal} />);
+  await renderScreen(modal, { name, modal: true, routes: ['Login', 'Certification'] });
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByTestId('beneath.open_modal', hidden));
   await act(async () => jest.advanceTimersByTime(500));
@@ -30,10 +30,10 @@ describe.each(CASES)('%s', (name, modal, message, action, target) => {
     await user.press(screen.getByText(action));
     await act(async () => jest.advanceTimersByTime(150));
     expect(screen.queryByText(message)).toBeNull();
-    expect(screen.queryByText(`screen:${target}`, hidden)).toBeNull();
+    expect(screen.queryByTestId(`route.${target}`, hidden)).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(100));
-    expect(await screen.findByText(`screen:${target}`, hidden)).toBeTruthy();
+    expect(await screen.findByTestId(`route.${target}`, hidden)).toBeTruthy();
   });
 
   test('"취소" closes the modal and opens nothing', async () => {
@@ -41,7 +41,7 @@ describe.each(CASES)('%s', (name, modal, message, action, target) => {
     await user.press(screen.getByText('취소'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(message)).toBeNull();
-    expect(screen.queryByText(`screen:${target}`, hidden)).toBeNull();
+    expect(screen.queryByTestId(`route.${target}`, hidden)).toBeNull();
     expect(screen.getByTestId('beneath.params')).toBeTruthy();
   });
 });

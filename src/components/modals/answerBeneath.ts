@@ -1,6 +1,8 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'goBack' | 'dispatch'>;
+import type { AppParamList } from '@/app/routes';
+
+type AnyNavigation = Pick<NavigationProp<AppParamList>, 'getState' | 'goBack' | 'dispatch'>;
 
 /**
  * Closes the modal and merges `answer` into the parameters of the route beneath it.

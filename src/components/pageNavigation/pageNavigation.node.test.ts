@@ -1,16 +1,16 @@
 import { runInNewContext } from 'node:vm';
 
-import { PAGE_FUNCTIONS_SCRIPT } from './pageFunctions';
+import { PAGE_FUNCTIONS_SCRIPT } from '@/components/pageNavigation/pageFunctions';
 import {
   addressWithMember,
   allowedOriginsOf,
   BuiltPageWatch,
   navigationTarget,
-  type PageSource,
   pageSender,
+  type PageSource,
   readNavigateMessage,
   senderAccepted,
-} from './pageNavigation';
+} from '@/components/pageNavigation/pageNavigation';
 
 const SIGNED_OUT_ROUTES = ['Intro', 'EventDetail', 'CustomWeb', 'LoginModal', 'AlertModal', 'AppBlock'];
 const SIGNED_IN_ROUTES = ['Intro', 'EventDetail', 'CustomWeb', 'CouponList', 'AlertModal'];

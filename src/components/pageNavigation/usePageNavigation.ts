@@ -1,18 +1,17 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { WebViewLoadEvent, WebViewMessage } from '@/platform/webview/types';
-import { useAuth } from '@/services/auth/AuthContext';
-
 import {
   allowedOriginsOf,
   BuiltPageWatch,
   navigationTarget,
-  type PageSource,
   pageSender,
+  type PageSource,
   readNavigateMessage,
   senderAccepted,
-} from './pageNavigation';
+} from '@/components/pageNavigation/pageNavigation';
+import type { WebViewLoadEvent, WebViewMessage } from '@/platform/webview/types';
+import { useAuth } from '@/services/auth/AuthContext';
 
 export interface PageNavigationOptions {
   /**

@@ -1,7 +1,7 @@
-import { createAnalytics } from './core';
+import { createAnalytics } from '@/platform/analytics/core';
 
 test('lays the params over the two names and logs names only', async () => {
-  const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const debug = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   const sink = { logScreenView: jest.fn() };
   const analytics = createAnalytics(true);
   analytics.registerSink(sink);

@@ -1,4 +1,5 @@
-import type { AnalyticsService, AnalyticsSink } from './types';
+import type { AnalyticsService, AnalyticsSink } from '@/platform/analytics/types';
+import { logger } from '@/services/logger';
 
 export function createAnalytics(debugLog: boolean): AnalyticsService {
   let sink: AnalyticsSink | null = null;
@@ -9,11 +10,11 @@ export function createAnalytics(debugLog: boolean): AnalyticsService {
     async logScreenView(name, className, params = {}) {
       const event = { screen_name: name, screen_class: className, ...params };
       // Names only: parameter values can carry member data.
-      if (debugLog) console.debug(`📊 screen_view ${name} [${Object.keys(params).join(', ')}]`);
+      if (debugLog) logger.info(`📊 screen_view ${name} [${Object.keys(params).join(', ')}]`);
       try {
         await sink?.logScreenView(event);
       } catch (error) {
-        console.info('[analytics] not sent', error instanceof Error ? error.message : '');
+        logger.info('[analytics] not sent', error);
       }
     },
   };

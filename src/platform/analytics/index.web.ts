@@ -1,5 +1,5 @@
-import { createAnalytics } from './core';
+import { createAnalytics } from '@/platform/analytics/core';
 
-export type { AnalyticsService, AnalyticsSink, ScreenViewEvent } from './types';
+export type { AnalyticsService, AnalyticsSink, ScreenViewEvent } from '@/platform/analytics/types';
 
 export const analytics = createAnalytics(true);

@@ -1,12 +1,12 @@
 // Browser build: dotLottie's WASM player, loaded only when an animation is about to play
 // (see index.web.tsx). The WASM file is served by the app itself
 // (public/dotlottie-player.wasm, copied by scripts/copy-wasm.mjs), never from a CDN.
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { FailureBoundary } from './FailureBoundary';
-import type { VectorAnimationProps } from './types';
+import { FailureBoundary } from '@/platform/animation/FailureBoundary';
+import type { VectorAnimationProps } from '@/platform/animation/types';
 
 setWasmUrl('/dotlottie-player.wasm');
 

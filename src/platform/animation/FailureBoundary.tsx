@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 type Props = { onError: (message: string) => void; children: ReactNode };
 
-/** A player that throws while drawing must not take the screen down with it. */
+/** A player that throws while rendering must not take the screen down with it. */
 export class FailureBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 

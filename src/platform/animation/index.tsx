@@ -1,10 +1,10 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useCallback } from 'react';
 
-import { FailureBoundary } from './FailureBoundary';
-import type { VectorAnimationProps } from './types';
+import { FailureBoundary } from '@/platform/animation/FailureBoundary';
+import type { VectorAnimationProps } from '@/platform/animation/types';
 
-export type { VectorAnimationProps } from './types';
+export type { VectorAnimationProps } from '@/platform/animation/types';
 
 /** The native player is part of the app binary: nothing to fetch. */
 export function preloadVectorAnimation(): Promise<void> {

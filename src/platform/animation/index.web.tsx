@@ -3,21 +3,21 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { FailureBoundary } from './FailureBoundary';
-import type { VectorAnimationProps } from './types';
+import { FailureBoundary } from '@/platform/animation/FailureBoundary';
+import type { VectorAnimationProps } from '@/platform/animation/types';
 
-export type { VectorAnimationProps } from './types';
+export type { VectorAnimationProps } from '@/platform/animation/types';
 
-let player: Promise<typeof import('./DotLottiePlayer')> | undefined;
+let player: Promise<typeof import('@/platform/animation/DotLottiePlayer')> | undefined;
 
-/** Starts loading the player; resolves once it can draw. */
+/** Starts loading the player; resolves once it can render. */
 export function preloadVectorAnimation(): Promise<void> {
-  player ??= import('./DotLottiePlayer');
+  player ??= import('@/platform/animation/DotLottiePlayer');
   return player.then(() => undefined);
 }
 
 const LazyPlayer = lazy(() => {
-  player ??= import('./DotLottiePlayer');
+  player ??= import('@/platform/animation/DotLottiePlayer');
   return player.then((m) => ({ default: m.DotLottiePlayer }));
 });
 

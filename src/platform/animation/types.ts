@@ -8,7 +8,7 @@ export type VectorAnimationProps = {
   autoPlay?: boolean;
   /** The animation played to its end (not called for looping animations). */
   onAnimationFinish?: () => void;
-  /** The animation could not be loaded or drawn; treat it as finished where something waits for it. */
+  /** The animation could not be loaded or rendered; treat it as finished where something waits for it. */
   onAnimationFailure?: (error: string) => void;
   testID?: string;
 };

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 
-import type { CachedImageProps } from './types';
+import type { CachedImageProps } from '@/platform/cachedImage/types';
 
-export type { CachedImageProps } from './types';
+export type { CachedImageProps } from '@/platform/cachedImage/types';
 
 /** A remote picture kept in memory and on disk between runs. */
 export function CachedImage({ uri, style, fit = 'cover', testID, accessibilityLabel }: CachedImageProps) {

@@ -1,8 +1,8 @@
 import { Image } from 'react-native';
 
-import type { CachedImageProps } from './types';
+import type { CachedImageProps } from '@/platform/cachedImage/types';
 
-export type { CachedImageProps } from './types';
+export type { CachedImageProps } from '@/platform/cachedImage/types';
 
 /** A remote picture; the browser's own HTTP cache keeps it. */
 export function CachedImage({ uri, style, fit = 'cover', testID, accessibilityLabel }: CachedImageProps) {

@@ -3,8 +3,8 @@
 import { CameraView } from 'expo-camera';
 import { useEffect, useMemo, useState } from 'react';
 
-import { libraryKinds, scannedCode } from './kinds';
-import type { CodeScannerProps } from './types';
+import { libraryKinds, scannedCode } from '@/platform/codeScanner/kinds';
+import type { CodeScannerProps } from '@/platform/codeScanner/types';
 
 export const ZXING_WASM_PATH = '/zxing_reader.wasm';
 

@@ -4,10 +4,10 @@
 import { Camera, CameraView } from 'expo-camera';
 import { useEffect, useMemo } from 'react';
 
-import { libraryKinds, scannedCode } from './kinds';
-import type { CodeScannerProps } from './types';
+import { libraryKinds, scannedCode } from '@/platform/codeScanner/kinds';
+import type { CodeScannerProps } from '@/platform/codeScanner/types';
 
-export type { CodeKind, CodeScannerProps, ScannedCode } from './types';
+export type { CodeKind, CodeScannerProps, ScannedCode } from '@/platform/codeScanner/types';
 
 /** Nothing to fetch natively. */
 export function preloadCodeScanner(): Promise<void> {

@@ -3,14 +3,14 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { CodeScannerProps } from './types';
+import type { CodeScannerProps } from '@/platform/codeScanner/types';
 
-export type { CodeKind, CodeScannerProps, ScannedCode } from './types';
+export type { CodeKind, CodeScannerProps, ScannedCode } from '@/platform/codeScanner/types';
 
-let scanner: Promise<typeof import('./WebCodeScanner')> | undefined;
+let scanner: Promise<typeof import('@/platform/codeScanner/WebCodeScanner')> | undefined;
 
 function loadScanner() {
-  scanner ??= import('./WebCodeScanner');
+  scanner ??= import('@/platform/codeScanner/WebCodeScanner');
   return scanner;
 }
 

@@ -1,5 +1,5 @@
 // The camera library's names for the code kinds, both ways.
-import type { CodeKind, ScannedCode } from './types';
+import type { CodeKind, ScannedCode } from '@/platform/codeScanner/types';
 
 type LibraryKind = 'qr' | 'ean13' | 'code128';
 

@@ -1,4 +1,5 @@
-import type { CrashReportingService, CrashReportingSink } from './types';
+import type { CrashReportingService, CrashReportingSink } from '@/platform/crashReporting/types';
+import { logger } from '@/services/logger';
 
 export function createCrashReporting(debugLog: boolean): CrashReportingService {
   let sink: CrashReportingSink | null = null;
@@ -8,11 +9,20 @@ export function createCrashReporting(debugLog: boolean): CrashReportingService {
     },
     async setUserId(id) {
       // The id itself is member data: not logged.
-      if (debugLog) console.debug('🧯 crash reporting user id set');
+      if (debugLog) logger.info('🧯 crash reporting user id set');
       try {
         await sink?.setUserId(id);
       } catch (error) {
-        console.info('[crashReporting] user id not set', error instanceof Error ? error.message : '');
+        logger.info('[crashReporting] user id not set', error);
+      }
+    },
+    async recordError(error, where) {
+      // The place only: a message may quote the data that broke the screen.
+      logger.info(`🧯 render error in ${where}`);
+      try {
+        await sink?.recordError?.(error instanceof Error ? error : new Error(String(error)), where);
+      } catch (failure) {
+        logger.info('[crashReporting] error not recorded', failure);
       }
     },
   };

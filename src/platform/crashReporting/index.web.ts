@@ -1,5 +1,5 @@
-import { createCrashReporting } from './core';
+import { createCrashReporting } from '@/platform/crashReporting/core';
 
-export type { CrashReportingService, CrashReportingSink } from './types';
+export type { CrashReportingService, CrashReportingSink } from '@/platform/crashReporting/types';
 
 export const crashReporting = createCrashReporting(true);

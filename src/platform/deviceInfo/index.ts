@@ -5,9 +5,9 @@ import { randomUUID } from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfoService } from './types';
+import type { DeviceInfoService } from '@/platform/deviceInfo/types';
 
-export type { DeviceInfo, DeviceInfoService } from './types';
+export type { DeviceInfo, DeviceInfoService } from '@/platform/deviceInfo/types';
 
 const FALLBACK_ID_KEY = '@deviceUid';
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
-import type { DeviceInfoService } from './types';
+import type { DeviceInfoService } from '@/platform/deviceInfo/types';
 
-export type { DeviceInfo, DeviceInfoService } from './types';
+export type { DeviceInfo, DeviceInfoService } from '@/platform/deviceInfo/types';
 
 const ID_KEY = 'orvella.deviceUid';
 

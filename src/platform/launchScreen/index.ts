@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { LaunchScreen } from './types';
+import type { LaunchScreen } from '@/platform/launchScreen/types';
 
-export type { LaunchScreen } from './types';
+export type { LaunchScreen } from '@/platform/launchScreen/types';
 
 export const launchScreen: LaunchScreen = {
   preventAutoHide: async () => {

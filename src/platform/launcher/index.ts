@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import { intentCandidates } from './intent';
-import type { LauncherService } from './types';
+import { intentCandidates } from '@/platform/launcher/intent';
+import type { LauncherService } from '@/platform/launcher/types';
 
-export type { LauncherService } from './types';
+export type { LauncherService } from '@/platform/launcher/types';
 
 async function tryOpen(url: string): Promise<boolean> {
   try {

@@ -1,11 +1,11 @@
-// Browser build: nothing is launched outside. Every address is recorded in
+// Browser build: nothing is launched outside. Sandbox builds record every address in
 // `window.__openedOutside` (journeys read it); web addresses also open in a new tab, and
 // the app's own links go to the in-app link listeners.
+import type { LauncherService } from '@/platform/launcher/types';
 import { deliverInAppLink } from '@/platform/linking/inAppLinks';
+import { BUILD } from '@/services/buildSettings';
 
-import type { LauncherService } from './types';
-
-export type { LauncherService } from './types';
+export type { LauncherService } from '@/platform/launcher/types';
 
 declare global {
   interface Window {
@@ -13,8 +13,9 @@ declare global {
   }
 }
 
+// A test recorder: only builds against the sandbox keep it.
 function record(url: string) {
-  if (typeof window !== 'undefined') (window.__openedOutside ??= []).push(url);
+  if (BUILD.hosts === 'sandbox' && typeof window !== 'undefined') (window.__openedOutside ??= []).push(url);
 }
 
 async function openOutside(url: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { intentCandidates } from './intent';
+import { intentCandidates } from '@/platform/launcher/intent';
 
 test.each([
   [

@@ -1,16 +1,17 @@
 import { getAppIconName, setAlternateAppIcon, supportsAlternateIcons } from 'expo-alternate-app-icons';
 import { Platform } from 'react-native';
 
-import { DEFAULT_ICON, type LauncherIconService } from './types';
+import { DEFAULT_ICON, type LauncherIconService } from '@/platform/launcherIcon/types';
+import { logger } from '@/services/logger';
 
-export { DEFAULT_ICON, type LauncherIconService } from './types';
+export { DEFAULT_ICON, type LauncherIconService } from '@/platform/launcherIcon/types';
 
 async function changeIcon(name?: string): Promise<void> {
   if (!supportsAlternateIcons) return;
   try {
     await setAlternateAppIcon(name && name !== DEFAULT_ICON ? name : null);
   } catch (error) {
-    console.info('[launcherIcon] change failed', error instanceof Error ? error.message : '');
+    logger.info('[launcherIcon] change failed', error);
   }
 }
 

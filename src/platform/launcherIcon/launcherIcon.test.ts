@@ -1,4 +1,4 @@
-import { launcherIcon } from './index';
+import { launcherIcon } from '@/platform/launcherIcon/index';
 
 const mockIcons = { current: null as string | null, set: jest.fn(async (name: string | null) => name) };
 

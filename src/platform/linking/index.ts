@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import type { LinkingService } from './types';
+import type { LinkingService } from '@/platform/linking/types';
 
-export type { LinkingService } from './types';
+export type { LinkingService } from '@/platform/linking/types';
 
 export const linking: LinkingService = {
   async getInitialURL() {

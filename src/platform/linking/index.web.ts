@@ -1,7 +1,7 @@
-import { listenInAppLinks } from './inAppLinks';
-import type { LinkingService } from './types';
+import { listenInAppLinks } from '@/platform/linking/inAppLinks';
+import type { LinkingService } from '@/platform/linking/types';
 
-export type { LinkingService } from './types';
+export type { LinkingService } from '@/platform/linking/types';
 
 const APP_PREFIX = 'orvella://';
 

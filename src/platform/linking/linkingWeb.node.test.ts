@@ -1,4 +1,4 @@
-import { initialLinkOf } from './index.web';
+import { initialLinkOf } from '@/platform/linking/index.web';
 
 const KNOWN = ['shop-list', 'event/detail', 'order/pickup/shops'];
 

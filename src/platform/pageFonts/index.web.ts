@@ -1,6 +1,6 @@
-import { NOTO_SANS_KR_STYLESHEET, type PageFonts } from './types';
+import { NOTO_SANS_KR_STYLESHEET, type PageFonts } from '@/platform/pageFonts/types';
 
-export type { PageFonts } from './types';
+export type { PageFonts } from '@/platform/pageFonts/types';
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 

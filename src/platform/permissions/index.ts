@@ -1,12 +1,12 @@
-import * as Contacts from 'expo-contacts';
 import { Camera } from 'expo-camera';
+import * as Contacts from 'expo-contacts';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import type { PermissionKind, PermissionsService, PermissionStatus } from './types';
+import type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 
-export type { PermissionKind, PermissionsService, PermissionStatus } from './types';
+export type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 
 type Answer = { status?: string; granted?: boolean } | undefined | null;
 

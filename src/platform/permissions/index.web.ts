@@ -1,10 +1,9 @@
 // Browser build: what the browser offers. The Permissions API tells the state where it
 // knows the name; requests go through the feature itself (it is the browser that asks).
 import { launcher } from '@/platform/launcher';
+import type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 
-import type { PermissionKind, PermissionsService, PermissionStatus } from './types';
-
-export type { PermissionKind, PermissionsService, PermissionStatus } from './types';
+export type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 
 const QUERY_NAMES: Partial<Record<PermissionKind, string>> = {
   notifications: 'notifications',

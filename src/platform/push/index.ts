@@ -1,9 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushPermission, PushNotice, PushService } from './types';
+import type { PushNotice, PushPermission, PushService } from '@/platform/push/types';
+import { logger } from '@/services/logger';
 
-export type { ForegroundPresentation, LocalNotification, PushNotice, PushPermission, PushService } from './types';
+export type * from '@/platform/push/types';
 
 const isIos = Platform.OS === 'ios';
 
@@ -75,7 +76,7 @@ export const push: PushService = {
       const token = await Notifications.getDevicePushTokenAsync();
       return typeof token.data === 'string' && token.data ? token.data : null;
     } catch (error) {
-      console.info('🔔 push token unavailable', error instanceof Error ? error.message : '');
+      logger.info('🔔 push token unavailable', error);
       return null;
     }
   },

@@ -1,10 +1,10 @@
 // Browser build: no push service. Deliveries and taps come from the sandbox's event
-// stream; local notifications are recorded in `window.__localNotifications` for journeys.
+// stream; sandbox builds record local notifications in `window.__localNotifications` for journeys.
+import type { PushNotice, PushPermission, PushService } from '@/platform/push/types';
 import { BUILD, sandboxOrigin } from '@/services/buildSettings';
+import { logger } from '@/services/logger';
 
-import type { PushNotice, PushPermission, PushService } from './types';
-
-export type { ForegroundPresentation, LocalNotification, PushNotice, PushPermission, PushService } from './types';
+export type * from '@/platform/push/types';
 
 type Listener = (notice: PushNotice) => void;
 type StreamEvent = { kind?: unknown; notification?: { title?: unknown; body?: unknown; data?: unknown } };
@@ -92,7 +92,7 @@ export const push: PushService = {
     return false;
   },
   setForegroundPresentation() {
-    // Nothing is drawn by a push service here; local notifications are only recorded.
+    // No push service shows anything here; local notifications are only recorded.
   },
 
   async getPermission() {
@@ -126,9 +126,11 @@ export const push: PushService = {
   },
 
   async presentLocal({ title, body, data, channelId }) {
-    const record = { title, body, data: data ?? {}, channelId };
-    if (typeof window !== 'undefined') (window.__localNotifications ??= []).push(record);
-    console.info('🔔 local notification', channelId);
+    // A test recorder: only builds against the sandbox keep it.
+    if (BUILD.hosts === 'sandbox' && typeof window !== 'undefined') {
+      (window.__localNotifications ??= []).push({ title, body, data: data ?? {}, channelId });
+    }
+    logger.info(`🔔 local notification ${channelId}`);
   },
 
   addReceivedListener(listener) {

@@ -1,4 +1,4 @@
-import { push } from './index';
+import { push } from '@/platform/push/index';
 
 const mockListeners: { received?: (n: unknown) => void; response?: (r: unknown) => void } = {};
 

@@ -1,5 +1,5 @@
 // The browser push adapter's wiring to the sandbox's event stream, with a fake EventSource.
-import type { PushNotice, PushService } from './types';
+import type { PushNotice, PushService } from '@/platform/push/types';
 
 const mockBuild = { hosts: 'sandbox' as 'sandbox' | 'operator' };
 jest.mock('@/services/buildSettings', () => ({
@@ -30,7 +30,7 @@ const g = globalThis as Record<string, unknown>;
 function load() {
   let mod!: { push: PushService };
   jest.isolateModules(() => {
-    mod = require('./index.web');
+    mod = require('@/platform/push/index.web');
   });
   return mod.push;
 }

@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './types';
+import type { SecureStorage } from '@/platform/secureStorage/types';
 
-export type { SecureStorage } from './types';
+export type { SecureStorage } from '@/platform/secureStorage/types';
 
 // The keychain and keystore accept only letters, digits, ".", "-" and "_" in key names,
 // so app keys such as "@token" are mapped onto that alphabet.

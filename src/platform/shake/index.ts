@@ -1,9 +1,9 @@
 import { Accelerometer } from 'expo-sensors';
 
-import { createShakeDetector } from './shakeDetector';
-import type { ShakeSensor } from './types';
+import { createShakeDetector } from '@/platform/shake/shakeDetector';
+import type { ShakeSensor } from '@/platform/shake/types';
 
-export type { ShakeSensor } from './types';
+export type { ShakeSensor } from '@/platform/shake/types';
 
 const SAMPLE_INTERVAL_MS = 100;
 

@@ -1,7 +1,7 @@
-import { createShakeDetector } from './shakeDetector';
-import type { ShakeSensor } from './types';
+import { createShakeDetector } from '@/platform/shake/shakeDetector';
+import type { ShakeSensor } from '@/platform/shake/types';
 
-export type { ShakeSensor } from './types';
+export type { ShakeSensor } from '@/platform/shake/types';
 
 const STANDARD_GRAVITY = 9.81;
 

@@ -1,4 +1,4 @@
-import { createShakeDetector } from './shakeDetector';
+import { createShakeDetector } from '@/platform/shake/shakeDetector';
 
 test('two jolts close together make one shake, then a quiet second', () => {
   const sample = createShakeDetector();

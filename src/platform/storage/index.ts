@@ -1,8 +1,9 @@
+// Both platforms: AsyncStorage ships its own browser implementation on top of localStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from './types';
+import type { KeyValueStorage } from '@/platform/storage/types';
 
-export type { KeyValueStorage } from './types';
+export type { KeyValueStorage } from '@/platform/storage/types';
 
 export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

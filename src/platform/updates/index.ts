@@ -1,11 +1,12 @@
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
-import { labelOf } from './label';
-import type { UpdateService } from './types';
+import { labelOf } from '@/platform/updates/label';
+import type { UpdateService } from '@/platform/updates/types';
+import { logger } from '@/services/logger';
 
-export type { UpdateService } from './types';
-export { versionWithUpdate } from './label';
+export { versionWithUpdate } from '@/platform/updates/label';
+export type { UpdateService } from '@/platform/updates/types';
 
 let downloaded = false;
 let busy = false;
@@ -25,7 +26,7 @@ async function onResume(): Promise<void> {
     const fetched = await Updates.fetchUpdateAsync();
     downloaded = fetched.isNew || fetched.isRollBackToEmbedded;
   } catch (error) {
-    console.info('[updates] check failed', error instanceof Error ? error.message : error);
+    logger.info('[updates] check failed', error);
   } finally {
     busy = false;
   }

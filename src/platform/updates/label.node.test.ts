@@ -1,4 +1,4 @@
-import { labelOf, versionWithUpdate } from './label';
+import { labelOf, versionWithUpdate } from '@/platform/updates/label';
 
 const running = { isEnabled: true, isEmbeddedLaunch: false, updateId: '0a1b2c3d-4e5f-6071-8293-a4b5c6d7e8f9' };
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { WebView, type WebViewHandle } from './index';
+import { WebView, type WebViewHandle } from '@/platform/webview/index';
 
 const mockNative = { postMessage: jest.fn(), injectJavaScript: jest.fn() };
 
@@ -128,7 +128,7 @@ describe('loading cover', () => {
     expect(onLoadStart).toHaveBeenCalledWith({ url: `${PARTNER}/next` });
   });
 
-  test('draws the given cover, or none', async () => {
+  test('renders the given cover, or none', async () => {
     await renderView({ renderLoadingCover: () => <Text>잠시만요</Text> });
     expect(screen.getByText('잠시만요')).toBeTruthy();
     expect(screen.queryByTestId('webview.loading_cover')).toBeNull();

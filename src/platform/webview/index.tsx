@@ -8,12 +8,12 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { renderDefaultLoadingCover } from './LoadingCover';
-import type { WebViewHandle, WebViewProps, WebViewSource } from './types';
-import { decideLoad, originOf } from './url';
+import { renderDefaultLoadingCover } from '@/platform/webview/LoadingCover';
+import type { WebViewHandle, WebViewProps, WebViewSource } from '@/platform/webview/types';
+import { decideLoad, originOf } from '@/platform/webview/url';
 
-export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from './types';
-export { decideLoad, originOf } from './url';
+export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from '@/platform/webview/types';
+export { decideLoad, originOf } from '@/platform/webview/url';
 
 function initialUrl(source: WebViewSource): string {
   return 'uri' in source ? source.uri : (source.baseUrl ?? 'about:blank');

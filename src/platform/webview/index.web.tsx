@@ -2,15 +2,15 @@
 // watched for `load` and messaged, so everything else (page → app messages with the
 // page's address, the address filter, injected code, the user-agent suffix) works only
 // with pages that carry the stand-in shim (sandbox/peers/shim/webview-shim.js).
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderDefaultLoadingCover } from './LoadingCover';
-import type { WebViewHandle, WebViewProps } from './types';
-import { decideLoad, originOf } from './url';
+import { renderDefaultLoadingCover } from '@/platform/webview/LoadingCover';
+import type { WebViewHandle, WebViewProps } from '@/platform/webview/types';
+import { decideLoad, originOf } from '@/platform/webview/url';
 
-export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from './types';
-export { decideLoad, originOf } from './url';
+export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from '@/platform/webview/types';
+export { decideLoad, originOf } from '@/platform/webview/url';
 
 type ShimMessage = { orvellaShim: 1; kind: string; id?: unknown; url?: unknown; data?: unknown };
 

@@ -1,4 +1,4 @@
-import { decideLoad, originOf } from './url';
+import { decideLoad, originOf } from '@/platform/webview/url';
 
 describe('originOf', () => {
   test.each([

@@ -1,36 +1,16 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BarcodeModal } from './BarcodeModal';
-import { code128Modules } from './code128';
+import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
+import { code128Modules } from '@/screens/barcode/code128';
+import { renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
 
-const Stack = createStackNavigator();
-
-function Home() {
-  const navigation = useNavigation<{ navigate(name: 'BarcodeModal'): void }>();
-  useEffect(() => navigation.navigate('BarcodeModal'), [navigation]);
-  return null;
-}
-
 async function openModal(answer: unknown) {
   mockGet.mockResolvedValue(answer);
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Intro" component={Home} />
-        <Stack.Screen
-          name="BarcodeModal"
-          component={BarcodeModal}
-          options={{ presentation: 'transparentModal', headerShown: false }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen(BarcodeModal, { name: 'BarcodeModal', modal: true });
+  await act(async () => fireEvent.press(screen.getByTestId('beneath.open_modal', { includeHiddenElements: true })));
   await screen.findByTestId('barcode_modal');
 }
 

@@ -1,35 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCardAnimation } from '@react-navigation/stack';
-import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { SCREEN, TINT_COLOR } from '@/components/Theme';
-import { useMountEffect } from '@/components/useMountEffect';
-import { ApiClient } from '@/services/ApiClient';
-
-import { Code128Barcode } from './Code128Barcode';
-import { type MembershipCard, shownCard } from './membershipCard';
+import { Code128Barcode } from '@/screens/barcode/Code128Barcode';
+import { shownCard } from '@/screens/barcode/membershipCard';
+import { getMembershipCards } from '@/services/api/card';
+import { useLoad } from '@/services/loading';
 
 const CARD_WIDTH = Math.min(SCREEN.WIDTH * 0.9, 320);
 
 /** Route "BarcodeModal": the member's usable card as a barcode for the counter. */
 export function BarcodeModal() {
   const navigation = useNavigation();
-  const [cardNo, setCardNo] = useState<string | null>(null);
+  const cards = useLoad(getMembershipCards, []);
+  const cardNo = cards?.success ? (shownCard(cards.data)?.cardNo ?? null) : null;
   const { current } = useCardAnimation();
   const translateY = current.progress.interpolate({ inputRange: [0, 1], outputRange: [SCREEN.HEIGHT, 0] });
-
-  useMountEffect(() => {
-    let alive = true;
-    void ApiClient.get<MembershipCard[]>('/card').then((answer) => {
-      const card = answer.success ? shownCard(answer.data) : null;
-      if (alive && card) setCardNo(card.cardNo);
-    });
-    return () => {
-      alive = false;
-    };
-  });
 
   return (
     <View style={styles.screen} testID="barcode_modal">

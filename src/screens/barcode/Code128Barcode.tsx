@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
-import { barsOf, code128Modules } from './code128';
+import { barsOf, code128Modules } from '@/screens/barcode/code128';
 
 interface Props {
   value: string;

@@ -1,7 +1,7 @@
 import JsBarcode from 'jsbarcode';
 
-import { barsOf, code128Modules } from './code128';
-import { type MembershipCard, shownCard } from './membershipCard';
+import { barsOf, code128Modules } from '@/screens/barcode/code128';
+import { type MembershipCard, shownCard } from '@/screens/barcode/membershipCard';
 
 describe('shownCard', () => {
   const card = (cardNo: string, cardStatusCode: string, pause?: string | null): MembershipCard =>

@@ -1,11 +1,6 @@
-/** One card of the member: an element of GET "/card". Not stored. */
-export interface MembershipCard {
-  cardNo: string;
-  /** "USE" for a card in use. */
-  cardStatusCode: string;
-  /** Null for a card that is not paused; a missing field is not null. */
-  pauseReasonCode?: string | null;
-}
+import type { MembershipCard } from '@/services/api/card';
+
+export type { MembershipCard } from '@/services/api/card';
 
 /** The first card in answer order that is in use and not paused. */
 export function shownCard(cards: readonly MembershipCard[] | null | undefined): MembershipCard | null {

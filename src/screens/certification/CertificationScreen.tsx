@@ -1,6 +1,6 @@
-import { useAuth } from '@/services/auth/AuthContext';
 import { TicketedIdPage } from '@/screens/certification/TicketedIdPage';
 import { TICKETED_ID_PAGES } from '@/screens/certification/ticketedPage';
+import { useAuth } from '@/services/auth/AuthContext';
 
 /** Identity verification; on "done" the start-up runs again and reloads the verified member. */
 export function CertificationScreen() {

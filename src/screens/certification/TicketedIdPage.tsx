@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { WebView, type WebViewMessage } from '@/platform/webview';
-import { ApiClient } from '@/services/ApiClient';
 import {
   ID_SERVICE_ORIGIN,
   isDoneMessage,
-  requestTicket,
   type TicketedIdPageKind,
   ticketedPageAddress,
 } from '@/screens/certification/ticketedPage';
+import { requestTicket } from '@/services/api/ticket';
+import { useLoad } from '@/services/loading';
 
 const ALLOWED_ORIGINS = [ID_SERVICE_ORIGIN];
 
@@ -23,18 +23,8 @@ interface TicketedIdPageProps {
 
 /** The ticket once on mount; a spinner until it comes (and for good when it never does). */
 export function TicketedIdPage({ kind, onDone, testID }: TicketedIdPageProps) {
-  const [ticket, setTicket] = useState<string | null>(null);
-  const { ticketPath } = kind;
-
-  useEffect(() => {
-    let alive = true;
-    void requestTicket(ApiClient, ticketPath).then((received) => {
-      if (alive && received) setTicket(received);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [ticketPath]);
+  const answer = useLoad(() => requestTicket(kind.ticket), [kind.ticket]);
+  const ticket = answer?.success ? answer.data.ticket : null;
 
   const receiveMessage = useCallback(
     (message: WebViewMessage) => {

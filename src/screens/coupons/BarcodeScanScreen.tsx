@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routes';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { answerBeneath } from '@/components/modals/answerBeneath';
 import { SCREEN } from '@/components/Theme';
@@ -17,8 +17,7 @@ const SHADE = 'rgba(0, 0, 0, 0.4)';
 type Camera = 'starting' | 'ready' | 'unavailable';
 
 /** Route "BarcodeScan": reads one code and hands its text back to "CouponAdd". */
-export function BarcodeScanScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function BarcodeScanScreen({ navigation }: ScreenProps<'BarcodeScan'>) {
   const [camera, setCamera] = useState<Camera>('starting');
   // At most one code per visit; the camera stops once it is taken.
   const [taken, setTaken] = useState(false);

@@ -5,8 +5,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CouponAddScreen } from './CouponAddScreen';
-import type { PinAnswer } from './couponAddRules';
+import type { PinAnswer } from '@/screens/coupons/couponAddRules';
+import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
 
 const mockRegister = jest.fn<Promise<PinAnswer>, [string]>();
 jest.mock('./couponCalls', () => ({ registerCouponPin: (pin: string) => mockRegister(pin) }));

@@ -8,9 +8,8 @@ import { FilledButton } from '@/components/Buttons';
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, POSITIVE_BUTTON, TINT_COLOR } from '@/components/Theme';
 import { useUpdateEffect } from '@/components/useUpdateEffect';
-
-import { EMPTY_PIN_ALERT, isPinEmpty, pinAnswerAlert } from './couponAddRules';
-import { registerCouponPin } from './couponCalls';
+import { EMPTY_PIN_ALERT, isPinEmpty, pinAnswerAlert } from '@/screens/coupons/couponAddRules';
+import { registerCouponPin } from '@/screens/coupons/couponCalls';
 
 type Params = { CouponAdd: { pin?: string; code?: string } | undefined };
 

@@ -8,12 +8,11 @@ import { IconGlyph } from '@/components/IconGlyph';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { FACE_COLOR, FONT_GRAY, LINE_COLOR, NEGATIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { Code128Barcode } from '@/screens/barcode/Code128Barcode';
-
-import { CouponHeadArtwork } from './components/CouponHeadArtwork';
-import { PickupButtonSlot } from './components/PickupButtonSlot';
-import { detailHeadArtwork, isUsableToday, pickupShopName } from './couponDetailRules';
-import { couponShopText, dayLabel, periodText } from './couponRules';
-import { useCouponInfo } from './useCouponInfo';
+import { CouponHeadArtwork } from '@/screens/coupons/components/CouponHeadArtwork';
+import { PickupButtonSlot } from '@/screens/coupons/components/PickupButtonSlot';
+import { detailHeadArtwork, isUsableToday, pickupShopName } from '@/screens/coupons/couponDetailRules';
+import { couponShopText, dayLabel, periodText } from '@/screens/coupons/couponRules';
+import { useCouponInfo } from '@/screens/coupons/useCouponInfo';
 
 type Params = { CouponDetail: { couponId: string; couponNo: string } };
 

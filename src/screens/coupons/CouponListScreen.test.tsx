@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeStore } from '@/services/store/store';
-
-import type { CouponInfo, HeldCoupon, UsedCoupon } from './couponRecords';
-import { CouponListScreen } from './CouponListScreen';
+import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import type { CouponInfo, HeldCoupon, UsedCoupon } from '@/screens/coupons/couponRecords';
+import { renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
@@ -54,19 +50,8 @@ const heldInfos: Answers = Object.fromEntries(
   ]),
 );
 
-const Stack = createStackNavigator();
-
 async function showList(coupons: HeldCoupon[] = []) {
-  const store = makeStore({ coupons });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="CouponList" component={CouponListScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = await renderScreen(CouponListScreen, { name: 'CouponList', state: { coupons } });
   return store;
 }
 

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Tabs } from '@/components/Tabs';
-
-import { HoldList } from './components/HoldList';
-import { UseList } from './components/UseList';
+import { HoldList } from '@/screens/coupons/components/HoldList';
+import { UseList } from '@/screens/coupons/components/UseList';
 
 const TABS = ['보유내역', '사용내역'];
 

@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
 
+import type { CouponInfo, HeldCoupon } from '@/screens/coupons/couponRecords';
+import { CouponTab } from '@/screens/coupons/CouponTab';
 import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
-import { makeStore } from '@/services/store/store';
-
-import type { CouponInfo, HeldCoupon } from './couponRecords';
-import { CouponTab } from './CouponTab';
+import { renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
@@ -41,27 +37,19 @@ function serve(answers: Record<string, unknown>) {
   );
 }
 
-const Stack = createStackNavigator();
 const visited: { name: string; params?: object }[] = [];
 
+function Spy({ route }: { route: { name: string; params?: object } }) {
+  visited.push({ name: route.name, params: route.params });
+  return null;
+}
+
 async function showTab(coupons: HeldCoupon[] = []) {
-  const store = makeStore({ coupons });
   const page = createRef<PanelPageHandle>();
-  function Spy({ route }: { route: { name: string; params?: object } }) {
-    visited.push({ name: route.name, params: route.params });
-    return null;
-  }
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Intro">{() => <CouponTab ref={page} />}</Stack.Screen>
-          <Stack.Screen name="CouponList" component={Spy} />
-          <Stack.Screen name="CouponDetail" component={Spy} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = await renderScreen(() => <CouponTab ref={page} />, {
+    state: { coupons },
+    screens: { CouponList: Spy, CouponDetail: Spy },
+  });
   return { store, page };
 }
 

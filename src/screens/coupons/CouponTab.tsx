@@ -5,20 +5,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { IconGlyph } from '@/components/IconGlyph';
 import { TINT_COLOR } from '@/components/Theme';
+import { Coupon } from '@/screens/coupons/components/hold/Coupon';
+import { SORT_LABELS, sortCoupons, SORTS } from '@/screens/coupons/couponRules';
+import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
 import { type PanelPageProps, panelPageStyles } from '@/screens/home/components/panelPage';
+import { selectCoupons } from '@/services/store/couponSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-
-import { Coupon } from './components/hold/Coupon';
-import { SORT_LABELS, SORTS, sortCoupons } from './couponRules';
-import { loadHeldCoupons } from './loadHeldCoupons';
-
-type Nav = { navigate(name: 'CouponList'): void };
 
 /** The coupon page of the member panel; it loads only when the panel asks. */
 export function CouponTab({ ref }: PanelPageProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const coupons = useAppSelector((state) => state.coupons);
+  const coupons = useAppSelector(selectCoupons);
   const [sortIndex, setSortIndex] = useState(0);
   const sorted = useMemo(() => sortCoupons(coupons, SORTS[sortIndex]), [coupons, sortIndex]);
 

@@ -6,18 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilledButton } from '@/components/Buttons';
 import { IconGlyph } from '@/components/IconGlyph';
-import { closeThenNavigate } from '@/components/modals/closeThenNavigate';
+import { closeThen } from '@/components/modals/closeThen';
 import { FONT_GRAY, POSITIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
-
-import { TicketStub } from './components/TicketStub';
-import { downloadTimeCoupons } from './couponCalls';
+import { TicketStub } from '@/screens/coupons/components/TicketStub';
+import { downloadTimeCoupons } from '@/screens/coupons/couponCalls';
 import {
   canPickCoupon,
   markUnavailable,
   type TimeCoupon,
   timeCouponFailureAlert,
   type TimeCouponPromotion,
-} from './timeCouponRules';
+} from '@/screens/coupons/timeCouponRules';
 
 const ROW_HEIGHT = 64;
 
@@ -50,7 +49,7 @@ export function TimeCouponModal() {
     busy.current = false;
     if (!mounted.current) return;
     if (outcome.kind === 'done') {
-      closeThenNavigate(navigation, 'CouponList');
+      closeThen(navigation, () => navigation.navigate('CouponList'));
       return;
     }
     if (outcome.kind === 'unreachable') return;

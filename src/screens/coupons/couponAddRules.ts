@@ -1,5 +1,5 @@
 // Coupon registration by PIN: the empty check and the alert each answer opens.
-import type { AlertTexts } from './timeCouponRules';
+import type { AlertTexts } from '@/screens/coupons/timeCouponRules';
 
 export const EMPTY_PIN_ALERT: AlertTexts = {
   message: '입력된 PIN 번호가 없습니다.',

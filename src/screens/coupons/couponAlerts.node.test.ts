@@ -1,5 +1,5 @@
-import { isPinEmpty, pinAnswerAlert } from './couponAddRules';
-import { markUnavailable, timeCouponFailureAlert, type TimeCouponPromotion } from './timeCouponRules';
+import { isPinEmpty, pinAnswerAlert } from '@/screens/coupons/couponAddRules';
+import { markUnavailable, timeCouponFailureAlert, type TimeCouponPromotion } from '@/screens/coupons/timeCouponRules';
 
 test.each([
   [{ kind: 'registered' }, '쿠폰이 등록되었습니다.', '보유내역에서 확인하실 수 있습니다.'],

@@ -1,9 +1,8 @@
 // Server calls of time coupons and PIN registration, with their answers checked where they enter.
+import type { PinAnswer } from '@/screens/coupons/couponAddRules';
+import type { TimeCoupon, TimeCouponPromotion } from '@/screens/coupons/timeCouponRules';
 import { ApiClient } from '@/services/ApiClient';
 import type { ApiEnvelope } from '@/services/types';
-
-import type { PinAnswer } from './couponAddRules';
-import type { TimeCoupon, TimeCouponPromotion } from './timeCouponRules';
 
 const isId = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || Number.isFinite(v);
 const isText = (v: unknown): v is string => typeof v === 'string';

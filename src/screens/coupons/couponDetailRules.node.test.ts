@@ -1,4 +1,4 @@
-import { detailHeadArtwork, isUsableToday, pickupShopName } from './couponDetailRules';
+import { detailHeadArtwork, isUsableToday, pickupShopName } from '@/screens/coupons/couponDetailRules';
 
 // Noon of 15 May 2025, local time: the rule reads calendar days only.
 const NOW = new Date(2025, 4, 15, 12, 0, 0);

@@ -1,7 +1,4 @@
-import { GENERAL_COUPON_ID } from '@/services/AppConfig';
-
 import {
-  couponInfoPath,
   couponShopText,
   dayLabel,
   heldTicketArtwork,
@@ -11,7 +8,8 @@ import {
   usedOnText,
   usedShopText,
   usedStatusMark,
-} from './couponRules';
+} from '@/screens/coupons/couponRules';
+import { GENERAL_COUPON_ID } from '@/services/AppConfig';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymdt = (d: Date) =>
@@ -107,9 +105,4 @@ test('period and dates of use drop leading zeros; bad dates read empty', () => {
   expect(usedOnText('20240507093000')).toBe('2024.5.7 사용');
   expect(parseServerDate('20241301000000')).toBeNull();
   expect(periodText('', '20240101000000')).toBe(' ~ 2024.1.1');
-});
-
-test('ids go into the detail path as single segments', () => {
-  expect(couponInfoPath({ couponId: 'CP1', couponNo: '123' })).toBe('/coupon/CP1/123');
-  expect(couponInfoPath({ couponId: '../card', couponNo: 'a/b?c' })).toBe('/coupon/..%2Fcard/a%2Fb%3Fc');
 });

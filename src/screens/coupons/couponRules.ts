@@ -1,7 +1,6 @@
-// Pure rules of the coupon screens: shop text, day label, period, sort orders, paths.
+// Pure rules of the coupon screens: shop text, day label, period, sort orders.
+import type { CouponInfo, HeldCoupon } from '@/screens/coupons/couponRecords';
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
-
-import type { CouponInfo, HeldCoupon, UsedCoupon } from './couponRecords';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const EVERY_SHOP_TYPES = ['ALL', 'TARGET_EXCEPT'];
@@ -109,9 +108,4 @@ export function sortCoupons<T extends Pick<HeldCoupon, 'validStartDate' | 'valid
 ): T[] {
   const field = sort === 'issued' ? 'validStartDate' : 'validEndDate';
   return [...coupons].sort((a, b) => ascending(a[field], b[field]));
-}
-
-/** Server ids go into the path as single segments. */
-export function couponInfoPath(coupon: Pick<HeldCoupon | UsedCoupon, 'couponId' | 'couponNo'>): string {
-  return `/coupon/${encodeURIComponent(coupon.couponId)}/${encodeURIComponent(coupon.couponNo)}`;
 }

@@ -1,4 +1,4 @@
-import { faqEntries, faqPills, type FaqItem, TOP_PILL } from './faqRules';
+import { faqEntries, type FaqItem, faqPills, TOP_PILL } from '@/screens/documents/faqRules';
 
 const item = (category: string, rank: number | null, title = `${category}-${rank}`): FaqItem => ({
   category,

@@ -1,4 +1,4 @@
-import { reflowLicense } from './licenseText';
+import { reflowLicense } from '@/screens/documents/licenseText';
 
 describe('reflowLicense', () => {
   test.each([

@@ -1,11 +1,11 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
+import { localYmd, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
+import { IntroScreen, OPEN_INBOX_DELAY_MS } from '@/screens/home/IntroScreen';
 import { PREVENT_REFRESH_STAMP_MESSAGE_KEY } from '@/screens/stamps/StampTab';
-
-import { IntroScreen, OPEN_INBOX_DELAY_MS } from './IntroScreen';
-import { renderAtHome } from './homeTestHarness';
-import { localYmd, PREVENT_POPUP_DATE_KEY } from './homeRules';
+import { fakeShake } from '@test/adapters';
+import { HOME_ROUTES, renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
@@ -20,15 +20,7 @@ jest.mock('@/services/PushNotifications', () => ({
   },
 }));
 
-const mockShakeListeners = new Set<() => void>();
-jest.mock('@/platform/shake', () => ({
-  shakeSensor: {
-    addShakeListener: (listener: () => void) => {
-      mockShakeListeners.add(listener);
-      return () => mockShakeListeners.delete(listener);
-    },
-  },
-}));
+jest.mock('@/platform/shake', () => require('@test/adapters').shakeModule);
 
 const POPUPS = [{ imageUrl: 'https://example.test/p1.png', ref: 'events/EV1' }];
 
@@ -40,7 +32,7 @@ function answer(path: string) {
 const popupCalls = () => mockGet.mock.calls.filter(([path]) => path === '/popup').length;
 const shake = () =>
   act(async () => {
-    mockShakeListeners.forEach((listener) => listener());
+    fakeShake.shake();
   });
 
 async function settle() {
@@ -53,7 +45,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockGet.mockReset().mockImplementation(async (path: string) => answer(path));
   mockOpenedByNotification = false;
-  mockShakeListeners.clear();
+  fakeShake.reset();
   await storage.multiRemove([PREVENT_POPUP_DATE_KEY, PREVENT_REFRESH_STAMP_MESSAGE_KEY]);
 });
 
@@ -66,7 +58,7 @@ describe('popups on mount', () => {
   test('hidden for today: nothing is asked and the slice stays', async () => {
     await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
     const kept = [{ imageUrl: 'https://example.test/old.png', ref: null }];
-    const { store } = await renderAtHome(IntroScreen, { state: { popups: kept } });
+    const { store } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, state: { popups: kept } });
     await settle();
     expect(popupCalls()).toBe(0);
     expect(store.getState().popups).toBe(kept);
@@ -77,7 +69,7 @@ describe('popups on mount', () => {
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
     await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(yesterday));
-    const { store } = await renderAtHome(IntroScreen);
+    const { store } = await renderScreen(IntroScreen, { routes: HOME_ROUTES });
     await settle();
     expect(popupCalls()).toBe(1);
     expect(store.getState().popups).toEqual(POPUPS);
@@ -89,7 +81,7 @@ describe('popups on mount', () => {
     ['a failure', { success: false, data: { code: -1 } }],
   ])('%s empties the slice and opens nothing', async (_, popupAnswer) => {
     mockGet.mockImplementation(async (path: string) => (path === '/popup' ? popupAnswer : answer(path)));
-    const { store } = await renderAtHome(IntroScreen, { state: { popups: POPUPS } });
+    const { store } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, state: { popups: POPUPS } });
     await settle();
     expect(store.getState().popups).toEqual([]);
     expect(screen.queryByTestId('route.PopupModal')).toBeNull();
@@ -99,7 +91,7 @@ describe('popups on mount', () => {
 describe('a start from a tapped notification', () => {
   test('opens the inbox after 1000 ms, without popups or shakes, while the rest loads', async () => {
     mockOpenedByNotification = true;
-    await renderAtHome(IntroScreen);
+    await renderScreen(IntroScreen, { routes: HOME_ROUTES });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS - 1);
     });
@@ -109,38 +101,38 @@ describe('a start from a tapped notification', () => {
     });
     expect(screen.getByTestId('route.Notification')).toBeTruthy();
     expect(popupCalls()).toBe(0);
-    expect(mockShakeListeners.size).toBe(0);
+    expect(fakeShake.listenerCount()).toBe(0);
     expect(mockGet).toHaveBeenCalledWith('/main/banner');
     expect(mockGet).toHaveBeenCalledWith('/stamp/hold');
   });
 
   test('the home of the next sign-in shows popups, listens for shakes and leaves the inbox closed', async () => {
     mockOpenedByNotification = true;
-    const first = await renderAtHome(IntroScreen, { loggedIn: true });
+    const first = await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: true });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS);
     });
     await first.unmount();
 
     // Signed out, then signed in again: each change mounts a new stack and home.
-    const signedOut = await renderAtHome(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
+    const signedOut = await renderScreen(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
     await settle();
     await signedOut.unmount();
     mockGet.mockClear();
 
-    await renderAtHome(IntroScreen, { loggedIn: true });
+    await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: true });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS * 2);
     });
     expect(screen.queryByTestId('route.Notification', { includeHiddenElements: true })).toBeNull();
     expect(popupCalls()).toBe(1);
     expect(screen.getByTestId('route.PopupModal', { includeHiddenElements: true })).toBeTruthy();
-    expect(mockShakeListeners.size).toBe(1);
+    expect(fakeShake.listenerCount()).toBe(1);
   });
 
   test('in the signed-out stack nothing opens and the flag is spent', async () => {
     mockOpenedByNotification = true;
-    await renderAtHome(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
+    await renderScreen(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS);
     });
@@ -152,7 +144,7 @@ describe('a start from a tapped notification', () => {
 describe('shakes', () => {
   test('signed in: a shake opens the barcode, also with another screen on top', async () => {
     await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
-    const { navigation } = await renderAtHome(IntroScreen, { loggedIn: true });
+    const { navigation } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: true });
     await settle();
     await act(async () => {
       navigation.current?.navigate('StampHistory');
@@ -164,7 +156,7 @@ describe('shakes', () => {
 
   test('signed out: a shake does nothing', async () => {
     await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
-    const { navigation } = await renderAtHome(IntroScreen, { loggedIn: false });
+    const { navigation } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: false });
     await settle();
     await shake();
     await settle();
@@ -172,10 +164,10 @@ describe('shakes', () => {
   });
 
   test('the listener goes with the screen', async () => {
-    const { unmount } = await renderAtHome(IntroScreen);
+    const { unmount } = await renderScreen(IntroScreen, { routes: HOME_ROUTES });
     await settle();
-    expect(mockShakeListeners.size).toBe(1);
+    expect(fakeShake.listenerCount()).toBe(1);
     await unmount();
-    expect(mockShakeListeners.size).toBe(0);
+    expect(fakeShake.listenerCount()).toBe(0);
   });
 });

@@ -1,54 +1,47 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/app/routes';
+import { RenderBoundary } from '@/components/RenderBoundary';
 import { useMountEffect } from '@/components/useMountEffect';
 import { shakeSensor } from '@/platform/shake';
 import { storage } from '@/platform/storage';
-import { ApiClient } from '@/services/ApiClient';
+import { Banner } from '@/screens/home/components/Banner';
+import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
+import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
+import { Panel } from '@/screens/home/components/Panel';
+import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
+import { WebViewBanner } from '@/screens/home/components/WebViewBanner';
+import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from '@/screens/home/homeRules';
+import { getPopups, type Popup } from '@/services/api/popup';
 import { useAuth } from '@/services/auth/AuthContext';
+import { useLatest } from '@/services/loading';
 import { takeOpenByNotification } from '@/services/PushNotifications';
 import { useAppDispatch } from '@/services/store/hooks';
 import { popupActions } from '@/services/store/popupSlice';
-import type { Popup } from '@/services/types';
-
-import { Banner } from './components/Banner';
-import { HeaderLayers } from './components/HeaderLayers';
-import { HomeSectionSlot } from './components/HomeSectionSlot';
-import { Panel } from './components/Panel';
-import { TodayCoupon } from './components/TodayCoupon';
-import { WebViewBanner } from './components/WebViewBanner';
-import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from './homeRules';
 
 /** A start from a tapped notification opens the inbox this long after the home mounts. */
 export const OPEN_INBOX_DELAY_MS = 1000;
 const PANEL_FADE_MS = 200;
 
-type Nav = {
-  navigate(name: 'Notification' | 'PopupModal' | 'BarcodeModal'): void;
-  setOptions(options: { headerBackground: () => React.ReactNode }): void;
-  getState(): { routeNames: string[] } | undefined;
-};
+/** The day's popups, or null when the member hid them today; a failed load gives none. */
+async function loadPopups(): Promise<Popup[] | null> {
+  const stored = await storage.getItem(PREVENT_POPUP_DATE_KEY).catch(() => null);
+  if (!shouldAskPopups(stored, new Date())) return null;
+  const answer = await getPopups();
+  return answer.success ? answer.data : [];
+}
 
 /** The home screen: banner and sections in one scroll, the member panel over it. */
-export function IntroScreen() {
-  const navigation = useNavigation<Nav>();
+export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
   const dispatch = useAppDispatch();
   const { authState } = useAuth();
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [panelLayer] = useState(() => new Animated.Value(0));
 
-  /** Asks for the day's popups unless hidden today; true when there are some to show. */
-  async function loadPopups(): Promise<boolean> {
-    const stored = await storage.getItem(PREVENT_POPUP_DATE_KEY).catch(() => null);
-    if (!shouldAskPopups(stored, new Date())) return false;
-    const answer = await ApiClient.get<Popup[]>('/popup');
-    const popups = answer.success && Array.isArray(answer.data) ? answer.data : [];
-    dispatch(popupActions.load(popups));
-    return popups.length > 0;
-  }
+  const popups = useLatest();
 
   useMountEffect(() => {
     navigation.setOptions({ headerBackground: () => <HeaderLayers scrollY={scrollY} panel={panelLayer} /> });
@@ -62,9 +55,10 @@ export function IntroScreen() {
       return () => clearTimeout(timer);
     }
 
-    let mounted = true;
-    void loadPopups().then((shown) => {
-      if (mounted && shown) navigation.navigate('PopupModal');
+    popups.run(loadPopups, (list) => {
+      if (!list) return;
+      dispatch(popupActions.load(list));
+      if (list.length > 0) navigation.navigate('PopupModal');
     });
 
     // The sign-in state cannot change under a mounted home: each change mounts a new stack.
@@ -72,10 +66,7 @@ export function IntroScreen() {
     const removeShake = shakeSensor.addShakeListener(() => {
       if (signedIn) navigation.navigate('BarcodeModal');
     });
-    return () => {
-      mounted = false;
-      removeShake();
-    };
+    return removeShake;
   });
 
   const onPanelChange = useCallback(
@@ -95,7 +86,10 @@ export function IntroScreen() {
         showsVerticalScrollIndicator={false}
         testID="intro.scroll"
       >
-        <Banner />
+        {/* Each section in its own boundary: a broken one disappears, the home stays. */}
+        <RenderBoundary where="intro.banner">
+          <Banner />
+        </RenderBoundary>
         <HomeSectionSlot name="quick_menus" />
         {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
         <HomeSectionSlot name="recomm_menus" />
@@ -103,7 +97,9 @@ export function IntroScreen() {
         <WebViewBanner />
         <View style={{ height: scrollBottomSpace(authState.isLoggedIn, insets.bottom) }} />
       </Animated.ScrollView>
-      <Panel onChange={onPanelChange} />
+      <RenderBoundary where="member_panel">
+        <Panel onChange={onPanelChange} />
+      </RenderBoundary>
     </View>
   );
 }

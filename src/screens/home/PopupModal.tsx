@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCardAnimation } from '@react-navigation/stack';
 import { useState } from 'react';
 import {
@@ -12,23 +11,21 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '@/app/routes';
 import { Pagination } from '@/components/Pagination';
 import { SCREEN } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
 import { storage } from '@/platform/storage';
+import { useScrollRest } from '@/screens/home/components/useScrollRest';
+import { localYmd, pageFromOffset, popupEventId, popupSide, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
 import { useAppSelector } from '@/services/store/hooks';
-
-import { useScrollRest } from './components/useScrollRest';
-import { localYmd, pageFromOffset, popupEventId, popupSide, PREVENT_POPUP_DATE_KEY } from './homeRules';
+import { selectPopups } from '@/services/store/popupSlice';
 
 const SIDE = popupSide(SCREEN.WIDTH);
 
-type Nav = { goBack(): void; navigate(name: 'EventDetail', params: { id: string }): void };
-
 /** The day's home popups, over the dimmed home screen. */
-export function PopupModal() {
-  const navigation = useNavigation<Nav>();
-  const popups = useAppSelector((state) => state.popups);
+export function PopupModal({ navigation }: ScreenProps<'PopupModal'>) {
+  const popups = useAppSelector(selectPopups);
   const [page, setPage] = useState(0);
   const { current } = useCardAnimation();
   const translateY = current.progress.interpolate({ inputRange: [0, 1], outputRange: [SCREEN.HEIGHT, 0] });

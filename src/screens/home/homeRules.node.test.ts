@@ -1,4 +1,4 @@
-import { dragOffset, panelGeometry, releaseTarget } from './components/panelGeometry';
+import { dragOffset, panelGeometry, releaseTarget } from '@/screens/home/components/panelGeometry';
 import {
   bannerSize,
   bannerTarget,
@@ -8,7 +8,7 @@ import {
   popupSide,
   scrollBottomSpace,
   shouldAskPopups,
-} from './homeRules';
+} from '@/screens/home/homeRules';
 
 describe('the popup day', () => {
   const today = new Date(2025, 0, 5, 23, 59);

@@ -1,4 +1,7 @@
 // Pure rules of the home screen: the popup day, references, sizes and pages.
+import type { MainBannerItem } from '@/services/api/banner';
+
+export type { MainBannerItem } from '@/services/api/banner';
 
 /** Storage key of the day on which the member hid the popups. */
 export const PREVENT_POPUP_DATE_KEY = '@preventPopupDate';
@@ -22,12 +25,6 @@ export function popupEventId(ref: string | null | undefined): string | null {
   if (slash < 0) return null;
   const id = ref.slice(slash + 1).split('/')[0];
   return id === '' ? null : id;
-}
-
-/** One slide of GET "/main/banner". */
-export interface MainBannerItem {
-  imageUrl: string;
-  ref: { _path?: { segments?: string[] } } | null;
 }
 
 export type BannerTarget = { route: 'EventDetail' | 'NoticeDetail'; id: string };

@@ -1,6 +1,5 @@
+import type { WebBannerSection } from '@/screens/home/webBannerRules';
 import { ApiClient } from '@/services/ApiClient';
-
-import type { WebBannerSection } from './webBannerRules';
 
 function section(value: unknown): WebBannerSection | null {
   if (typeof value !== 'object' || value === null) return null;

@@ -1,4 +1,4 @@
-import { bannerLoadDecision, webBannerSize } from './webBannerRules';
+import { bannerLoadDecision, webBannerSize } from '@/screens/home/webBannerRules';
 
 test('a section of height 0.5 on a screen 360 wide is 156 high', () => {
   expect(webBannerSize(360, 0.5)).toEqual({ width: 312, height: 156 });

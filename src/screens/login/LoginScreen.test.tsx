@@ -1,36 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
-import { AuthContext } from '@/services/auth/AuthContext';
+import { fakeLauncher } from '@test/adapters';
+import { renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
 const mockPost = jest.fn();
 const mockWriteToken = jest.fn();
-const mockOpenOutside = jest.fn(async (_url: string) => true);
 
 jest.mock('@/services/ApiClient', () => ({
   ApiClient: { get: (path: string) => mockGet(path), post: (path: string, body?: object) => mockPost(path, body) },
 }));
 jest.mock('@/services/tokenStore', () => ({ tokenStore: { writeToken: (t: string) => mockWriteToken(t) } }));
-jest.mock('@/platform/launcher', () => ({ launcher: { openOutside: (url: string) => mockOpenOutside(url) } }));
+jest.mock('@/platform/launcher', () => require('@test/adapters').launcherModule);
 
-const Stack = createStackNavigator();
 const authFuncs = { login: jest.fn(), logout: jest.fn(), ignoreToken: jest.fn(), restoreToken: jest.fn() };
 
 async function showLogin(version: object) {
   mockGet.mockResolvedValue(version);
-  await render(
-    <AuthContext.Provider value={{ authState: { isLoading: false, isLoggedIn: false }, authFuncs }}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Login" component={LoginScreen} options={{ title: '로그인' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
-  );
+  await renderScreen(LoginScreen, { name: 'Login', loggedIn: false, authFuncs });
   return screen.findByTestId('login.webview');
 }
 
@@ -99,7 +88,7 @@ describe('LoginScreen', () => {
     expect(await ask('about:blank')).toBe(true);
     expect(await ask('tel:0215995000')).toBe(false);
     expect(await ask('HTTPS://id.example/join')).toBe(false);
-    expect(mockOpenOutside.mock.calls).toEqual([['tel:0215995000'], ['HTTPS://id.example/join']]);
+    expect(fakeLauncher.openOutside.mock.calls).toEqual([['tel:0215995000'], ['HTTPS://id.example/join']]);
     expect(screen.getByText('로그인')).toBeTruthy();
   });
 });

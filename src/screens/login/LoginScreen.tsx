@@ -1,44 +1,32 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routes';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { launcher } from '@/platform/launcher';
 import { WebView, type WebViewMessage } from '@/platform/webview';
-import { ApiClient } from '@/services/ApiClient';
-import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
-import { useAuth } from '@/services/auth/AuthContext';
-import { fetchVersionStatus } from '@/services/checks/appVersion';
-import { tokenStore } from '@/services/tokenStore';
+import { originOf } from '@/platform/webview/url';
 import { decideLoginAddress } from '@/screens/login/loginAddress';
 import { exchangeSignInCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/signInCode';
-import { originOf } from '@/platform/webview/url';
+import { getVersionStatus } from '@/services/api/version';
+import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
+import { useAuth } from '@/services/auth/AuthContext';
+import { useLoad } from '@/services/loading';
+import { tokenStore } from '@/services/tokenStore';
 
 // The ID service's pages and the app site's redirect page, which posts the code.
 const ALLOWED_ORIGINS = [originOf(HOSTS.id), REDIRECT_ORIGIN];
 
-type LoginNavigation = StackNavigationProp<Record<string, object | undefined>>;
-
-export function LoginScreen() {
-  const navigation = useNavigation<LoginNavigation>();
+export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const { authFuncs } = useAuth();
   // Unknown until the version answer has come; the header alone shows meanwhile.
-  const [socialLogin, setSocialLogin] = useState<boolean | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void fetchVersionStatus(ApiClient).then((status) => {
-      if (alive) setSocialLogin(status?.socialLogin === true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const version = useLoad(() => getVersionStatus(deviceInfo.appVersion, deviceInfo.platform), []);
+  const socialLogin = version === undefined ? null : version.success && version.data.socialLogin === true;
 
   const receiveMessage = useCallback(
     async (message: WebViewMessage) => {
       if (!isFromRedirectPage(message)) return;
-      const stored = await exchangeSignInCode(message.data, { client: ApiClient, tokens: tokenStore });
+      const stored = await exchangeSignInCode(message.data, { tokens: tokenStore });
       // The loading stack replaces this one and signs in with the stored token.
       if (stored) authFuncs.login();
     },

@@ -2,16 +2,17 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { exchangeSignInCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/signInCode';
+import { createApiClient } from '@/services/api/createApiClient';
 import { HOSTS } from '@/services/AppConfig';
-import { createApiClient } from '@/services/createApiClient';
+import { server } from '@test/server';
 
-let server: Server;
+let http: Server;
 let base: string;
 const received: unknown[] = [];
 let answers: string[] = [];
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
+  http = createServer((req, res) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
@@ -20,10 +21,10 @@ beforeAll(async () => {
       res.end(answers.shift() ?? JSON.stringify({ success: false, data: { code: -1002 } }));
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1`;
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(http.address() as AddressInfo).port}/v1`;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => new Promise((resolve) => http.close(resolve)));
 beforeEach(() => {
   received.length = 0;
   answers = [];
@@ -41,14 +42,17 @@ function setup(writeFails = false) {
     baseURL: base,
     tokenStore: { writeToken: tokens.writeToken, removeSignIn: async () => undefined },
   });
-  return { client, tokens, written };
+  // The endpoint functions' calls go through a real client to the local HTTP server.
+  server.reset();
+  server.handle((_method, path, body) => client.post(path, body));
+  return { tokens, written };
 }
 
 describe('sign-in code exchange', () => {
   test('the code is posted and the token stored before the exchange reports success', async () => {
     answers = [JSON.stringify({ success: true, data: { accessToken: 'tok-1' } })];
-    const { client, tokens, written } = setup();
-    await expect(exchangeSignInCode('code-1', { client, tokens })).resolves.toBe(true);
+    const { tokens, written } = setup();
+    await expect(exchangeSignInCode('code-1', { tokens })).resolves.toBe(true);
     expect(received).toEqual([{ method: 'POST', url: '/v1/auth/token', body: { code: 'code-1' } }]);
     expect(written).toEqual(['tok-1']);
   });
@@ -60,18 +64,18 @@ describe('sign-in code exchange', () => {
     ['a body that is no JSON', '<html>'],
   ])('%s changes nothing, and a later code is exchanged again', async (_, first) => {
     answers = [first, JSON.stringify({ success: true, data: { accessToken: 'tok-2' } })];
-    const { client, tokens, written } = setup();
-    await expect(exchangeSignInCode('bad', { client, tokens })).resolves.toBe(false);
+    const { tokens, written } = setup();
+    await expect(exchangeSignInCode('bad', { tokens })).resolves.toBe(false);
     expect(written).toEqual([]);
-    await expect(exchangeSignInCode('good', { client, tokens })).resolves.toBe(true);
+    await expect(exchangeSignInCode('good', { tokens })).resolves.toBe(true);
     expect(written).toEqual(['tok-2']);
     expect(received).toHaveLength(2);
   });
 
   test('a token that cannot be stored is a failure', async () => {
     answers = [JSON.stringify({ success: true, data: { accessToken: 'tok-3' } })];
-    const { client, tokens } = setup(true);
-    await expect(exchangeSignInCode('code', { client, tokens })).resolves.toBe(false);
+    const { tokens } = setup(true);
+    await expect(exchangeSignInCode('code', { tokens })).resolves.toBe(false);
   });
 });
 

@@ -1,8 +1,8 @@
 // The sign-in code: taken only from the redirect page, exchanged for an access token.
-import type { ApiClientInstance } from '@/services/ApiClient';
+import { originOf } from '@/platform/webview/url';
+import { requestAccessToken } from '@/services/api/auth';
 import { LOGIN_REDIRECT_URL } from '@/services/AppConfig';
 import type { TokenStore } from '@/services/tokenStore';
-import { originOf } from '@/platform/webview/url';
 
 export const REDIRECT_ORIGIN = originOf(LOGIN_REDIRECT_URL);
 
@@ -17,13 +17,12 @@ export function isFromRedirectPage(message: { origin: string }): boolean {
  */
 export async function exchangeSignInCode(
   code: string,
-  deps: { client: Pick<ApiClientInstance, 'post'>; tokens: Pick<TokenStore, 'writeToken'> },
+  deps: { tokens: Pick<TokenStore, 'writeToken'> },
 ): Promise<boolean> {
-  const answer = await deps.client.post<{ accessToken?: unknown }>('/auth/token', { code });
-  const token = answer.success ? answer.data?.accessToken : undefined;
-  if (typeof token !== 'string' || token === '') return false;
+  const answer = await requestAccessToken(code);
+  if (!answer.success) return false;
   try {
-    await deps.tokens.writeToken(token);
+    await deps.tokens.writeToken(answer.data.accessToken);
   } catch {
     return false;
   }

@@ -1,21 +1,16 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { RefObject } from 'react';
 
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
-import { AppEventBus } from '@/services/AppEventBus';
 import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
-import { AuthContext } from '@/services/auth/AuthContext';
-import { makeStore, memberActions } from '@/services/store/store';
+import { AppEventBus } from '@/services/AppEventBus';
 import type { Member } from '@/services/types';
+import { fakeLauncher } from '@test/adapters';
+import { renderScreen } from '@test/render';
 
-const mockOpenOutside = jest.fn(async (_url: string) => true);
-jest.mock('@/platform/launcher', () => ({ launcher: { openOutside: (url: string) => mockOpenOutside(url) } }));
+jest.mock('@/platform/launcher', () => require('@test/adapters').launcherModule);
 
-const Stack = createStackNavigator();
 const TARGETS = [
   'Intro',
   'LoginModal',
@@ -29,27 +24,16 @@ const TARGETS = [
   'NewsList',
   'Frequency',
 ];
-const navRef = createRef<NavigationContainerRef<any>>();
-const authFuncs = { login: jest.fn(), logout: jest.fn(), ignoreToken: jest.fn(), restoreToken: jest.fn() };
+let navRef: RefObject<NavigationContainerRef<any> | null>;
 
 async function showMenu(isLoggedIn: boolean, member: Partial<Member> | null) {
-  const store = makeStore();
-  if (member)
-    store.dispatch(memberActions.load({ idNo: 1, id: 'orvella01', nickName: null, name: null, ...member } as Member));
-  await render(
-    <Provider store={store}>
-      <AuthContext.Provider value={{ authState: { isLoading: false, isLoggedIn }, authFuncs }}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator initialRouteName="Intro">
-            {TARGETS.map((name) => (
-              <Stack.Screen key={name} name={name} component={() => <Text>{`screen ${name}`}</Text>} />
-            ))}
-            <Stack.Screen name="AppMenu" component={AppMenuScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthContext.Provider>
-    </Provider>,
-  );
+  const state = member
+    ? { member: { idNo: 1, id: 'orvella01', nickName: null, name: null, ...member } as Member }
+    : undefined;
+  const rendered = await renderScreen(AppMenuScreen, { name: 'AppMenu', routes: TARGETS, loggedIn: isLoggedIn, state });
+  navRef = rendered.navigation;
+  // The menu opens over the home, as in the app.
+  await rendered.go('Intro');
   await act(async () => navRef.current!.navigate('AppMenu'));
 }
 
@@ -113,7 +97,7 @@ describe('AppMenuScreen', () => {
     await tap('app_menu.link.website');
     await tap('app_menu.link.social');
     await tap('app_menu.link.blog');
-    expect(mockOpenOutside.mock.calls).toEqual([[WEBSITE_URL], [INSTAGRAM_URL], [BLOG_URL]]);
+    expect(fakeLauncher.openOutside.mock.calls).toEqual([[WEBSITE_URL], [INSTAGRAM_URL], [BLOG_URL]]);
     expect(top()[0]).toBe('AppMenu');
   });
 });

@@ -1,17 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { launcher } from '@/platform/launcher';
-import { AppEventBus, type AppEventName } from '@/services/AppEventBus';
-import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
-import { useAuth } from '@/services/auth/AuthContext';
-import { useAppSelector } from '@/services/store/hooks';
-import { selectMember } from '@/services/store/selectors';
+import type { ScreenProps } from '@/app/routes';
 import { LINE_COLOR, ORVELLA_NAVY } from '@/components/Theme';
-import { BrandLinkIcon, QuickMenuIcon } from '@/screens/menu/MenuIcons';
+import { launcher } from '@/platform/launcher';
 import {
   accountButtons,
   type AppMenuEntry,
@@ -20,8 +13,12 @@ import {
   MENU_GROUPS,
   QUICK_MENUS,
 } from '@/screens/menu/menuEntries';
-
-type MenuNavigation = StackNavigationProp<Record<string, object | undefined>>;
+import { BrandLinkIcon, QuickMenuIcon } from '@/screens/menu/MenuIcons';
+import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
+import { AppEventBus, type AppEventName } from '@/services/AppEventBus';
+import { useAuth } from '@/services/auth/AuthContext';
+import { useAppSelector } from '@/services/store/hooks';
+import { selectMember } from '@/services/store/memberSlice';
 
 const BRAND_LINKS = [
   { kind: 'website', url: WEBSITE_URL, label: '오르벨라 웹사이트', testID: 'app_menu.link.website' },
@@ -33,8 +30,7 @@ const BRAND_LINKS = [
 const EVENT_DELAY_MS = 200;
 
 /** One screen for "AppMenuLoggedIn" and "AppMenuLoggedOut". */
-export function AppMenuScreen() {
-  const navigation = useNavigation<MenuNavigation>();
+export function AppMenuScreen({ navigation }: ScreenProps<'AppMenuLoggedIn' | 'AppMenuLoggedOut'>) {
   const { authState } = useAuth();
   const member = useAppSelector(selectMember);
   const insets = useSafeAreaInsets();
@@ -58,7 +54,7 @@ export function AppMenuScreen() {
       }
       const { action } = entry;
       if (action.kind === 'introThen') moveToIntroAndShowTap(action.event);
-      else navigation.navigate(action.name, action.params);
+      else navigation.navigate(action.target);
     },
     [isLoggedIn, member, moveToIntroAndShowTap, navigation],
   );

@@ -43,11 +43,11 @@ describe('app menu guards', () => {
 
   test('events and notices open the same list on its two tabs', () => {
     const news = MENU_GROUPS.flat().filter(
-      (entry) => entry.action.kind === 'route' && entry.action.name === 'NewsList',
+      (entry) => entry.action.kind === 'route' && entry.action.target.name === 'NewsList',
     );
     expect(news.map((entry) => [entry.label, entry.action])).toEqual([
-      ['이벤트', { kind: 'route', name: 'NewsList', params: { tabIndex: 0 } }],
-      ['공지사항', { kind: 'route', name: 'NewsList', params: { tabIndex: 1 } }],
+      ['이벤트', { kind: 'route', target: { name: 'NewsList', params: { tabIndex: 0 } } }],
+      ['공지사항', { kind: 'route', target: { name: 'NewsList', params: { tabIndex: 1 } } }],
     ]);
   });
 });

@@ -1,11 +1,12 @@
 // The app menu's entries and their guards, kept apart from the screen so the guard table
 // is tested without rendering.
+import { type AppRoute, type RouteTarget, routeTo } from '@/app/routes';
 import type { AppEventName } from '@/services/AppEventBus';
 
 export type MenuGuard = 'none' | 'signIn' | 'verified';
 
 export type MenuAction =
-  | { kind: 'route'; name: string; params?: object }
+  | { kind: 'route'; target: RouteTarget }
   /** Home first, then the event for the home's member panel. */
   | { kind: 'introThen'; event: AppEventName };
 
@@ -38,32 +39,62 @@ export const QUICK_MENUS: readonly AppMenuEntry[] = [
     action: { kind: 'introThen', event: 'showStamp' },
     guard: 'signIn',
   },
-  { label: '쿠폰', testID: 'app_menu.quick.coupon', action: { kind: 'route', name: 'CouponList' }, guard: 'signIn' },
+  {
+    label: '쿠폰',
+    testID: 'app_menu.quick.coupon',
+    action: { kind: 'route', target: routeTo('CouponList') },
+    guard: 'signIn',
+  },
   { label: '뱃지', testID: 'app_menu.quick.badge', action: { kind: 'introThen', event: 'showBadge' }, guard: 'signIn' },
 ];
 
-const route = (name: string, params?: object): MenuAction => ({ kind: 'route', name, params });
+const route = (target: RouteTarget): MenuAction => ({ kind: 'route', target });
 
 export const MENU_GROUPS: readonly (readonly AppMenuEntry[])[] = [
   [
-    { label: '픽업 주문하기', testID: 'app_menu.entry.pickup', action: route('PickupShopList'), guard: 'verified' },
-    { label: '배달 주문하기', testID: 'app_menu.entry.delivery', action: route('AddressSelect'), guard: 'verified' },
-    { label: '주문내역', testID: 'app_menu.entry.orders', action: route('OrderList'), guard: 'verified' },
-    { label: '개인컵 이용내역', testID: 'app_menu.entry.my_cup', action: route('MyCupUseList'), guard: 'verified' },
+    {
+      label: '픽업 주문하기',
+      testID: 'app_menu.entry.pickup',
+      action: route(routeTo('PickupShopList')),
+      guard: 'verified',
+    },
+    {
+      label: '배달 주문하기',
+      testID: 'app_menu.entry.delivery',
+      action: route(routeTo('AddressSelect')),
+      guard: 'verified',
+    },
+    { label: '주문내역', testID: 'app_menu.entry.orders', action: route(routeTo('OrderList')), guard: 'verified' },
+    {
+      label: '개인컵 이용내역',
+      testID: 'app_menu.entry.my_cup',
+      action: route(routeTo('MyCupUseList')),
+      guard: 'verified',
+    },
   ],
   [
-    { label: '선물하기', testID: 'app_menu.entry.gift', action: route('Giftshop'), guard: 'verified' },
-    { label: '매장찾기', testID: 'app_menu.entry.shops', action: route('ShopList'), guard: 'none' },
+    { label: '선물하기', testID: 'app_menu.entry.gift', action: route(routeTo('Giftshop')), guard: 'verified' },
+    { label: '매장찾기', testID: 'app_menu.entry.shops', action: route(routeTo('ShopList')), guard: 'none' },
   ],
   [
-    { label: '프리퀀시', testID: 'app_menu.entry.frequency', action: route('Frequency'), guard: 'signIn' },
-    { label: '이벤트', testID: 'app_menu.entry.events', action: route('NewsList', { tabIndex: 0 }), guard: 'none' },
-    { label: '공지사항', testID: 'app_menu.entry.notices', action: route('NewsList', { tabIndex: 1 }), guard: 'none' },
+    { label: '프리퀀시', testID: 'app_menu.entry.frequency', action: route(routeTo('Frequency')), guard: 'signIn' },
+    {
+      label: '이벤트',
+      testID: 'app_menu.entry.events',
+      action: route(routeTo('NewsList', { tabIndex: 0 })),
+      guard: 'none',
+    },
+    {
+      label: '공지사항',
+      testID: 'app_menu.entry.notices',
+      action: route(routeTo('NewsList', { tabIndex: 1 })),
+      guard: 'none',
+    },
   ],
   [
-    { label: '이용안내', testID: 'app_menu.entry.how_to_use', action: route('HowToUse'), guard: 'none' },
-    { label: '자주 묻는 질문', testID: 'app_menu.entry.faq', action: route('Faq'), guard: 'none' },
-    { label: '앱 설정', testID: 'app_menu.entry.settings', action: route('AppSettings'), guard: 'none' },
+    { label: '이용안내', testID: 'app_menu.entry.how_to_use', action: route(routeTo('HowToUse')), guard: 'none' },
+    { label: '자주 묻는 질문', testID: 'app_menu.entry.faq', action: route(routeTo('Faq')), guard: 'none' },
+    { label: '앱 설정', testID: 'app_menu.entry.settings', action: route(routeTo('AppSettings')), guard: 'none' },
   ],
 ];
 
@@ -72,11 +103,16 @@ export function displayName(member: { nickName?: string | null; name?: string | 
   return member?.nickName ?? member?.name ?? '회원';
 }
 
-export type AccountButton = { label: string; testID: string; route: string };
+export type AccountButton = { label: string; testID: string; route: AccountRoute };
 
-export function accountButtons(isLoggedIn: boolean, member: { name?: string | null } | null | undefined) {
+type AccountRoute = Extract<AppRoute, 'Login' | 'Certification' | 'ConfirmPassword' | 'LogoutModal'>;
+
+export function accountButtons(
+  isLoggedIn: boolean,
+  member: { name?: string | null } | null | undefined,
+): AccountButton[] {
   if (!isLoggedIn) return [{ label: '로그인', testID: 'app_menu.account.login', route: 'Login' }];
-  const first =
+  const first: AccountButton =
     member?.name === null || member?.name === undefined
       ? { label: '본인인증', testID: 'app_menu.account.certify', route: 'Certification' }
       : { label: '내 정보', testID: 'app_menu.account.my_info', route: 'ConfirmPassword' };

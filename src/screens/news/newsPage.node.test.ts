@@ -1,4 +1,4 @@
-import { buildNewsPage } from './newsPage';
+import { buildNewsPage } from '@/screens/news/newsPage';
 
 const base = { width: 390, bottomInset: 34, fontHead: '<link rel="stylesheet" href="http://app/fonts/x.css">' };
 

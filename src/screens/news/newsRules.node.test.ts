@@ -1,4 +1,4 @@
-import { eventPeriod, type NewsEvent, newsDate, orderNews, parseNewsDate, splitEvents } from './newsRules';
+import { eventPeriod, newsDate, type NewsEvent, orderNews, parseNewsDate, splitEvents } from '@/screens/news/newsRules';
 
 // Local noon, so the day is the same whatever the zone.
 const TODAY = new Date(2024, 2, 15, 12, 0, 0);

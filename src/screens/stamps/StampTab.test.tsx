@@ -2,13 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { storage } from '@/platform/storage';
-import { renderAtHome } from '@/screens/home/homeTestHarness';
 import type { PanelPageHandle } from '@/screens/home/components/panelPage';
+import { StampGroup } from '@/screens/stamps/components/StampGroup';
+import { PREVENT_REFRESH_STAMP_MESSAGE_KEY, REFRESH_DELAY_MS, StampTab } from '@/screens/stamps/StampTab';
 import { GENERAL_STAMP_ID } from '@/services/AppConfig';
 import { stampActions } from '@/services/store/stampSlice';
-
-import { StampGroup } from './components/StampGroup';
-import { PREVENT_REFRESH_STAMP_MESSAGE_KEY, REFRESH_DELAY_MS, StampTab } from './StampTab';
+import { HOME_ROUTES, renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
 jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
@@ -61,7 +60,8 @@ function Page() {
 }
 
 async function renderTab(stamps = [SUMMER, GENERAL, ENDLESS]) {
-  const utils = await renderAtHome(Page, {
+  const utils = await renderScreen(Page, {
+    routes: HOME_ROUTES,
     state: { stamp: { stamps, expiries: {} }, member: { nickName: null, name: '김오르' } as any },
   });
   await act(async () => {
@@ -94,7 +94,7 @@ test('pull-to-refresh hides the indicator at 1000 ms, as the reload starts and b
 
 test('load stores the list, or an empty one on failure; every new list asks for the designs again', async () => {
   const ref = createRef<PanelPageHandle>();
-  const { store } = await renderAtHome(() => <StampTab ref={ref} />);
+  const { store } = await renderScreen(() => <StampTab ref={ref} />, { routes: HOME_ROUTES });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
@@ -175,7 +175,7 @@ test('a reloaded card asks its expiries again; the id is one encoded path segmen
   expect(calls(`/stamp/${GENERAL_STAMP_ID}/expiry`)).toBe(before + 1);
 
   const odd = card('A/B?x', 1, 2);
-  await renderAtHome(() => <StampGroup data={odd} />);
+  await renderScreen(() => <StampGroup data={odd} />, { routes: HOME_ROUTES });
   expect(mockGet).toHaveBeenCalledWith('/stamp/A%2FB%3Fx/expiry');
 });
 

@@ -5,13 +5,12 @@ import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
 import { storage } from '@/platform/storage';
 import { type PanelPageProps, panelPageStyles } from '@/screens/home/components/panelPage';
-import { ApiClient } from '@/services/ApiClient';
+import { Frequencies } from '@/screens/stamps/components/Frequencies';
+import { GeneralStamp } from '@/screens/stamps/components/GeneralStamp';
+import { getHeldStamps } from '@/services/api/stamp';
+import { useLatest, useLoad } from '@/services/loading';
 import { useAppDispatch } from '@/services/store/hooks';
 import { stampActions } from '@/services/store/stampSlice';
-import type { StampCard } from '@/services/types';
-
-import { Frequencies } from './components/Frequencies';
-import { GeneralStamp } from './components/GeneralStamp';
 
 export const PREVENT_REFRESH_STAMP_MESSAGE_KEY = '@preventRefreshStampMessage';
 /** The refresh indicator shows this long; the reload starts as it hides. */
@@ -20,34 +19,30 @@ export const REFRESH_DELAY_MS = 1000;
 /** The stamp page of the member panel; the only loader of the store's stamp list. */
 export function StampTab({ ref }: PanelPageProps) {
   const dispatch = useAppDispatch();
-  const [hintVisible, setHintVisible] = useState(false);
+  const stamps = useLatest();
+  // Hidden until the stored choice has been read.
+  const hintSetting = useLoad(() => storage.getItem(PREVENT_REFRESH_STAMP_MESSAGE_KEY).catch(() => null), []);
+  const [hintClosed, setHintClosed] = useState(false);
+  const hintVisible = hintSetting !== undefined && hintSetting !== 'true' && !hintClosed;
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // A page re-selected while a refresh is under way: the later load's answer wins.
   const load = useCallback(() => {
-    void ApiClient.get<StampCard[]>('/stamp/hold').then((answer) => {
-      dispatch(stampActions.loadStamps(answer.success && Array.isArray(answer.data) ? answer.data : []));
-    });
-  }, [dispatch]);
+    stamps.run(getHeldStamps, (answer) => dispatch(stampActions.loadStamps(answer.success ? answer.data : [])));
+  }, [dispatch, stamps]);
 
   useImperativeHandle(ref, () => ({ load }), [load]);
 
-  useEffect(() => {
-    let alive = true;
-    storage
-      .getItem(PREVENT_REFRESH_STAMP_MESSAGE_KEY)
-      .catch(() => null)
-      .then((value) => {
-        if (alive) setHintVisible(value !== 'true');
-      });
-    return () => {
-      alive = false;
+  useEffect(
+    () => () => {
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   function closeHint() {
-    setHintVisible(false);
+    setHintClosed(true);
     void storage.setItem(PREVENT_REFRESH_STAMP_MESSAGE_KEY, 'true').catch(() => undefined);
   }
 

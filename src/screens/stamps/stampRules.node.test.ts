@@ -8,7 +8,7 @@ import {
   parseServerDate,
   pickFrequencyCards,
   stampCircles,
-} from './stampRules';
+} from '@/screens/stamps/stampRules';
 
 const card = (stampId: string, extra: object = {}) => ({
   stampId,

@@ -1,13 +1,8 @@
 // Pure rules of the stamp page: dates, circles and the frequency cards.
-import type { Member, StampCard } from '@/services/types';
+import type { CustomStamp, StampCard } from '@/services/api/stamp';
+import type { Member } from '@/services/types';
 
-/** The design of a frequency promotion, as GET "/stamp/custom" lists it. */
-export interface CustomStamp {
-  /** The `stampId` of the card it designs. */
-  id: string;
-  imageUrl: string;
-  color: string;
-}
+export type { CustomStamp } from '@/services/api/stamp';
 
 /** A held card that has a design of its own. */
 export interface FrequencyCard extends StampCard {

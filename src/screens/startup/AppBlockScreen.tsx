@@ -1,16 +1,16 @@
 // The service-block page: the server's HTML, and nothing that leaves it.
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { LoadingParamList } from '@/app/routes';
 import { WebView } from '@/platform/webview';
 
-type Props = StackScreenProps<LoadingParamList, 'AppBlock'>;
-
 // Inline HTML has no origin of its own; no page may talk to the app from here.
 const NO_ORIGINS: readonly string[] = [];
 
-export function AppBlockScreen({ route }: Props) {
+// The loading stack and both main stacks show it under the same name and params.
+export function AppBlockScreen() {
+  const route = useRoute<RouteProp<LoadingParamList, 'AppBlock'>>();
   const html = route.params?.html ?? '';
   return (
     <View style={styles.screen} testID="app_block.screen">

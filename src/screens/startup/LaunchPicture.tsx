@@ -1,5 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
+
+import { LinearGradient } from '@/platform/gradient';
 
 // A picture of the word mark rather than the vector one: the first screen stays free of the
 // vector drawing library (scripts/render-launch-logo.mjs draws it).

@@ -1,23 +1,24 @@
 // The launch picture while the start-up runs; each focus runs the whole start-up again.
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { loadAfterLaunch } from '@/app/afterLaunchLoader';
-import type { LoadingParamList } from '@/app/routes';
+import type { LoadingScreenProps } from '@/app/routes';
 import { launchScreen } from '@/platform/launchScreen';
 import { LaunchPicture } from '@/screens/startup/LaunchPicture';
 import { createStartupDeps } from '@/screens/startup/startupDeps';
 import { runStartup } from '@/screens/startup/startupSequence';
 import { ApiClient } from '@/services/ApiClient';
 import { useAuth } from '@/services/auth/AuthContext';
+import { useLatest } from '@/services/loading';
 import { useAppDispatch } from '@/services/store/hooks';
 
-type Props = StackScreenProps<LoadingParamList, 'Loading'>;
+type Props = LoadingScreenProps<'Loading'>;
 
 export function LoadingScreen({ navigation }: Props) {
   const { authFuncs } = useAuth();
   const dispatch = useAppDispatch();
+  const startup = useLatest();
 
   useEffect(() => {
     // Before the first request, so a forced sign-out during the start-up reaches the state.
@@ -29,21 +30,20 @@ export function LoadingScreen({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      void runStartup(createStartupDeps(dispatch)).then((outcome) => {
-        if (!current) return;
-        if (outcome.kind === 'block') navigation.navigate('AppBlock', { html: outcome.html });
-        else if (outcome.kind === 'permissions') navigation.navigate('Permissions');
-        else if (outcome.splash) {
-          navigation.navigate('Splash', { restoreToken: outcome.signedIn, splashData: outcome.splash });
-        } else if (outcome.signedIn) authFuncs.restoreToken();
-        else authFuncs.ignoreToken();
-      });
-      return () => {
-        // A run whose screen lost focus (or went away) no longer decides anything.
-        current = false;
-      };
-    }, [authFuncs, dispatch, navigation]),
+      startup.run(
+        () => runStartup(createStartupDeps(dispatch)),
+        (outcome) => {
+          if (outcome.kind === 'block') navigation.navigate('AppBlock', { html: outcome.html });
+          else if (outcome.kind === 'permissions') navigation.navigate('Permissions');
+          else if (outcome.splash) {
+            navigation.navigate('Splash', { restoreToken: outcome.signedIn, splashData: outcome.splash });
+          } else if (outcome.signedIn) authFuncs.restoreToken();
+          else authFuncs.ignoreToken();
+        },
+      );
+      // A run whose screen lost focus (or went away) no longer decides anything.
+      return () => startup.cancel();
+    }, [authFuncs, dispatch, navigation, startup]),
   );
 
   return <LaunchPicture testID="loading.screen" />;

@@ -1,10 +1,9 @@
 // The first-run notice of the optional permissions.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LoadingParamList } from '@/app/routes';
+import type { LoadingScreenProps } from '@/app/routes';
 import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { FilledButton } from '@/components/Buttons';
 import { IconGlyph } from '@/components/IconGlyph';
@@ -14,7 +13,7 @@ import { storage } from '@/platform/storage';
 import { localTimestamp } from '@/screens/startup/firstAt';
 import { FIRST_AT_KEY } from '@/screens/startup/startupSequence';
 
-type Props = StackScreenProps<LoadingParamList, 'Permissions'>;
+type Props = LoadingScreenProps<'Permissions'>;
 
 const ROWS = [
   { key: 'notifications', icon: 'notifications-outline', title: '알림', description: '멤버십 이용 및 혜택 정보 알림' },

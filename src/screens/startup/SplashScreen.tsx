@@ -1,16 +1,15 @@
 // The server's splash animation; when it ends the start-up ends.
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LoadingParamList } from '@/app/routes';
+import type { LoadingScreenProps } from '@/app/routes';
 import { SCREEN } from '@/components/Theme';
 import { VectorAnimation } from '@/platform/animation';
 import { splashAnimationSize, splashTimeoutMs } from '@/screens/startup/splashSize';
 import { useAuth } from '@/services/auth/AuthContext';
 
-type Props = StackScreenProps<LoadingParamList, 'Splash'>;
+type Props = LoadingScreenProps<'Splash'>;
 
 export function SplashScreen({ route }: Props) {
   const { restoreToken, splashData } = route.params;
@@ -36,7 +35,11 @@ export function SplashScreen({ route }: Props) {
     <View
       style={[
         styles.screen,
-        { backgroundColor: splashData.backgroundColor, paddingTop: insets.top, paddingBottom: insets.bottom },
+        {
+          backgroundColor: splashData.backgroundColor ?? undefined,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+        },
       ]}
       testID="splash.screen"
     >

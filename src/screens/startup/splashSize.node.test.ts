@@ -1,4 +1,4 @@
-import { splashAnimationSize, splashTimeoutMs } from './splashSize';
+import { splashAnimationSize, splashTimeoutMs } from '@/screens/startup/splashSize';
 
 test.each([
   [360, { w: 400, h: 400 }, { width: 320, height: 320 }],

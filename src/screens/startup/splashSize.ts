@@ -6,7 +6,7 @@ export function splashAnimationSize(
   const width = Math.max(320, screenWidth - 80);
   const w = Number(lottie?.w);
   const h = Number(lottie?.h);
-  // An animation without a usable size is drawn square rather than not at all.
+  // An animation without a usable size is shown square rather than not at all.
   if (!(w > 0) || !(h > 0) || !Number.isFinite(w) || !Number.isFinite(h)) return { width, height: width };
   return { width, height: (width / w) * h };
 }

@@ -1,4 +1,14 @@
-import { appVersionWithUpdate, runStartup, type StartupDeps, type StartupOutcome } from './startupSequence';
+import {
+  appVersionWithUpdate,
+  runStartup,
+  type StartupDeps,
+  type StartupOutcome,
+} from '@/screens/startup/startupSequence';
+import { getBlock } from '@/services/api/block';
+import { getSplash } from '@/services/api/splash';
+import { getMyInfo, registerDevice } from '@/services/api/user';
+import type { ApiEnvelope } from '@/services/types';
+import { server } from '@test/server';
 
 const MEMBER = { idNo: 1001, id: 'orvella01', name: '김오르', nickName: '오르미' };
 const SPLASH = { backgroundColor: '#FFFFFF', lottie: { w: 400, h: 600, fr: 30, ip: 0, op: 30 } };
@@ -19,22 +29,26 @@ function setup(world: World) {
   const store = new Map<string, string>();
   if (world.firstAt !== null) store.set('@firstAt', world.firstAt ?? '2024-01-01 09:00:00');
   const answer = (success: boolean, data?: unknown) => Promise.resolve({ success, data });
-  const deps: StartupDeps = {
-    client: {
-      get: (path) => {
-        requests.push(`GET ${path}`);
-        if (path === '/block') return answer(true, world.block ?? null);
-        if (path === '/splash') return world.splashFails ? answer(false) : answer(true, world.splash ?? null);
-        if (path === '/user?scope=MYINFO')
-          return world.memberFails ? answer(false, { code: -1 }) : answer(true, { member: MEMBER });
-        return answer(false);
-      },
-      post: (path, body) => {
-        requests.push(`POST ${path} ${JSON.stringify(body)}`);
-        return answer(true);
-      },
-      setToken: (token) => events.push(`setToken ${token}`),
+  // The chain server as this test sees it; the real endpoint functions check its answers.
+  const fake = {
+    get: (path: string): Promise<ApiEnvelope> => {
+      requests.push(`GET ${path}`);
+      if (path === '/block') return answer(true, world.block ?? null);
+      if (path === '/splash') return world.splashFails ? answer(false) : answer(true, world.splash ?? null);
+      if (path === '/user?scope=MYINFO')
+        return world.memberFails ? answer(false, { code: -1 }) : answer(true, { member: MEMBER });
+      return answer(false);
     },
+    post: (path: string, body?: object): Promise<ApiEnvelope> => {
+      requests.push(`POST ${path} ${JSON.stringify(body)}`);
+      return answer(true);
+    },
+  };
+  server.reset();
+  server.handle((method, path, body) => (method === 'GET' ? fake.get(path) : fake.post(path, body)));
+  const deps: StartupDeps = {
+    api: { getBlock, getSplash, getMyInfo, registerDevice },
+    client: { setToken: (token) => void events.push(`setToken ${token}`) },
     storage: { getItem: async (key) => store.get(key) ?? null },
     readToken: async () => (world.token === undefined ? 'tok-1' : world.token),
     getInitialLink: async () => world.link ?? null,
@@ -56,7 +70,7 @@ function setup(world: World) {
       }),
     prepareSplash: () => events.push('prepare splash'),
   };
-  return { deps, requests, events, store };
+  return { deps, fake, requests, events, store };
 }
 
 async function run(deps: StartupDeps): Promise<StartupOutcome> {
@@ -123,8 +137,8 @@ test.each<[string, World, StartupOutcome, string[]]>([
 });
 
 test('a failing block check goes on; a failed splash gives none', async () => {
-  const { deps, requests } = setup({ splashFails: true });
-  deps.client.get = jest.fn(async (path: string) => {
+  const { deps, fake, requests } = setup({ splashFails: true });
+  fake.get = jest.fn(async (path: string) => {
     requests.push(`GET ${path}`);
     return path === '/user?scope=MYINFO' ? { success: true, data: { member: MEMBER } } : { success: false };
   });
@@ -162,12 +176,12 @@ test('a member load failure sets no crash user and loads nothing; the token stay
 });
 
 test('device and push registration failures do not change the outcome', async () => {
-  const { deps } = setup({});
+  const { deps, fake } = setup({});
   deps.requestPushPermission = () => {
     throw new Error('no push');
   };
   deps.updateLabel = () => Promise.reject(new Error('no updates'));
-  deps.client.post = () => Promise.reject(new Error('down'));
+  fake.post = () => Promise.reject(new Error('down'));
   expect(await run(deps)).toEqual({ kind: 'end', signedIn: true, splash: null });
 });
 

@@ -1,22 +1,14 @@
 // The start-up steps, apart from the screen that shows them, so they run under fake timers.
-import type { Member } from '@/services/types';
+import type { getBlock } from '@/services/api/block';
+import type { ApiResult } from '@/services/api/check';
+import type { getSplash, SplashData } from '@/services/api/splash';
+import type { DeviceRegistration, getMyInfo, Member } from '@/services/api/user';
+
+export type { SplashData } from '@/services/api/splash';
+export type { DeviceRegistration } from '@/services/api/user';
 
 export const FIRST_AT_KEY = '@firstAt';
 export const STARTUP_WAIT_MS = 1000;
-
-export interface SplashData {
-  backgroundColor: string;
-  /** A vector animation; the app reads only its `w` and `h`. */
-  lottie: { w?: number; h?: number; [key: string]: unknown };
-}
-
-export interface DeviceRegistration {
-  brand: string | null;
-  model: string | null;
-  systemName: string | null;
-  systemVersion: string | null;
-  appVersion: string;
-}
 
 export interface DeviceFacts {
   brand: string | null;
@@ -27,17 +19,15 @@ export interface DeviceFacts {
   appVersion: string;
 }
 
-interface Envelope {
-  success: boolean;
-  data?: any;
-}
-
 export interface StartupDeps {
-  client: {
-    get(path: string): Promise<Envelope>;
-    post(path: string, body?: object): Promise<Envelope>;
-    setToken(token: string): void;
+  /** The start-up's endpoints (src/services/api). */
+  api: {
+    getBlock: typeof getBlock;
+    getSplash: typeof getSplash;
+    getMyInfo: typeof getMyInfo;
+    registerDevice(body: DeviceRegistration): Promise<ApiResult<unknown>>;
   };
+  client: { setToken(token: string): void };
   storage: { getItem(key: string): Promise<string | null> };
   readToken(): Promise<string | null>;
   /** The link that started the app, if any. */
@@ -65,15 +55,6 @@ export function appVersionWithUpdate(version: string, label: string | null | und
   return `${version}.${label ? label.slice(1) : 0}`;
 }
 
-function isObject(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asSplash(data: unknown): SplashData | null {
-  // A splash without an animation counts as none.
-  return isObject(data) && isObject(data.lottie) ? (data as SplashData) : null;
-}
-
 async function safely<T>(work: () => Promise<T> | T, fallback: T): Promise<T> {
   try {
     return await work();
@@ -91,7 +72,7 @@ export async function registerDevice(deps: StartupDeps): Promise<void> {
     systemVersion: facts.systemVersion,
     appVersion: appVersionWithUpdate(facts.appVersion, label),
   };
-  await deps.client.post('/user/device', body);
+  await deps.api.registerDevice(body);
 }
 
 /** Signs in with the stored token; true when the member was loaded. */
@@ -102,29 +83,27 @@ export async function tokenStep(deps: StartupDeps): Promise<boolean> {
   // Neither of these holds up or changes the outcome.
   void safely(() => deps.requestPushPermission(), undefined);
   void safely(() => registerDevice(deps), undefined);
-  const answer = await deps.client.get('/user?scope=MYINFO');
-  const member = answer.success && isObject(answer.data) ? answer.data.member : undefined;
-  if (!isObject(member)) return false;
+  const answer = await deps.api.getMyInfo();
+  if (!answer.success) return false;
+  const { member } = answer.data;
   safely(() => deps.setCrashUserId(String(member.idNo)), undefined);
-  deps.loadMember(member as Member);
+  deps.loadMember(member);
   return true;
 }
 
 /** One run of the start-up, from the block check to the outcome the screen acts on. */
 export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
-  const block = await deps.client.get('/block');
-  if (block.success && block.data !== null && block.data !== undefined) {
-    const html = isObject(block.data) && typeof block.data.html === 'string' ? block.data.html : '';
-    return { kind: 'block', html };
-  }
+  const block = await deps.api.getBlock();
+  if (block.success && block.data) return { kind: 'block', html: block.data.html };
   const firstAt = await safely(() => deps.storage.getItem(FIRST_AT_KEY), null);
   if (firstAt === null) return { kind: 'permissions' };
 
   const startedByLink = Boolean(await safely(() => deps.getInitialLink(), null));
   let splash: SplashData | null = null;
   if (!startedByLink) {
-    const answer = await deps.client.get('/splash');
-    splash = answer.success ? asSplash(answer.data) : null;
+    // A splash without an animation is a broken answer: no splash.
+    const answer = await deps.api.getSplash();
+    splash = answer.success ? answer.data : null;
   }
   if (splash) deps.prepareSplash?.();
   await deps.wait(STARTUP_WAIT_MS);

@@ -1,15 +1,11 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-
+import type { ScreenProps } from '@/app/routes';
 import { MessageCard } from '@/components/modals/MessageCard';
 import { POSITIVE_BUTTON } from '@/components/Theme';
 import { LauncherIcon } from '@/services/checks/LauncherIcon';
 
-type IconRoute = RouteProp<{ UpdateAppIconModal: { codename?: string } | undefined }, 'UpdateAppIconModal'>;
-
 /** Stays open after "확인": what follows the icon change is the platform's. */
-export function UpdateAppIconModal() {
-  const { params } = useRoute<IconRoute>();
-  const codename = params?.codename;
+export function UpdateAppIconModal({ route }: ScreenProps<'UpdateAppIconModal'>) {
+  const codename = route.params?.codename;
 
   const applyIcon = () => {
     if (codename) void LauncherIcon.changeIcon(codename);

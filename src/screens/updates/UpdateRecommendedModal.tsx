@@ -1,18 +1,18 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { MessageCard } from '@/components/modals/MessageCard';
 import { NEGATIVE_BUTTON, POSITIVE_BUTTON } from '@/components/Theme';
+import { openAppStore } from '@/screens/updates/openAppStore';
 import { ApiClient } from '@/services/ApiClient';
 import { useAuth } from '@/services/auth/AuthContext';
 import { restoreTokenAfterDecline } from '@/services/checks/restoreAfterDecline';
 import PushNotifications from '@/services/PushNotifications';
 import { useAppDispatch } from '@/services/store/hooks';
 import { tokenStore } from '@/services/tokenStore';
-import { openAppStore } from '@/screens/updates/openAppStore';
 
 export function UpdateRecommendedModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { authFuncs } = useAuth();
   const dispatch = useAppDispatch();
 

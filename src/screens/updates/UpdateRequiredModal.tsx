@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { MessageCard } from '@/components/modals/MessageCard';
@@ -10,7 +10,7 @@ const LEAVING_BY_BACK = new Set(['GO_BACK', 'POP']);
 
 /** Left only by updating: "스토어로 이동" keeps it open. */
 export function UpdateRequiredModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useReducer, useState } from 'react';
 
-import { type AuthState, authReducer, initialAuthState } from '@/services/auth/authState';
+import { authReducer, type AuthState, initialAuthState } from '@/services/auth/authState';
 
 export { type AuthState, initialAuthState } from '@/services/auth/authState';
 

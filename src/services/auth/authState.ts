@@ -10,7 +10,7 @@ export type AuthChange = { type: 'LOGIN' } | { type: 'LOGOUT' } | { type: 'IGNOR
 
 export const initialAuthState: AuthState = { isLoading: true, isLoggedIn: false };
 
-// Keeps the same object when nothing changes, so screens are not drawn again for nothing.
+// Keeps the same object when nothing changes, so screens do not re-render for nothing.
 function settle(state: AuthState, isLoading: boolean, isLoggedIn: boolean): AuthState {
   return state.isLoading === isLoading && state.isLoggedIn === isLoggedIn ? state : { isLoading, isLoggedIn };
 }

@@ -7,6 +7,7 @@ import {
   runVersionCheck,
 } from '@/services/checks/liveChecks';
 import type { ApiEnvelope } from '@/services/types';
+import { server } from '@test/server';
 
 /** A stack with the navigator's rules: navigate goes back to a route already in it. */
 function fakeStack(initial: string[] = ['Intro']) {
@@ -42,8 +43,9 @@ function deps(answers: Record<string, ApiEnvelope>, stack = fakeStack(), overrid
     changeIcon: jest.fn(async () => undefined),
     resetIcon: jest.fn(async () => undefined),
   };
+  server.reset();
+  server.handle((_method, path) => answers[path] ?? { success: false });
   const value: CheckDeps = {
-    client: { get: jest.fn(async (path: string) => answers[path] ?? { success: false }) as never },
     navigator: stack.navigator,
     appVersion: '1.4.2',
     os: 'android',

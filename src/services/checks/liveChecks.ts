@@ -1,15 +1,11 @@
 // The three checks the main stacks run on mount and on every return to the foreground.
 // Kept free of React so they are tested as plain functions.
-import type { ApiClientInstance } from '@/services/ApiClient';
+import { getBlock } from '@/services/api/block';
+import { getIconSetting } from '@/services/api/icon';
+import { getVersionStatus } from '@/services/api/version';
 
-export interface VersionStatus {
-  updateRequired?: boolean;
-  updateRecommended?: boolean;
-  socialLogin?: boolean;
-}
-
-/** `data` of GET "/icon": null for the stock icon. */
-export type AppIconSetting = { codename: string } | null;
+export type { AppIconSetting } from '@/services/api/icon';
+export type { VersionStatus } from '@/services/api/version';
 
 // The stock icon's name, as the launcher-icon switcher reports it.
 export const DEFAULT_ICON = 'Default';
@@ -30,7 +26,6 @@ export interface CheckNavigator {
 }
 
 export interface CheckDeps {
-  client: Pick<ApiClientInstance, 'get'>;
   navigator: CheckNavigator;
   /** Readable app version, as in "1.4.2". */
   appVersion: string;
@@ -64,7 +59,7 @@ export function openCheckRoute(navigator: CheckNavigator, name: string, params?:
 }
 
 export async function runBlockCheck(deps: CheckDeps) {
-  const answer = await deps.client.get<{ html: string } | null>('/block');
+  const answer = await getBlock();
   if (!answer.success || !deps.isActive()) return;
   const page = answer.data;
   if (page) {
@@ -75,19 +70,15 @@ export async function runBlockCheck(deps: CheckDeps) {
   if (names[names.length - 1] === BLOCK) deps.navigator.popToTop();
 }
 
-export function versionPath(appVersion: string, os: string) {
-  return `/version/${appVersion}/${os}`;
-}
-
 export async function runVersionCheck(deps: CheckDeps) {
-  const answer = await deps.client.get<VersionStatus>(versionPath(deps.appVersion, deps.os));
-  if (!answer.success || !answer.data || !deps.isActive()) return;
+  const answer = await getVersionStatus(deps.appVersion, deps.os);
+  if (!answer.success || !deps.isActive()) return;
   if (answer.data.updateRequired === true) openCheckRoute(deps.navigator, 'UpdateRequiredModal');
   else if (answer.data.updateRecommended === true) openCheckRoute(deps.navigator, 'UpdateRecommendedModal');
 }
 
 export async function runIconCheck(deps: CheckDeps) {
-  const answer = await deps.client.get<AppIconSetting>('/icon');
+  const answer = await getIconSetting();
   if (!answer.success) return;
   let current: string;
   try {

@@ -1,18 +1,20 @@
 import { restoreTokenAfterDecline } from '@/services/checks/restoreAfterDecline';
 import type { ApiEnvelope } from '@/services/types';
+import { server } from '@test/server';
 
 const member = { idNo: 7, id: 'orvella01', name: '김오르', nickName: '오르미' };
 
 function run(stored: string | null, answer: ApiEnvelope) {
   const calls: string[] = [];
+  server.reset();
+  server.handle((method, path) => {
+    calls.push(`${method} ${path}`);
+    return answer;
+  });
   const deps = {
     tokens: { readToken: async () => stored },
     client: {
       setToken: (token: string) => void calls.push(`setToken ${token}`),
-      get: async (path: string) => {
-        calls.push(`GET ${path}`);
-        return answer;
-      },
     },
     requestPushPermission: () => void calls.push('push permission'),
     dispatch: (action: { type: string }) => void calls.push(action.type),

@@ -2,15 +2,15 @@
 // registration, no splash).
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { getMyInfo } from '@/services/api/user';
 import type { ApiClientInstance } from '@/services/ApiClient';
 import type { AuthFuncs } from '@/services/auth/AuthContext';
 import { memberActions } from '@/services/store/memberSlice';
 import type { TokenStore } from '@/services/tokenStore';
-import type { Member } from '@/services/types';
 
 export interface RestoreDeps {
   tokens: Pick<TokenStore, 'readToken'>;
-  client: Pick<ApiClientInstance, 'setToken' | 'get'>;
+  client: Pick<ApiClientInstance, 'setToken'>;
   /** Asks for the notification permission; the push module registers the token it yields. */
   requestPushPermission: () => unknown;
   dispatch: (action: UnknownAction) => unknown;
@@ -29,13 +29,12 @@ export async function restoreTokenAfterDecline(deps: RestoreDeps) {
   } catch {
     // Push is optional; the restore goes on without it.
   }
-  const answer = await deps.client.get<{ member?: Member }>('/user?scope=MYINFO');
-  const member = answer.success ? answer.data?.member : undefined;
-  if (!member) {
+  const answer = await getMyInfo();
+  if (!answer.success) {
     // The token stays stored and installed, as after a failed start-up.
     deps.authFuncs.ignoreToken();
     return;
   }
-  deps.dispatch(memberActions.load(member));
+  deps.dispatch(memberActions.load(answer.data.member));
   deps.authFuncs.restoreToken();
 }

@@ -24,15 +24,7 @@ jest.mock('@/services/PushNotifications', () => ({
   __esModule: true,
   default: { requestPermissions: () => mockRequestPermissions() },
 }));
-jest.mock('@/platform/launcherIcon', () => ({
-  DEFAULT_ICON: 'Default',
-  launcherIcon: {
-    getIcon: async () => 'Default',
-    changeIcon: async () => undefined,
-    resetIcon: async () => undefined,
-    needsRestartNotice: true,
-  },
-}));
+jest.mock('@/platform/launcherIcon', () => require('@test/adapters').launcherIconModule);
 
 type Answers = Record<string, unknown>;
 function answer(answers: Answers) {
@@ -135,7 +127,7 @@ describe('live checks in a main stack', () => {
     mockReadToken.mockResolvedValue('tok');
     answer({
       '/version/': { success: true, data: { updateRecommended: true } },
-      '/user': { success: true, data: { member: { id: 'orvella01', name: '김오르' } } },
+      '/user': { success: true, data: { member: { idNo: 1001, id: 'orvella01', name: '김오르' } } },
     });
     await act(async () => fireEvent.press(screen.getByTestId('update_recommended_modal.later_button')));
     await flush();
@@ -189,23 +181,29 @@ describe('"다음에"', () => {
       'signed in, token stored, member loads',
       true,
       'tok',
-      { success: true, data: { member: { id: 'a', name: 'n' } } },
+      { success: true, data: { member: { idNo: 1, id: 'a', name: 'n' } } },
       'signed-in home',
     ],
     ['signed in, server unreachable', true, 'tok', { success: false }, 'signed-out home'],
-    ['signed in, no token', true, null, { success: true, data: { member: { id: 'a', name: 'n' } } }, 'signed-out home'],
+    [
+      'signed in, no token',
+      true,
+      null,
+      { success: true, data: { member: { idNo: 1, id: 'a', name: 'n' } } },
+      'signed-out home',
+    ],
     [
       'signed out, token stored, member loads',
       false,
       'tok',
-      { success: true, data: { member: { id: 'a', name: 'n' } } },
+      { success: true, data: { member: { idNo: 1, id: 'a', name: 'n' } } },
       'signed-in home',
     ],
     [
       'signed out, no token',
       false,
       null,
-      { success: true, data: { member: { id: 'a', name: 'n' } } },
+      { success: true, data: { member: { idNo: 1, id: 'a', name: 'n' } } },
       'signed-out home',
     ],
   ])('%s', async (_, signedIn, token, user, home) => {

@@ -4,7 +4,6 @@ import { useContext, useEffect } from 'react';
 import { AppState, type AppStateStatus, BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { ApiClient } from '@/services/ApiClient';
 import { containerNavigator, focusedStackNames } from '@/services/checks/containerNavigator';
 import { LauncherIcon } from '@/services/checks/LauncherIcon';
 import { type CheckDeps, runBlockCheck, runIconCheck, runVersionCheck } from '@/services/checks/liveChecks';
@@ -20,7 +19,6 @@ function useForegroundCheck(check: Check) {
     let active = true;
     const run = () => {
       void check({
-        client: ApiClient,
         navigator: containerNavigator(container),
         appVersion: deviceInfo.appVersion,
         os: deviceInfo.platform,

@@ -7,6 +7,8 @@ export const couponActions = {
   clear: createAction('COUPON/CLEAR', () => ({ payload: {} })),
 };
 
+export const selectCoupons = (state: { coupons: HeldCoupon[] }) => state.coupons;
+
 export const couponReducer = createReducer<HeldCoupon[]>([], (builder) =>
   builder.addCase(couponActions.load, (_, { payload }) => payload.coupons).addCase(couponActions.clear, () => []),
 );

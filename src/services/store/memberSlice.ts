@@ -4,6 +4,8 @@ import type { Member } from '@/services/types';
 
 export type MemberState = Member | null;
 
+export const selectMember = (state: { member: MemberState }) => state.member;
+
 export const memberActions = {
   load: createAction('MEMBER/LOAD', (member: Member) => ({ payload: { member } })),
   receive: createAction('MEMBER/RECEIVE', <K extends keyof Member>(key: K, value: Member[K]) => ({

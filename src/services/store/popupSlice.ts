@@ -7,6 +7,8 @@ export const popupActions = {
   load: createAction('POPUP/LOAD', (popups: Popup[]) => ({ payload: { popups } })),
 };
 
+export const selectPopups = (state: { popups: Popup[] }) => state.popups;
+
 export const popupReducer = createReducer<Popup[]>([], (builder) =>
   builder.addCase(popupActions.load, (_, { payload }) => payload.popups),
 );

@@ -202,7 +202,7 @@ test.each<[string, RootState, UnknownAction, Partial<RootState>]>([
 ])('%s', (_, state, action, changed) => {
   const next = rootReducer(state, action);
   expect(next).toEqual({ ...state, ...changed });
-  // Slices that did not change keep their identity, so their readers are not drawn again.
+  // Slices that did not change keep their identity, so their readers do not re-render.
   for (const key of Object.keys(state) as (keyof RootState)[]) {
     if (!(key in changed)) expect(next[key]).toBe(state[key]);
   }

@@ -18,6 +18,13 @@ export const stampActions = {
   clear: createAction('STAMP/CLEAR', () => ({ payload: {} })),
 };
 
+const NO_EXPIRIES: StampExpiry[] = [];
+
+export const selectStamps = (state: { stamp: StampState }) => state.stamp.stamps;
+/** One card's expiry list; the same empty list while none is loaded, so readers do not re-render. */
+export const selectCardExpiries = (state: { stamp: StampState }, stampId: string) =>
+  state.stamp.expiries[stampId] ?? NO_EXPIRIES;
+
 export const stampReducer = createReducer<StampState>(initialStampState, (builder) =>
   builder
     .addCase(stampActions.loadStamps, (state, { payload }) => ({ ...state, stamps: payload.stamps }))

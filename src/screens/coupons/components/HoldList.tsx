@@ -5,16 +5,16 @@ import { EmptyContainer } from '@/components/EmptyContainer';
 import { Select } from '@/components/Select';
 import { TINT_COLOR } from '@/components/Theme';
 import { useMountEffect } from '@/components/useMountEffect';
+import { Coupon } from '@/screens/coupons/components/hold/Coupon';
+import { SORT_LABELS, sortCoupons, SORTS } from '@/screens/coupons/couponRules';
+import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
+import { selectCoupons } from '@/services/store/couponSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-
-import { Coupon } from './hold/Coupon';
-import { SORT_LABELS, SORTS, sortCoupons } from '../couponRules';
-import { loadHeldCoupons } from '../loadHeldCoupons';
 
 /** The held tab: reloads the store's list once and shows it at once, sorted as chosen. */
 export function HoldList() {
   const dispatch = useAppDispatch();
-  const coupons = useAppSelector((state) => state.coupons);
+  const coupons = useAppSelector(selectCoupons);
   const [sortIndex, setSortIndex] = useState(0);
   const sorted = useMemo(() => sortCoupons(coupons, SORTS[sortIndex]), [coupons, sortIndex]);
 

@@ -1,27 +1,15 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { LoadingContainer } from '@/components/LoadingContainer';
-import { useMountEffect } from '@/components/useMountEffect';
-import { ApiClient } from '@/services/ApiClient';
-
-import { Coupon } from './use/Coupon';
-import type { UsedCoupon } from '../couponRecords';
+import { Coupon } from '@/screens/coupons/components/use/Coupon';
+import { getUsedCoupons } from '@/services/api/coupon';
+import { useLoad } from '@/services/loading';
 
 /** The used tab: its own list, loaded once per visit of the screen, in the server's order. */
 export function UseList() {
-  const [coupons, setCoupons] = useState<UsedCoupon[] | null>(null);
-
-  useMountEffect(() => {
-    let alive = true;
-    void ApiClient.get<UsedCoupon[]>('/coupon/use').then((answer) => {
-      if (alive) setCoupons(answer.success && Array.isArray(answer.data) ? answer.data : []);
-    });
-    return () => {
-      alive = false;
-    };
-  });
+  const answer = useLoad(getUsedCoupons, []);
+  const coupons = answer === undefined ? null : answer.success ? answer.data : [];
 
   if (!coupons) return <LoadingContainer size="large" />;
   if (coupons.length === 0) return <EmptyContainer />;

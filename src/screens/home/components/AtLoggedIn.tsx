@@ -12,18 +12,19 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconGlyph } from '@/components/IconGlyph';
+import { RenderBoundary } from '@/components/RenderBoundary';
 import { SCREEN } from '@/components/Theme';
 import { CouponTab } from '@/screens/coupons/CouponTab';
-import { StampTab } from '@/screens/stamps/StampTab';
+import { Beta } from '@/screens/home/components/Beta';
+import { PANEL_PAGE_INTERVAL, type PanelPageHandle } from '@/screens/home/components/panelPage';
+import { PanelPageSlot } from '@/screens/home/components/PanelPageSlot';
+import { useScrollRest } from '@/screens/home/components/useScrollRest';
+import { pageFromOffset } from '@/screens/home/homeRules';
 import { memberDisplayName } from '@/screens/stamps/stampRules';
+import { StampTab } from '@/screens/stamps/StampTab';
 import { AppEventBus } from '@/services/AppEventBus';
 import { useAppSelector } from '@/services/store/hooks';
-
-import { Beta } from './Beta';
-import { PANEL_PAGE_INTERVAL, type PanelPageHandle } from './panelPage';
-import { PanelPageSlot } from './PanelPageSlot';
-import { useScrollRest } from './useScrollRest';
-import { pageFromOffset } from '../homeRules';
+import { selectMember } from '@/services/store/memberSlice';
 
 const PAGE_COUNT = 3;
 const STAMP_PAGE = 0;
@@ -45,7 +46,7 @@ export interface AtLoggedInProps {
 /** The signed-in content of the member panel: greeting, three tabs and the pager of pages. */
 export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
   const insets = useSafeAreaInsets();
-  const member = useAppSelector((state) => state.member);
+  const member = useAppSelector(selectMember);
   const [active, setActive] = useState(STAMP_PAGE);
   const pager = useRef<ScrollView>(null);
   const stampPage = useRef<PanelPageHandle>(null);
@@ -140,8 +141,19 @@ export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
         onMomentumScrollEnd={onMomentumScrollEnd}
         testID="member_panel.pager"
       >
-        <StampTab ref={stampPage} />
-        <CouponTab ref={couponPage} />
+        {/* A page that fails to render leaves an empty page in its place; the others work on. */}
+        <RenderBoundary
+          where="member_panel.page.stamp"
+          fallback={() => <PanelPageSlot testID="member_panel.page.stamp" />}
+        >
+          <StampTab ref={stampPage} />
+        </RenderBoundary>
+        <RenderBoundary
+          where="member_panel.page.coupon"
+          fallback={() => <PanelPageSlot testID="member_panel.page.coupon" />}
+        >
+          <CouponTab ref={couponPage} />
+        </RenderBoundary>
         <PanelPageSlot ref={badgePage} testID="member_panel.page.badge" />
       </ScrollView>
     </View>

@@ -6,8 +6,6 @@ import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { FilledButton } from '@/components/Buttons';
 import { TINT_COLOR } from '@/components/Theme';
 
-type Nav = { navigate(name: 'Login'): void };
-
 const LOGO_WIDTH = 180;
 
 export interface AtLoggedOutProps {
@@ -17,7 +15,7 @@ export interface AtLoggedOutProps {
 
 /** The signed-out content of the member panel: a greeting and the way to sign in. */
 export function AtLoggedOut({ opacity }: AtLoggedOutProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="member_panel.logged_out">

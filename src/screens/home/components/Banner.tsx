@@ -12,34 +12,24 @@ import {
 import { Pagination } from '@/components/Pagination';
 import { SCREEN } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
-import { ApiClient } from '@/services/ApiClient';
-
-import { useScrollRest } from './useScrollRest';
-import { bannerSize, bannerTarget, type MainBannerItem, pageFromOffset } from '../homeRules';
+import { useScrollRest } from '@/screens/home/components/useScrollRest';
+import { bannerSize, bannerTarget, pageFromOffset } from '@/screens/home/homeRules';
+import { getMainBanners, type MainBannerItem } from '@/services/api/banner';
+import { useLoad } from '@/services/loading';
 
 /** The carousel turns this often. */
 export const BANNER_INTERVAL_MS = 3000;
 const WIDTH = SCREEN.WIDTH;
 const SIZE = bannerSize(SCREEN.WIDTH, SCREEN.HEIGHT);
-
-type Nav = { navigate(name: 'EventDetail' | 'NoticeDetail', params: { id: string }): void };
+const NO_SLIDES: MainBannerItem[] = [];
 
 /** The image banner at the top of the home scroll. */
 export function Banner() {
-  const navigation = useNavigation<Nav>();
-  const [slides, setSlides] = useState<MainBannerItem[]>([]);
+  const navigation = useNavigation();
+  const answer = useLoad(getMainBanners, []);
+  const slides = answer?.success ? answer.data : NO_SLIDES;
   const [index, setIndex] = useState(0);
   const carousel = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void ApiClient.get<MainBannerItem[]>('/main/banner').then((answer) => {
-      if (alive && answer.success && Array.isArray(answer.data)) setSlides(answer.data);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // A fresh 3000 ms after each slide comes to rest; the last slide wraps to the first.
   useEffect(() => {

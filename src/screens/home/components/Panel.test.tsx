@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAtHome } from '@/screens/home/homeTestHarness';
+import { Panel } from '@/screens/home/components/Panel';
+import { PANEL_PAGE_INTERVAL } from '@/screens/home/components/panelPage';
 import { AppEventBus } from '@/services/AppEventBus';
-
-import { Panel } from './Panel';
-import { PANEL_PAGE_INTERVAL } from './panelPage';
+import { HOME_ROUTES, renderScreen } from '@test/render';
 
 // Each page records its loads under its own name.
 const mockLoads: string[] = [];
@@ -26,7 +25,7 @@ jest.mock('@/screens/coupons/CouponTab', () => {
     },
   };
 });
-jest.mock('./PanelPageSlot', () => {
+jest.mock('@/screens/home/components/PanelPageSlot', () => {
   const { useImperativeHandle } = require('react');
   return {
     PanelPageSlot: ({ ref, testID }: any) => {
@@ -43,7 +42,7 @@ function Home() {
 }
 
 async function renderPanel(loggedIn = true, member: object | null = { nickName: '오르미', name: '김오르' }) {
-  const utils = await renderAtHome(Home, { loggedIn, state: { member: member as any } });
+  const utils = await renderScreen(Home, { routes: HOME_ROUTES, loggedIn, state: { member: member as any } });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });

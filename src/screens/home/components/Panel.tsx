@@ -5,11 +5,10 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { TINT_COLOR } from '@/components/Theme';
+import { AtLoggedIn } from '@/screens/home/components/AtLoggedIn';
+import { AtLoggedOut } from '@/screens/home/components/AtLoggedOut';
+import { dragOffset, panelGeometry, releaseTarget } from '@/screens/home/components/panelGeometry';
 import { useAuth } from '@/services/auth/AuthContext';
-
-import { AtLoggedIn } from './AtLoggedIn';
-import { AtLoggedOut } from './AtLoggedOut';
-import { dragOffset, panelGeometry, releaseTarget } from './panelGeometry';
 
 // The window as measured when the app started.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -82,7 +81,7 @@ export function Panel({ onChange }: PanelProps) {
     return () => clearTimeout(timer);
   }, [values]);
 
-  // The handlers read the refs only while a gesture runs, never while drawing.
+  // The handlers read the refs only while a gesture runs, never while rendering.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
     PanResponder.create({

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePageNavigation } from '@/components/pageNavigation/usePageNavigation';
 import { addressWithMember } from '@/components/pageNavigation/pageNavigation';
+import { usePageNavigation } from '@/components/pageNavigation/usePageNavigation';
 import { SCREEN } from '@/components/Theme';
 import { launcher } from '@/platform/launcher';
 import { WebView } from '@/platform/webview';
+import { getWebBanners } from '@/screens/home/webBannerCalls';
+import { BANNER_SIDE, bannerLoadDecision, type WebBannerSection, webBannerSize } from '@/screens/home/webBannerRules';
 import { useAppSelector } from '@/services/store/hooks';
-import { selectMember } from '@/services/store/selectors';
-
-import { getWebBanners } from '../webBannerCalls';
-import { BANNER_SIDE, bannerLoadDecision, type WebBannerSection, webBannerSize } from '../webBannerRules';
+import { selectMember } from '@/services/store/memberSlice';
 
 const noCover = () => null;
 

@@ -18,7 +18,7 @@ export const PANEL_PAGE_WIDTH = SCREEN.WIDTH - 48;
 export const PANEL_PAGE_GAP = 12;
 export const PANEL_PAGE_INTERVAL = PANEL_PAGE_WIDTH + PANEL_PAGE_GAP;
 
-/** The white card every page of the pager is drawn on. */
+/** The white card every page of the pager sits on. */
 export const panelPageStyles = StyleSheet.create({
   card: {
     width: PANEL_PAGE_WIDTH,

@@ -1,32 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ORVELLA_ORANGE } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
-import { ApiClient } from '@/services/ApiClient';
+import { deadlineText, type FrequencyCard, pickFrequencyCards, stampCircles } from '@/screens/stamps/stampRules';
+import { getStampDesigns } from '@/services/api/stamp';
+import { useLoad } from '@/services/loading';
 import { useAppSelector } from '@/services/store/hooks';
-
-import { type CustomStamp, deadlineText, type FrequencyCard, pickFrequencyCards, stampCircles } from '../stampRules';
-
-type Nav = { navigate(name: 'Frquency', params: { frequancy: FrequencyCard }): void };
+import { selectStamps } from '@/services/store/stampSlice';
 
 /** The boards of the held cards that have a design of their own. */
 export function Frequencies() {
-  const stamps = useAppSelector((state) => state.stamp.stamps);
-  const [cards, setCards] = useState<FrequencyCard[]>([]);
-  const latest = useRef(0);
-
+  const stamps = useAppSelector(selectStamps);
   // The designs are asked again after every change of the stamp list.
-  useEffect(() => {
-    const request = ++latest.current;
-    void ApiClient.get<CustomStamp[]>('/stamp/custom').then((answer) => {
-      if (request !== latest.current) return;
-      setCards(answer.success && Array.isArray(answer.data) ? pickFrequencyCards(stamps, answer.data) : []);
-    });
+  const cards = useLoad(async () => {
+    const answer = await getStampDesigns();
+    return answer.success ? pickFrequencyCards(stamps, answer.data) : [];
   }, [stamps]);
 
-  if (cards.length === 0) return null;
+  if (!cards || cards.length === 0) return null;
   return (
     <View style={styles.list}>
       {cards.map((card) => (
@@ -37,7 +29,7 @@ export function Frequencies() {
 }
 
 function FrequencyBoard({ card }: { card: FrequencyCard }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const testID = `stamp_tab.frequency.${card.stampId}`;
   return (
     <Pressable

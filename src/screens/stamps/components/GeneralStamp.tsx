@@ -1,23 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_GRAY, ORVELLA_ORANGE } from '@/components/Theme';
+import { LinearGradient } from '@/platform/gradient';
+import { StampGroup } from '@/screens/stamps/components/StampGroup';
+import { memberDisplayName, mixWithWhite } from '@/screens/stamps/stampRules';
 import { GENERAL_STAMP_ID } from '@/services/AppConfig';
 import { useAppSelector } from '@/services/store/hooks';
-
-import { StampGroup } from './StampGroup';
-import { memberDisplayName, mixWithWhite } from '../stampRules';
-
-type Nav = { navigate(name: 'StampHistory'): void };
+import { selectMember } from '@/services/store/memberSlice';
+import { selectStamps } from '@/services/store/stampSlice';
 
 const GRADIENT = [ORVELLA_ORANGE, mixWithWhite(ORVELLA_ORANGE, 0.3)] as const;
 
 /** The general stamp card: its board with the grid, the history button and the notes. */
 export function GeneralStamp() {
-  const navigation = useNavigation<Nav>();
-  const card = useAppSelector((state) => state.stamp.stamps.find((stamp) => stamp.stampId === GENERAL_STAMP_ID));
-  const member = useAppSelector((state) => state.member);
+  const navigation = useNavigation();
+  const card = useAppSelector(selectStamps).find((stamp) => stamp.stampId === GENERAL_STAMP_ID);
+  const member = useAppSelector(selectMember);
   if (!card) return null;
 
   const openHistory = () => navigation.navigate('StampHistory');

@@ -1,15 +1,20 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ORVELLA_NAVY, ORVELLA_ORANGE, SCREEN } from '@/components/Theme';
-import { ApiClient } from '@/services/ApiClient';
+import { LinearGradient } from '@/platform/gradient';
+import { StampFinal, StampMark } from '@/screens/stamps/components/StampArtwork';
+import {
+  expiryTooltipLines,
+  homeStampDiameter,
+  mixWithWhite,
+  type StampCircle,
+  stampCircles,
+} from '@/screens/stamps/stampRules';
+import { getStampExpiries, type StampCard, type StampExpiry } from '@/services/api/stamp';
+import { useLatest } from '@/services/loading';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { stampActions } from '@/services/store/stampSlice';
-import type { StampCard, StampExpiry } from '@/services/types';
-
-import { StampFinal, StampMark } from './StampArtwork';
-import { expiryTooltipLines, homeStampDiameter, mixWithWhite, type StampCircle, stampCircles } from '../stampRules';
+import { selectCardExpiries, stampActions } from '@/services/store/stampSlice';
 
 // Fixed for the run, like the screen size it comes from.
 const DIAMETER = homeStampDiameter(SCREEN.WIDTH);
@@ -19,26 +24,25 @@ const TOOLTIP_WIDTH = 96;
 const TOOLTIP_HEIGHT = 44;
 const ARROW = 6;
 
-const NO_EXPIRIES: StampExpiry[] = [];
-
 /** The home grid of a card's stamp circles, with each earned stamp's expiry on a tap. */
 export function StampGroup({ data }: { data: StampCard }) {
   const dispatch = useAppDispatch();
-  const expiries = useAppSelector((state) => state.stamp.expiries[data.stampId] ?? NO_EXPIRIES);
+  const expiries = useAppSelector((state) => selectCardExpiries(state, data.stampId));
   const [openIndex, setOpenIndex] = useState<number | null>(null);
-  const latest = useRef(0);
+  const loads = useLatest();
 
   // Every new card record (each stamp list load) asks again.
   useEffect(() => {
-    const request = ++latest.current;
     const stampId = data.stampId;
-    void ApiClient.get<StampExpiry[]>(`/stamp/${encodeURIComponent(stampId)}/expiry`).then((answer) => {
-      // An older answer must not overwrite a newer one.
-      if (request !== latest.current || !answer.success) return;
-      setOpenIndex(null);
-      dispatch(stampActions.loadExpiries(stampId, Array.isArray(answer.data) ? answer.data : []));
-    });
-  }, [data, dispatch]);
+    loads.run(
+      () => getStampExpiries(stampId),
+      (answer) => {
+        if (!answer.success) return;
+        setOpenIndex(null);
+        dispatch(stampActions.loadExpiries(stampId, answer.data));
+      },
+    );
+  }, [data, dispatch, loads]);
 
   function toggle(index: number) {
     if (openIndex === index) {
@@ -102,7 +106,7 @@ function StampCircleView({ circle, expiry, onPress }: CircleProps) {
 }
 
 function ExpiryTooltip({ expiry }: { expiry: StampExpiry }) {
-  // Worked out on every drawing, so the day count follows the clock.
+  // Worked out on every render, so the day count follows the clock.
   const lines = expiryTooltipLines(expiry.expiryYmdt, new Date());
   if (!lines) return null;
   return (

@@ -4,13 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { FONT_GRAY, LINE_COLOR } from '@/components/Theme';
-
-import type { HeldCoupon } from '../../couponRecords';
-import { couponShopText, dayLabel, heldTicketArtwork, periodText } from '../../couponRules';
-import { useCouponInfo } from '../../useCouponInfo';
-import { CouponArtwork } from '../CouponArtwork';
-
-type Nav = { navigate(name: 'CouponDetail', params: { couponId: string; couponNo: string }): void };
+import { CouponArtwork } from '@/screens/coupons/components/CouponArtwork';
+import type { HeldCoupon } from '@/screens/coupons/couponRecords';
+import { couponShopText, dayLabel, heldTicketArtwork, periodText } from '@/screens/coupons/couponRules';
+import { useCouponInfo } from '@/screens/coupons/useCouponInfo';
 
 export const TICKET_HEIGHT = 96;
 const BAND_WIDTH = 72;
@@ -23,7 +20,7 @@ interface Props {
 
 /** One held coupon as a ticket; it loads its own details and opens the coupon detail. */
 export function Coupon({ coupon, testID }: Props) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const info = useCouponInfo(coupon);
 
   if (!info) {

@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { FONT_GRAY, LINE_COLOR } from '@/components/Theme';
-
-import type { UsedCoupon } from '../../couponRecords';
-import { periodText, usedOnText, usedShopText, usedStatusMark } from '../../couponRules';
-import { useCouponInfo } from '../../useCouponInfo';
+import type { UsedCoupon } from '@/screens/coupons/couponRecords';
+import { periodText, usedOnText, usedShopText, usedStatusMark } from '@/screens/coupons/couponRules';
+import { useCouponInfo } from '@/screens/coupons/useCouponInfo';
 
 interface Props {
   coupon: UsedCoupon;

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type ApiClientInstance, createApiClient } from '@/services/createApiClient';
+import { type ApiClientInstance, createApiClient } from '@/services/api/createApiClient';
 
 // A real HTTP server stands in for the chain's server; each test sets how it answers.
 interface Seen {
@@ -167,7 +167,7 @@ describe('requests', () => {
     expect(seen.map((r) => r.auth)).toEqual([undefined, 'Bearer a', 'Bearer b', undefined]);
   });
 
-  test('a request handed over before resetToken or setToken keeps its header', async () => {
+  test('a request sent before resetToken or setToken keeps its header', async () => {
     client.setToken('old');
     const revoke = client.post('/auth/revoke');
     client.resetToken();

@@ -1,6 +1,6 @@
 // The HTTP library behind the server client, in a module of its own so the browser build can
 // fetch it beside the first screen's code instead of inside it.
-import { create, type AxiosInstance } from 'axios';
+import { type AxiosInstance, create } from 'axios';
 
 export type HttpTransport = Pick<AxiosInstance, 'request'>;
 

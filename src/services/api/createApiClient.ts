@@ -1,8 +1,7 @@
 // The server client without any React Native import, so it also runs in plain Node.
 import type { AxiosResponse } from 'axios';
 
-import type { HttpTransport } from '@/services/httpTransport';
-
+import type { HttpTransport } from '@/services/api/httpTransport';
 import type { TokenStore } from '@/services/tokenStoreCore';
 import type { ApiEnvelope } from '@/services/types';
 
@@ -27,10 +26,10 @@ export interface ApiClientInstance {
   post<T = any>(path: string, body?: object): Promise<ApiEnvelope<T>>;
   put<T = any>(path: string, body: object): Promise<ApiEnvelope<T>>;
   patch<T = any>(path: string, body: object): Promise<ApiEnvelope<T>>;
-  /** Every request handed over from now on carries "Bearer " + token. */
+  /** Every request sent from now on carries "Bearer " + token. */
   setToken(token: string): void;
   getToken(): string | null;
-  /** Requests handed over later carry no Authorization header; earlier ones keep theirs. */
+  /** Requests sent later carry no Authorization header; earlier ones keep theirs. */
   resetToken(): void;
   /** Run first on a forced sign-out (code -1005); a later call replaces it. */
   setDoLogout(callback: () => void): void;
@@ -80,7 +79,7 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
   // A failed load is tried again by the next call.
   function transport(): Promise<HttpTransport> {
     if (!http) {
-      const loading = import('@/services/httpTransport').then((m) => m.createHttpTransport(options.baseURL));
+      const loading = import('@/services/api/httpTransport').then((m) => m.createHttpTransport(options.baseURL));
       loading.catch(() => {
         if (http === loading) http = null;
       });
@@ -118,7 +117,7 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
     resetToken();
   }
 
-  // The Authorization header is taken here, synchronously, when the call is handed over.
+  // The Authorization header is taken here, synchronously, when the call is sent.
   function send(call: Call, kind: Kind, authToken: string | null): Promise<ApiEnvelope> {
     const headers: Record<string, string> = {
       Accept: 'application/json',

@@ -1,0 +1,28 @@
+import { oddData } from './oddData';
+
+test('a list gets a null, an empty and a wrongly typed element before its valid ones', () => {
+  const cards = [{ cardNo: '1', cardStatusCode: 'USE', pauseReasonCode: null }];
+  expect(oddData('/card', cards)).toEqual([
+    null,
+    {},
+    { cardNo: 12345, cardStatusCode: 12345, pauseReasonCode: 'not an object' },
+    ...cards,
+  ]);
+  expect(oddData('/coupon/hold', [])).toEqual([null, {}, { id: 12345 }]);
+});
+
+test('dates come in several forms, optional fields as null, nested lists with odd elements', () => {
+  const held = [{ promotionEndDate: '2026-08-31' }, { promotionEndDate: '2026-10-31' }];
+  expect((oddData('/stamp/hold', held) as unknown[]).slice(3)).toEqual([
+    { promotionEndDate: '2026-08-31' },
+    { promotionEndDate: '2026-10-31T23:59:59+09:00' },
+  ]);
+  expect(oddData('/user', { member: { id: 'a', nickName: '오르미' } })).toEqual({
+    member: { id: 'a', nickName: null },
+  });
+  expect(oddData('/coupon/CP1/1', { targetMerchantNames: ['강남점'], direction: '안내' })).toEqual({
+    targetMerchantNames: [null, 7, '강남점'],
+    direction: null,
+  });
+  expect(oddData('/block', null)).toBeNull();
+});

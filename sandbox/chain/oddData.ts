@@ -1,0 +1,81 @@
+// The "odd-data" scenario: every list the app loads holds a null element, an element without
+// its required fields and one whose fields have the wrong types; the fields that may be null
+// come as null; dates come in each form the app must read. The valid elements stay as seeded,
+// so a journey can check that they are still shown.
+import type { Scenario } from './scenarios';
+
+export const ODD_DATA = 'odd-data';
+
+export const oddDataScenarios: Record<string, Scenario> = { [ODD_DATA]: () => undefined };
+
+type Entry = Record<string, unknown>;
+
+/** The same fields, each of another type than the seeded one. */
+function wrongTypes(sample: unknown): unknown {
+  if (sample === null || typeof sample !== 'object' || Array.isArray(sample)) return { value: sample };
+  return Object.fromEntries(
+    Object.entries(sample).map(([key, value]) => {
+      if (typeof value === 'string') return [key, 12345];
+      if (typeof value === 'number') return [key, String(value)];
+      if (typeof value === 'boolean') return [key, value ? 'Y' : 'N'];
+      return [key, 'not an object'];
+    }),
+  );
+}
+
+const ISO_DATE = (text: string) => text.slice(0, 10);
+
+/** Date texts of each element, cycled through the forms the app reads without a pattern. */
+function dateForms(field: string, forms: ((text: string) => string)[]) {
+  return (entry: Entry, index: number): Entry => {
+    const text = entry[field];
+    if (typeof text !== 'string') return entry;
+    return { ...entry, [field]: forms[index % forms.length](text) };
+  };
+}
+
+/** "YYYY-MM-DD HH:mm:ss" (local) as an ISO date-time with the zone offset of Seoul. */
+const withOffset = (text: string) => (text.length > 10 ? `${text.replace(' ', 'T')}+09:00` : `${text}T23:59:59+09:00`);
+
+/** What changes in the valid elements of each list, by path (":x" matches one segment). */
+const VALID: { path: string; change(entry: Entry, index: number): Entry }[] = [
+  { path: '/push', change: (entry) => ({ ...entry, title: null }) },
+  { path: '/stamp/hold', change: dateForms('promotionEndDate', [ISO_DATE, withOffset]) },
+  { path: '/stamp/:id/expiry', change: dateForms('expiryYmdt', [(t) => t, withOffset, ISO_DATE]) },
+];
+
+/** Object answers with fields that may be null, and lists inside them. */
+const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
+  {
+    path: '/user',
+    change: (data) => ({ ...data, member: { ...(data.member as Entry), nickName: null } }),
+  },
+  {
+    path: '/coupon/:id/:no',
+    change: (data) => ({
+      ...data,
+      direction: null,
+      targetMerchantNames: [null, 7, ...((data.targetMerchantNames as unknown[]) ?? [])],
+    }),
+  },
+];
+
+function matches(pattern: string, path: string): boolean {
+  const want = pattern.split('/');
+  const have = path.split('/');
+  return want.length === have.length && want.every((part, i) => part.startsWith(':') || part === have[i]);
+}
+
+/** The odd form of a successful answer's `data`. */
+export function oddData(path: string, data: unknown): unknown {
+  if (Array.isArray(data)) {
+    const change = VALID.find((entry) => matches(entry.path, path))?.change;
+    const valid = change ? data.map((entry, index) => change(entry as Entry, index)) : data;
+    return [null, {}, wrongTypes(data[0] ?? { id: 'x' }), ...valid];
+  }
+  if (data !== null && typeof data === 'object') {
+    const change = OBJECTS.find((entry) => matches(entry.path, path))?.change;
+    return change ? change(data as Entry) : data;
+  }
+  return data;
+}

@@ -1,0 +1,40 @@
+// "/user": the signed-in member and the device registration.
+import * as v from 'valibot';
+
+import { request } from '@/services/api/request';
+
+/** The signed-in member (`member` of GET "/user?scope=MYINFO"), with the fields the app reads. */
+const MemberSchema = v.object({
+  idNo: v.union([v.string(), v.number()]),
+  id: v.string(),
+  /** Null until the identity has been verified. */
+  name: v.nullish(v.string()),
+  nickName: v.nullish(v.string()),
+  /** "YYYYMMDD". */
+  birthday: v.nullish(v.string()),
+  joinYmdt: v.nullish(v.string()),
+  cellphoneNumber: v.nullish(v.string()),
+  isAllowedSmsPromotion: v.nullish(v.boolean()),
+  isAllowedEmailPromotion: v.nullish(v.boolean()),
+});
+
+export type Member = v.InferOutput<typeof MemberSchema>;
+
+/** GET "/user?scope=MYINFO": the start-up and the update notice's own restore. */
+export function getMyInfo() {
+  return request('GET', '/user?scope=MYINFO', v.object({ member: MemberSchema }));
+}
+
+export interface DeviceRegistration {
+  brand: string | null;
+  model: string | null;
+  systemName: string | null;
+  systemVersion: string | null;
+  /** The readable version + "." + the update label without its first character, or + ".0". */
+  appVersion: string;
+}
+
+/** POST "/user/device": sent without waiting; the answer is ignored. */
+export function registerDevice(body: DeviceRegistration) {
+  return request('POST', '/user/device', v.unknown(), body);
+}

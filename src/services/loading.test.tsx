@@ -1,0 +1,229 @@
+// Every loader: two overlapping loads whose older one answers last leave the newer data.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { HoldList } from '@/screens/coupons/components/HoldList';
+import { CouponTab } from '@/screens/coupons/CouponTab';
+import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
+import type { PanelPageHandle } from '@/screens/home/components/panelPage';
+import { Frequencies } from '@/screens/stamps/components/Frequencies';
+import { StampGroup } from '@/screens/stamps/components/StampGroup';
+import { StampTab } from '@/screens/stamps/StampTab';
+import { getUsedCoupons } from '@/services/api/coupon';
+import { loadInbox } from '@/services/loadInbox';
+import { cancelPendingLoads, useLatest, useLoad } from '@/services/loading';
+import { stampActions } from '@/services/store/stampSlice';
+import type { AppStore } from '@/services/store/store';
+import { renderScreen } from '@test/render';
+import { server } from '@test/server';
+
+jest.mock('@/services/ApiClient', () => require('@test/server'));
+
+const stamp = (stampId: string, stampingCount = 1) => ({
+  stampId,
+  stampNm: stampId,
+  stampingCount,
+  stampFinishCount: 5,
+  promotionEndDate: '2026-12-31',
+  stampInfo: '',
+});
+const coupon = (couponNo: string) => ({
+  couponId: 'CP1',
+  couponNo,
+  validStartDate: '20260101000000',
+  validEndDate: '20261231235959',
+});
+const message = (title: string) => ({
+  pushContentTypeCd: 'NOTICE',
+  completeYmdt: '2026-01-02 10:00:00',
+  title,
+  content: '',
+  referenceValue: '',
+});
+const ok = (data: unknown) => ({ success: true, data });
+
+interface Case {
+  /** The call both loads wait on. */
+  key: string;
+  /** Renders what is needed and starts two overlapping loads. */
+  start(): Promise<{ store: AppStore }>;
+  older: unknown;
+  newer: unknown;
+  /** What the loader filled; must equal `newer`'s data once both have answered. */
+  read(store: AppStore): unknown;
+  expected: unknown;
+}
+
+const PAGE = createRef<PanelPageHandle>();
+
+/** Loads again, with the next round as its input, on each press. */
+function Shown({ load }: { load: (round: number) => Promise<unknown> }) {
+  const [round, setRound] = useState(0);
+  const value = useLoad(() => load(round), [load, round]);
+  return (
+    <Pressable testID="again" onPress={() => setRound((r) => r + 1)}>
+      <Text testID="value">{JSON.stringify(value ?? null)}</Text>
+    </Pressable>
+  );
+}
+
+const CASES: [string, Case][] = [
+  [
+    'the stamp tab: page re-selected during a pull-to-refresh',
+    {
+      key: 'GET /stamp/hold',
+      async start() {
+        const { store } = await renderScreen(() => <StampTab ref={PAGE} />);
+        await act(async () => {
+          PAGE.current!.load();
+          PAGE.current!.load();
+        });
+        return { store };
+      },
+      older: ok([stamp('OLD')]),
+      newer: ok([stamp('NEW')]),
+      read: (store) => store.getState().stamp.stamps.map((s) => s.stampId),
+      expected: ['NEW'],
+    },
+  ],
+  [
+    'the held coupons: the coupon list and the coupon tab both load',
+    {
+      key: 'GET /coupon/hold',
+      async start() {
+        const { store } = await renderScreen(() => (
+          <>
+            <HoldList />
+            <CouponTab ref={PAGE} />
+          </>
+        ));
+        await act(async () => PAGE.current!.load());
+        return { store };
+      },
+      older: ok([coupon('OLD')]),
+      newer: ok([coupon('NEW')]),
+      read: (store) => store.getState().coupons.map((c) => c.couponNo),
+      expected: ['NEW'],
+    },
+  ],
+  [
+    'the inbox: two foreground pushes',
+    {
+      key: 'GET /push',
+      async start() {
+        const { store } = await renderScreen(() => null);
+        loadInbox(store.dispatch);
+        loadInbox(store.dispatch);
+        return { store };
+      },
+      older: ok([message('OLD')]),
+      newer: ok([message('NEW')]),
+      read: (store) => store.getState().messages.map((m) => m.title),
+      expected: ['NEW'],
+    },
+  ],
+  [
+    'the frequency boards: the stamp list changes twice',
+    {
+      key: 'GET /stamp/custom',
+      async start() {
+        const rendered = await renderScreen(Frequencies, {
+          state: { stamp: { stamps: [stamp('ST1')], expiries: {} } },
+        });
+        await act(async () => rendered.store.dispatch(stampActions.loadStamps([stamp('ST1', 2)])));
+        return rendered;
+      },
+      older: ok([{ id: 'ST1', imageUrl: 'https://x/old.png', color: '#000' }]),
+      newer: ok([{ id: 'ST1', imageUrl: 'https://x/new.png', color: '#000' }]),
+      read: () => {
+        return screen.getByTestId('stamp_tab.frequency.ST1.count').props.children;
+      },
+      expected: '2 / 5',
+    },
+  ],
+  [
+    'the stamp grid: a new card record while the expiries load',
+    {
+      key: 'GET /stamp/ST1/expiry',
+      async start() {
+        const card = { value: stamp('ST1', 2) };
+        function Grid() {
+          const [data, setData] = useState(card.value);
+          return (
+            <Pressable testID="again" onPress={() => setData({ ...data })}>
+              <StampGroup data={data} />
+            </Pressable>
+          );
+        }
+        const rendered = await renderScreen(Grid);
+
+        await act(async () => fireEvent.press(screen.getByTestId('again')));
+        return rendered;
+      },
+      older: ok([{ expiryYmdt: 'OLD' }]),
+      newer: ok([{ expiryYmdt: 'NEW' }]),
+      read: (store) => store.getState().stamp.expiries.ST1,
+      expected: [{ expiryYmdt: 'NEW' }],
+    },
+  ],
+  [
+    'a screen load (useLoad): loaded again before the first answer',
+    {
+      key: 'GET /coupon/use',
+      async start() {
+        const rendered = await renderScreen(() => <Shown load={() => getUsedCoupons()} />);
+
+        await act(async () => fireEvent.press(screen.getByTestId('again')));
+        return rendered;
+      },
+      older: ok([]),
+      newer: ok([{ ...coupon('NEW'), couponName: 'n', couponUseYn: 'Y', couponHistoryDate: '20260102000000' }]),
+      read: () => {
+        return JSON.parse(screen.getByTestId('value').props.children).data.map((c: { couponNo: string }) => c.couponNo);
+      },
+      expected: ['NEW'],
+    },
+  ],
+];
+
+beforeEach(() => {
+  server.reset();
+  // Everything else answers at once with nothing much.
+  server.handle(() => ({ success: true, data: [] }));
+});
+
+test.each(CASES)('%s', async (_name, c) => {
+  server.hold(c.key);
+  const { store } = await c.start();
+  expect(server.waiting(c.key)).toBe(2);
+  await act(async () => server.release(c.key, c.newer as never, 1));
+  await act(async () => server.release(c.key, c.older as never, 0));
+  expect(c.read(store)).toEqual(c.expected);
+});
+
+test('an answer from before cancelPendingLoads is dropped (a change of sign-in)', async () => {
+  server.hold('GET /coupon/hold');
+  const { store } = await renderScreen(() => null);
+  loadHeldCoupons(store.dispatch);
+  cancelPendingLoads();
+  await act(async () => server.release('GET /coupon/hold', ok([coupon('STALE')]) as never));
+  expect(store.getState().coupons).toEqual([]);
+  loadHeldCoupons(store.dispatch);
+  await act(async () => server.release('GET /coupon/hold', ok([coupon('FRESH')]) as never));
+  expect(store.getState().coupons.map((c) => c.couponNo)).toEqual(['FRESH']);
+});
+
+test('nothing is applied after unmount', async () => {
+  server.hold('GET /coupon/use');
+  const apply = jest.fn();
+  function Loader() {
+    const latest = useLatest();
+    useEffect(() => latest.run(getUsedCoupons, apply), [latest]);
+    return null;
+  }
+  const { unmount } = await renderScreen(Loader);
+  await act(async () => unmount());
+  await act(async () => server.release('GET /coupon/use', ok([]) as never));
+  expect(apply).not.toHaveBeenCalled();
+});

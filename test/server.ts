@@ -1,0 +1,93 @@
+// A stand-in for the app's server client (`@/services/ApiClient`) in tests. The node project maps
+// the module here; app tests opt in with
+//   jest.mock('@/services/ApiClient', () => require('@test/server'));
+// Endpoint functions (src/services/api) then run for real, schemas included, against these answers.
+import type { ApiEnvelope } from '@/services/types';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type Handler = (method: Method, path: string, body?: object) => ApiEnvelope | Promise<ApiEnvelope>;
+
+interface Held {
+  key: string;
+  resolve(envelope: ApiEnvelope): void;
+}
+
+const answers = new Map<string, ApiEnvelope | ((body?: object) => ApiEnvelope | Promise<ApiEnvelope>)>();
+const held: Held[] = [];
+const holding = new Set<string>();
+let handler: Handler | null = null;
+let token: string | null = null;
+
+export const server = {
+  /** Every call, as "METHOD path", in the order sent. */
+  calls: [] as string[],
+  /** The body of every call, by "METHOD path", latest last. */
+  bodies: new Map<string, object | undefined>(),
+  /** `data` answered with success to "METHOD path". */
+  ok(key: string, data?: unknown) {
+    answers.set(key, { success: true, data });
+  },
+  /** A failure envelope (with `data.code` when given). */
+  fail(key: string, code?: number) {
+    answers.set(key, code === undefined ? { success: false } : { success: false, data: { code } });
+  },
+  /** Any envelope, or a function of the body. */
+  on(key: string, answer: ApiEnvelope | ((body?: object) => ApiEnvelope | Promise<ApiEnvelope>)) {
+    answers.set(key, answer);
+  },
+  /** Every call not answered above goes here (the default is a failure). */
+  handle(next: Handler | null) {
+    handler = next;
+  },
+  /** Calls to "METHOD path" wait until `release` answers them, so tests choose the order. */
+  hold(key: string) {
+    holding.add(key);
+  },
+  /** Answers the `index`-th waiting call of "METHOD path" (0: the oldest still waiting). */
+  release(key: string, envelope: ApiEnvelope, index = 0) {
+    const waiting = held.filter((h) => h.key === key);
+    const call = waiting[index];
+    if (!call) throw new Error(`no waiting call to ${key}`);
+    held.splice(held.indexOf(call), 1);
+    call.resolve(envelope);
+  },
+  waiting(key: string): number {
+    return held.filter((h) => h.key === key).length;
+  },
+  reset() {
+    answers.clear();
+    held.length = 0;
+    holding.clear();
+    handler = null;
+    token = null;
+    server.calls = [];
+    server.bodies = new Map();
+  },
+};
+
+function call(method: Method, path: string, body?: object): Promise<ApiEnvelope> {
+  const key = `${method} ${path}`;
+  server.calls.push(key);
+  server.bodies.set(key, body);
+  if (holding.has(key)) return new Promise((resolve) => held.push({ key, resolve }));
+  const answer = answers.get(key);
+  if (typeof answer === 'function') return Promise.resolve(answer(body));
+  if (answer) return Promise.resolve(answer);
+  return Promise.resolve(handler ? handler(method, path, body) : { success: false });
+}
+
+export const ApiClient = {
+  get: (path: string) => call('GET', path),
+  delete: (path: string) => call('DELETE', path),
+  post: (path: string, body?: object) => call('POST', path, body),
+  put: (path: string, body: object) => call('PUT', path, body),
+  patch: (path: string, body: object) => call('PATCH', path, body),
+  setToken: (next: string) => {
+    token = next;
+  },
+  getToken: () => token,
+  resetToken: () => {
+    token = null;
+  },
+  setDoLogout: () => undefined,
+};
