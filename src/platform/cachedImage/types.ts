@@ -6,6 +6,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** "cover" fills the box and crops; "contain" shows the whole picture. */
   fit?: 'cover' | 'contain';
+  /** Drawn fully in greyscale (an ended event's picture). */
+  grayscale?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 }
