@@ -16,11 +16,17 @@ import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
 import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
+import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/screens/documents/AgreementScreens';
+import { CustomWebScreen } from '@/screens/documents/CustomWebScreen';
+import { FaqScreen } from '@/screens/documents/FaqScreen';
+import { OslScreen } from '@/screens/documents/OslScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
+import { EventDetailScreen, NoticeDetailScreen } from '@/screens/news/NewsDetailScreens';
+import { NewsListScreen } from '@/screens/news/NewsListScreen';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
@@ -46,6 +52,15 @@ const CARD_SCREENS: Registry = {
   CouponAdd: CouponAddScreen,
   BarcodeScan: BarcodeScanScreen,
   CouponDetail: CouponDetailScreen,
+  // News, the generic web page, the questions, the licences and the agreements.
+  NewsList: NewsListScreen,
+  EventDetail: EventDetailScreen,
+  NoticeDetail: NoticeDetailScreen,
+  CustomWeb: CustomWebScreen,
+  Faq: FaqScreen,
+  Osl: OslScreen,
+  TermsOfUse: TermsOfUseScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
 };
 
 const MODAL_SCREENS: Registry = {

@@ -1,12 +1,8 @@
 // The frequently asked questions: pills and the list each pill shows.
 
-export interface FaqItem {
-  category: string;
-  /** Place in "Top 10"; null keeps the entry out of it. */
-  rank?: number | null;
-  title: string;
-  content: string;
-}
+import type { FaqItem } from '@/services/api/faq';
+
+export type { FaqItem };
 
 export const TOP_PILL = 'Top 10';
 

@@ -1,21 +1,10 @@
 // Reading, ordering and showing the dates of events and notices.
 
-/** What the lists and detail pages read of an event or a notice. */
-export interface NewsItem {
-  id: string | number;
-  title: string;
-  thumbnailUrl?: string | null;
-  imageUrl?: string | null;
-  html?: string | null;
-  startedAt: string;
-  fixed?: boolean | null;
-}
+import type { NewsEvent, NewsNotice } from '@/services/api/news';
 
-export interface NewsEvent extends NewsItem {
-  endedAt: string;
-}
+export type { NewsEvent, NewsNotice };
 
-export type NewsNotice = NewsItem;
+type NewsItem = NewsEvent | NewsNotice;
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
