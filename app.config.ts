@@ -29,8 +29,18 @@ const CAMERA_USAGE = '쿠폰 등록 시 PIN 바코드를 스캔하기 위해 카
 // Where over-the-air updates come from; the default never resolves, and updates stay off without a URL.
 const UPDATES_URL = process.env.ORVELLA_UPDATES_URL || 'https://updates.invalid/orvella';
 const MAPS_API_KEY = process.env.ORVELLA_MAPS_API_KEY || undefined;
-// Firebase settings file for Android push (FCM); iOS push needs no file.
+// Firebase settings files: Android's also serves push (FCM), which on iOS needs no file.
+// With both given the build carries Firebase analytics and crash reports; without, it links
+// none of Firebase's modules (react-native.config.js holds the same condition).
 const GOOGLE_SERVICES_FILE = process.env.ORVELLA_GOOGLE_SERVICES_FILE || undefined;
+const GOOGLE_SERVICES_PLIST = process.env.ORVELLA_GOOGLE_SERVICES_PLIST || undefined;
+const FIREBASE = Boolean(GOOGLE_SERVICES_FILE && GOOGLE_SERVICES_PLIST);
+const FIREBASE_PLUGINS: ExpoConfig['plugins'] = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/crashlytics',
+  // Firebase's iOS packages come through Swift Package Manager, which needs dynamic frameworks.
+  ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+];
 
 function deepLinkFilter(link: string) {
   const [host, ...rest] = link.split('/');
@@ -58,6 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.orvella.membership',
     supportsTablet: false,
+    googleServicesFile: FIREBASE ? GOOGLE_SERVICES_PLIST : undefined,
   },
   android: {
     package: 'com.orvella.membership',
@@ -75,8 +86,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_CONTACTS',
       'android.permission.CAMERA',
     ],
-    // The app reads contacts and scans codes; it never writes contacts or records sound.
-    blockedPermissions: ['android.permission.WRITE_CONTACTS', 'android.permission.RECORD_AUDIO'],
+    // The app reads contacts and scans codes; it never writes contacts, records sound or
+    // draws over other apps (the template asks for that last one).
+    blockedPermissions: [
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     intentFilters: DEEP_LINKS.map(deepLinkFilter),
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
@@ -111,6 +127,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         android: { foregroundImage: `./assets/icons/${name.toLowerCase()}-foreground.png`, backgroundColor },
       })),
     ],
+    ...(FIREBASE ? FIREBASE_PLUGINS : []),
   ],
-  extra: { alternateAppIcons: Object.keys(ALTERNATE_APP_ICONS) },
+  // `firebase`: whether analytics and crash reports have a service in this build.
+  extra: { alternateAppIcons: Object.keys(ALTERNATE_APP_ICONS), firebase: FIREBASE },
 });

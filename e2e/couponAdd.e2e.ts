@@ -3,19 +3,28 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { fakeCameraShowing } from './fakeCamera';
-import { ARTIFACTS, journey, requestLines, sandboxRequests, seedStorage, setupJourneys } from './harness';
+import {
+  ARTIFACTS,
+  fixClocks,
+  journey,
+  JOURNEY_NOW,
+  requestLines,
+  sandboxRequests,
+  seedStorage,
+  setupJourneys,
+} from './harness';
 
 // The code the fake camera shows: an EAN-13 code that the sandbox also knows as a PIN.
 const SCANNED = '8801234567893';
 setupJourneys({ launchArgs: fakeCameraShowing(SCANNED, path.join(__dirname, '..', '.tmp', 'e2e')) });
 
-/** No popups today, so nothing lies over the screen a link opens. */
-async function withoutPopups(page: Page) {
-  await page.addInitScript(() => {
-    const d = new Date();
+/** No popups on the page's day (`day`: its clock), so nothing lies over the screen a link opens. */
+async function withoutPopups(page: Page, day: Date | null = null) {
+  await page.addInitScript((fixed) => {
+    const d = fixed ? new Date(fixed) : new Date();
     const ymd = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
     localStorage.setItem('@preventPopupDate', ymd);
-  });
+  }, day && day.getTime());
 }
 
 async function confirmAlert(page: Page, message: string, submessage: string) {
@@ -32,8 +41,10 @@ const pinPosts = async (control: string) =>
 journey(
   'a link fills the PIN; each answer has its alert; the coupon joins the held list and its detail opens',
   async ({ page, context, appUrl, sandbox, control }) => {
+    // The detail's period, day label and usable-today test depend on the day.
+    await fixClocks(page, control);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await withoutPopups(page);
+    await withoutPopups(page, JOURNEY_NOW);
     await page.goto(`${appUrl}/coupon/add?pin=5723-1846-9052`);
     const field = page.getByTestId('coupon_add.pin_input');
     await page.getByText('PIN 번호를 입력해주세요.').waitFor();
@@ -79,9 +90,9 @@ journey(
     await detail.getByTestId('coupon_detail.name').getByText('아이스 아메리카노 1잔 무료').waitFor();
     expect(await detail.getByTestId('coupon_detail.shop').innerText()).toBe('전체가맹점');
     expect(await detail.getByTestId('coupon_detail.head.purple').count()).toBe(1);
-    expect(await detail.getByTestId('coupon_detail.period').innerText()).toMatch(
-      /^\d{4}\.\d{1,2}\.\d{1,2} ~ \d{4}\.\d{1,2}\.\d{1,2}$/,
-    );
+    // Registered on 20 May 2026 at 22:30, valid for 14 days from the start of that day.
+    expect(await detail.getByTestId('coupon_detail.period').innerText()).toBe('2026.5.20 ~ 2026.6.3');
+    expect(await detail.getByTestId('coupon_detail.day_label').innerText()).toBe('D-14');
     const number = await detail.getByTestId('coupon_detail.number').innerText();
     expect(await detail.getByLabel(`바코드 ${number}`).count()).toBe(1);
     // Usable today: the pickup entry's place, no "not in period" button; the usage notes.

@@ -4,12 +4,14 @@ import JsBarcode from 'jsbarcode';
 
 import {
   ARTIFACTS,
+  fixClocks,
   journey,
   requestLines,
   sandboxRequests,
   seedStorage,
   settledRequests,
   setupJourneys,
+  waitForRequests,
 } from './harness';
 
 setupJourneys();
@@ -26,6 +28,7 @@ function encoderModules(value: string): string {
 journey(
   'coupon page of the panel, the coupon list with its tabs and sorts',
   async ({ page, context, appUrl, sandbox, control }) => {
+    await fixClocks(page, control);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
     await page.getByTestId('popup_modal.close_button').click();
@@ -36,7 +39,9 @@ journey(
 
     await page.getByTestId('coupon_tab.header_button').click();
     await page.getByTestId('coupon_list.hold.total').getByText('총 5장').waitFor();
-    // Every ticket asks for its own details: let those come in first.
+    // Every ticket asks for its own details: let those come in first, and the push token,
+    // whose registration waits for the browser's answer to the permission request.
+    await waitForRequests(control, ['POST /push/token']);
     const before = (await settledRequests(control)).length;
     await page.getByTestId('coupon_list.tabs.tab_1').click();
     await page.getByTestId('coupon_list.use').getByText('사용완료', { exact: false }).first().waitFor();
@@ -45,8 +50,10 @@ journey(
     await page.getByTestId('coupon_list.hold.sort.option_1').click();
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(ARTIFACTS, 'coupon-list.png') });
-    // Switching tabs and sorts works on what was loaded.
-    expect(requestLines(await sandboxRequests(control)).length).toBe(before);
+    // Switching tabs and sorts works on what was loaded: nothing about coupons is asked again
+    // (a late start-up request of another family may still come in on a busy machine).
+    const later = requestLines(await sandboxRequests(control)).slice(before);
+    expect(later.filter((line) => /\/coupon|\/card/.test(line))).toEqual([]);
   },
 );
 

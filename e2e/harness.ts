@@ -79,6 +79,26 @@ export async function resetSandbox(control: string, scenario?: string | string[]
   await fetch(`${control}/__sandbox/requests`, { method: 'DELETE' });
 }
 
+/**
+ * The moment journeys that read day-dependent texts run at: late in the evening, local time,
+ * so that a date which wrongly spills into tomorrow shows at once, on any day, in any zone.
+ */
+export const JOURNEY_NOW = new Date(2026, 4, 20, 22, 30, 0);
+
+/**
+ * Sets both the sandbox's and the page's clocks to `now`; both run on from it. Call it after any
+ * reset (a reset clears the sandbox's clock) and before issuing tokens or opening the app.
+ */
+export async function fixClocks(page: Page, control: string, now: Date = JOURNEY_NOW) {
+  const res = await fetch(`${control}/__sandbox/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: now.toISOString() }),
+  });
+  if (!res.ok) throw new Error(`clock failed: ${await res.text()}`);
+  await page.clock.install({ time: now });
+}
+
 export async function sandboxFault(control: string, fault: Record<string, unknown>) {
   const res = await fetch(`${control}/__sandbox/faults`, {
     method: 'POST',

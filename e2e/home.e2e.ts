@@ -2,23 +2,31 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { ARTIFACTS, journey, seedStorage, setupJourneys } from './harness';
+import { ARTIFACTS, fixClocks, journey, seedStorage, setupJourneys } from './harness';
 
 setupJourneys();
 
 journey(
   'signed in: banner, popups, the member panel with the general stamp card and its expiry',
-  async ({ page, context, appUrl, sandbox }) => {
+  async ({ page, context, appUrl, sandbox, control }) => {
+    await fixClocks(page, control);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
     await page.getByTestId('intro.banner.slide.0').waitFor();
-    // The seeded popups open over the home on its first mount.
+    // The seeded popups open over the home on its first mount. The last one's `ref` has a
+    // second "/": it still opens its event, on top of the modal, which shows again after it.
+    await page.getByTestId('popup_modal.item.2').click();
+    await page.getByTestId('placeholder.EventDetail').waitFor();
+    await page.getByLabel('뒤로 가기').last().click();
     await page.getByTestId('popup_modal.close_button').click();
     await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
 
     await page.getByTestId('member_panel.toggle_button').click();
     await page.getByTestId('member_panel.greeting').getByText('오르미', { exact: false }).waitFor();
     await expectText(page.getByTestId('stamp_tab.general.count'), '7 / 10');
+    // The general card has a design too: it is also one of the frequency boards.
+    await expectText(page.getByTestId('stamp_tab.frequency.ST00001929.count'), '7 / 10');
+    // The first expiry comes with "T" and a zone offset.
     await page.getByTestId('stamp_group.circle.0').click();
     await page.getByTestId('stamp_group.tooltip').getByText('만료까지 D0').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'home-open-panel.png') });
@@ -28,6 +36,7 @@ journey(
 journey(
   'hiding the popups for today keeps them away on the next start',
   async ({ page, context, appUrl, sandbox, control }) => {
+    await fixClocks(page, control);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
     await page.getByTestId('popup_modal.hide_today_button').click();

@@ -2,6 +2,7 @@ import {
   journey,
   requestLines,
   resetSandbox,
+  sandboxFault,
   sandboxRequests,
   seedStorage,
   setupJourneys,
@@ -61,3 +62,30 @@ journey('signed out: the app does nothing with a push', async ({ page, context, 
   expect(await page.getByTestId('placeholder.Notification').count()).toBe(0);
   expect(requestLines(await sandboxRequests(control))).not.toContain('GET /push');
 });
+
+// The block meets the signed-in stack's own check (the start-up's passes), so it lies on top of
+// the home; what comes after it may not cover it.
+journey(
+  'the block over the signed-in home holds: a late popup and a tapped push open nothing',
+  async ({ page, context, appUrl, control, sandbox }) => {
+    await resetSandbox(control, 'blocked');
+    await sandboxFault(control, {
+      method: 'GET',
+      path: '/block',
+      body: JSON.stringify({ success: true, data: null }),
+      times: 1,
+    });
+    await sandboxFault(control, { method: 'GET', path: '/popup', delayMs: 1200 });
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    const block = page.frameLocator('iframe[data-testid="app_block.webview"]');
+    await block.getByText('서비스 점검 중입니다').waitFor();
+    await push(control, true);
+    // The popups answer after the block has come on top.
+    await waitForRequests(control, ['GET /popup']);
+    await page.waitForTimeout(1800);
+    expect(await page.getByTestId('placeholder.Notification').count()).toBe(0);
+    expect(await page.getByTestId('popup_modal').count()).toBe(0);
+    await block.getByText('서비스 점검 중입니다').waitFor({ timeout: 1000 });
+  },
+);

@@ -76,9 +76,26 @@ journey(
       'GET /stamp/hold': 1,
       'GET /stamp/custom': 2,
       'GET /stamp/ST00001929/expiry': 1,
+      // Shops: the recommended menus load the list; no position is granted here, so no menus.
+      'GET /shop': 1,
       // Today's coupons (each focus of the home) and the web banners (each mount).
       'GET /promo/time-coupon': 1,
       'GET /webview/banner': 1,
     });
+  },
+);
+
+journey(
+  'the browser build registers its device with the browser and its version',
+  async ({ page, context, appUrl, control, sandbox }) => {
+    await resetSandbox(control, 'no-popups');
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await waitForRequests(control, ['POST /user/device']);
+    const ua = await page.evaluate(() => navigator.userAgent);
+    const version = /Chrome\/([\d.]+)/.exec(ua)?.[1];
+    expect(sandbox.state.devices.get('orvella01')).toEqual([
+      { brand: 'Browser', model: 'Linux', systemName: 'Chrome', systemVersion: version, appVersion: '1.0.0.0' },
+    ]);
   },
 );

@@ -21,6 +21,11 @@ export function sandboxControl(origin: string) {
     /** Back to the seed, then the named scenarios. */
     reset: (scenario?: string | string[]) =>
       call<{ scenarios: string[] }>('POST', 'reset', scenario ? { scenario } : {}),
+    /**
+     * Sets the sandbox's now (null: the real time); time runs on from it until the next reset.
+     * Call it right after a reset: seeded dates are taken from it when first used.
+     */
+    clock: (now: Date | null) => call<{ now: string }>('POST', 'clock', { now: now && now.toISOString() }),
     fault: (fault: FaultSpec) => call<{ faults: Fault[] }>('POST', 'faults', fault),
     clearFaults: () => call<{ faults: Fault[] }>('DELETE', 'faults'),
     expireTokens: () => call<{ expired: number }>('POST', 'expire-tokens'),

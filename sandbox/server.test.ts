@@ -215,6 +215,19 @@ describe('control', () => {
     await expect(control.fault({ method: 'GET', path: 'block' } as never)).rejects.toThrow();
   });
 
+  test('faults match the path as the routes read it: blanks and Hangul decoded', async () => {
+    const token = await signIn();
+    const expiry = `/stamp/${encodeURIComponent('여름 스탬프')}/expiry`;
+    await control.fault({ method: 'GET', path: '/stamp/여름 스탬프/expiry', code: -1, times: 1 });
+    expect((await call('GET', expiry, { token })).body).toEqual({ success: false, data: { code: -1 } });
+    await control.fault({ method: 'GET', path: '/stamp/여름*', code: -2, times: 1 });
+    expect((await call('GET', expiry, { token })).body.data.code).toBe(-2);
+    // The encoded form a test may have copied from the request log still matches.
+    await control.fault({ method: 'GET', path: expiry, code: -3, times: 1 });
+    expect((await call('GET', expiry, { token })).body.data.code).toBe(-3);
+    expect(sandbox.state.faults).toEqual([]);
+  });
+
   test('the request log records every call, marks authorization and hides secrets', async () => {
     const code = sandbox.state.issueLoginCode('orvella01');
     const token = (await call('POST', '/auth/token', { body: { code } })).body.data.accessToken;

@@ -1,14 +1,17 @@
-// Test helper: a sandbox on ten free consecutive ports. Fixed ports can be taken at any moment by
-// other test runs or by the system's outgoing connections, so a clash picks another block.
+// A sandbox for one test file on ports nobody else holds: a random base below the system's
+// ephemeral ports (which outgoing connections take at random), tried again when taken.
 import { type Sandbox, startSandbox } from './server';
 
-export async function startTestSandbox(firstPort: number, blocks = 200): Promise<Sandbox> {
-  for (let attempt = 0; ; attempt++) {
-    const port = firstPort + 10 * Math.floor(Math.random() * blocks);
+const FIRST_BASE = 10_000;
+const BASES = 690; // up to 16,999, below the journeys' and the scripts' own ports
+
+export async function startTestSandbox(): Promise<Sandbox> {
+  for (let attempt = 1; ; attempt++) {
+    const port = FIRST_BASE + 10 * Math.floor(Math.random() * BASES);
     try {
       return await startSandbox({ port, quiet: true });
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 9) throw error;
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt === 20) throw error;
     }
   }
 }

@@ -42,12 +42,29 @@ describe('a generated project that lacks a piece fails its check', () => {
       () => edit(manifest(), /<uses-permission android:name="android.permission.POST_NOTIFICATIONS"\/>/, ''),
     ],
     [
+      'android: permission android.permission.SYSTEM_ALERT_WINDOW removed',
+      () =>
+        edit(
+          manifest(),
+          /"android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/,
+          '"android.permission.SYSTEM_ALERT_WINDOW"',
+        ),
+    ],
+    [
       'android: deep link orvella://order/reserve/shops',
       () => edit(manifest(), /android:path="\/reserve\/shops"/g, 'android:path="/reserve"'),
     ],
     [
       'android: launcher icon Navy',
       () => rmSync(path.join(dir, 'android/app/src/main/res/mipmap-hdpi/ic_launcher_navy.png')),
+    ],
+    [
+      'android: Google services and Crashlytics gradle plugins applied',
+      () => edit(path.join(dir, 'android/app/build.gradle'), "apply plugin: 'com.google.firebase.crashlytics'", ''),
+    ],
+    [
+      'ios: Firebase configured at launch',
+      () => edit(path.join(dir, 'ios/app/AppDelegate.swift'), 'FirebaseApp.configure()', ''),
     ],
     [
       'ios: NSCameraUsageDescription in Korean',

@@ -4,7 +4,7 @@
 // settings. One line per check; exits non-zero when any fails.
 //   npx tsx scripts/prebuild-check.ts [--keep]
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -37,6 +37,8 @@ export type Expectations = {
   mapsApiKey: string;
   /** values that must not reach the native projects */
   forbidden: string[];
+  /** the project id in the stand-in Firebase settings files */
+  firebaseProject: string;
 };
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -47,7 +49,34 @@ const BUILD_ENV = {
   ORVELLA_UPDATES_URL: 'https://updates.example.test/orvella',
   EXPO_PUBLIC_NCLOUD_CLIENT_ID: 'prebuild-check-gateway-id',
   EXPO_PUBLIC_NCLOUD_CLIEND_SECRET: 'prebuild-check-gateway-secret',
-  ORVELLA_GOOGLE_SERVICES_FILE: '', // a path outside the scratch copy would not resolve there
+  // Stand-in Firebase settings files, written into the scratch copy (see FIREBASE_FIXTURES).
+  ORVELLA_GOOGLE_SERVICES_FILE: 'firebase-fixture/google-services.json',
+  ORVELLA_GOOGLE_SERVICES_PLIST: 'firebase-fixture/GoogleService-Info.plist',
+};
+
+// Just enough of Firebase's two settings files for prebuild to place them; the values are fake.
+const FIREBASE_PROJECT = 'prebuild-check-firebase';
+const FIREBASE_FIXTURES: Record<string, string> = {
+  [BUILD_ENV.ORVELLA_GOOGLE_SERVICES_FILE]: JSON.stringify({
+    project_info: { project_number: '000000000000', project_id: FIREBASE_PROJECT },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+          android_client_info: { package_name: 'com.orvella.membership' },
+        },
+        api_key: [{ current_key: 'prebuild-check-android-key' }],
+      },
+    ],
+    configuration_version: '1',
+  }),
+  [BUILD_ENV.ORVELLA_GOOGLE_SERVICES_PLIST]: plist.build({
+    API_KEY: 'prebuild-check-ios-key',
+    GCM_SENDER_ID: '000000000000',
+    BUNDLE_ID: 'com.orvella.membership',
+    PROJECT_ID: FIREBASE_PROJECT,
+    GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+  }),
 };
 
 export const EXPECTED: Expectations = {
@@ -62,7 +91,11 @@ export const EXPECTED: Expectations = {
     'android.permission.READ_CONTACTS',
     'android.permission.CAMERA',
   ],
-  androidBlockedPermissions: ['android.permission.WRITE_CONTACTS', 'android.permission.RECORD_AUDIO'],
+  androidBlockedPermissions: [
+    'android.permission.WRITE_CONTACTS',
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+  ],
   iosUsageKeys: ['NSLocationWhenInUseUsageDescription', 'NSContactsUsageDescription', 'NSCameraUsageDescription'],
   iosAbsentKeys: [
     'NSMicrophoneUsageDescription',
@@ -74,6 +107,7 @@ export const EXPECTED: Expectations = {
   updatesCheck: 'NEVER',
   mapsApiKey: BUILD_ENV.ORVELLA_MAPS_API_KEY,
   forbidden: [BUILD_ENV.EXPO_PUBLIC_NCLOUD_CLIENT_ID, BUILD_ENV.EXPO_PUBLIC_NCLOUD_CLIEND_SECRET],
+  firebaseProject: FIREBASE_PROJECT,
 };
 
 const HANGUL = /[\uAC00-\uD7A3]/;
@@ -82,8 +116,12 @@ const DPIS = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 /** Copies the config, assets and package.json to a scratch folder and runs prebuild there. */
 export function generateProjects(): string {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'orvella-prebuild-'));
-  for (const entry of ['app.config.ts', 'assets', 'package.json']) {
+  for (const entry of ['app.config.ts', 'react-native.config.js', 'firebase.json', 'assets', 'package.json']) {
     cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
+  }
+  for (const [file, text] of Object.entries(FIREBASE_FIXTURES)) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    writeFileSync(path.join(dir, file), text);
   }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
@@ -206,6 +244,20 @@ async function checkAndroid(dir: string, x: Expectations): Promise<Check[]> {
     metaData.get('expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH') === x.updatesCheck,
   );
   add('maps API key from the build setting', metaData.get('com.google.android.geo.API_KEY') === x.mapsApiKey);
+  const rootGradle = readText(path.join(dir, 'android/build.gradle'));
+  add(
+    'Firebase settings file in the app module',
+    readText(path.join(dir, 'android/app/google-services.json')).includes(x.firebaseProject),
+  );
+  add(
+    'Google services and Crashlytics gradle plugins applied',
+    ['com.google.gms.google-services', 'com.google.firebase.crashlytics'].every((id) =>
+      gradle.includes(`apply plugin: '${id}'`),
+    ) &&
+      ['com.google.gms:google-services:', 'com.google.firebase:firebase-crashlytics-gradle:'].every((dep) =>
+        rootGradle.includes(`classpath '${dep}`),
+      ),
+  );
   const leaked = x.forbidden.filter((v) => readText(manifestPath).includes(v) || strings.includes(v));
   add('gateway key id and key stay out of native config', !leaked.length, leaked.join(', ') || undefined);
   return checks;
@@ -273,6 +325,17 @@ function checkIos(dir: string, x: Expectations): Check[] {
   add(`updates check on launch ${x.updatesCheck}`, expo.EXUpdatesCheckOnLaunch === x.updatesCheck);
   add('runtime version set', typeof expo.EXUpdatesRuntimeVersion === 'string' && !!expo.EXUpdatesRuntimeVersion);
   add('maps API key from the build setting', info.GMSApiKey === x.mapsApiKey);
+  add(
+    'GoogleService-Info.plist in the app target',
+    readText(path.join(target, 'GoogleService-Info.plist')).includes(x.firebaseProject) &&
+      pbxproj.includes('GoogleService-Info.plist in Resources'),
+  );
+  add(
+    'Firebase configured at launch',
+    readText(path.join(target, 'AppDelegate.swift')).includes('FirebaseApp.configure()'),
+  );
+  const podProperties = JSON.parse(readText(path.join(dir, 'ios/Podfile.properties.json')) || '{}');
+  add("dynamic frameworks for Firebase's Swift packages", podProperties['ios.useFrameworks'] === 'dynamic');
   const all = [...plistStrings(info), ...plistStrings(expo)];
   const leaked = x.forbidden.filter((v) => all.includes(v));
   add('gateway key id and key stay out of native config', !leaked.length, leaked.join(', ') || undefined);
@@ -286,12 +349,67 @@ export async function checkProjects(dir: string, expected: Expectations = EXPECT
   return [named, ...(await checkAndroid(dir, x)), ...checkIos(dir, x)];
 }
 
+const FIREBASE_MODULES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+];
+
+/** The app config and the native linking of `dir`, as a build with these settings sees them. */
+function buildView(dir: string, env: NodeJS.ProcessEnv) {
+  const run = (cmd: string, args: string[]) => {
+    const r = spawnSync(cmd, args, { cwd: dir, encoding: 'utf8', env: { ...env, CI: '1', EXPO_OFFLINE: '1' } });
+    if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed:\n${r.stderr}`);
+    return JSON.parse(r.stdout);
+  };
+  const config = run('npx', ['expo', 'config', '--json', '--type', 'prebuild']);
+  const linking = run(process.execPath, ['-e', 'console.log(JSON.stringify(require("./react-native.config.js")))']);
+  const plugins: string[] = (config.plugins ?? []).map((p: unknown) => (Array.isArray(p) ? p[0] : p));
+  const unlinked = FIREBASE_MODULES.filter((name) => {
+    const platforms = linking.dependencies?.[name]?.platforms;
+    return platforms?.android === null && platforms?.ios === null;
+  });
+  return { firebase: config.extra?.firebase, plugins, unlinked };
+}
+
+/**
+ * Firebase analytics and crash reports are a build setting: with both settings files the
+ * build configures and links them, without either it carries none of them.
+ */
+export function checkFirebaseSwitch(dir: string): Check[] {
+  const withFiles = buildView(dir, { ...process.env, ...BUILD_ENV });
+  const without = buildView(dir, {
+    ...process.env,
+    ...BUILD_ENV,
+    ORVELLA_GOOGLE_SERVICES_FILE: '',
+    ORVELLA_GOOGLE_SERVICES_PLIST: '',
+  });
+  const onlyAndroid = buildView(dir, { ...process.env, ...BUILD_ENV, ORVELLA_GOOGLE_SERVICES_PLIST: '' });
+  const firebasePlugins = (v: typeof withFiles) => v.plugins.filter((p) => p.startsWith('@react-native-firebase/'));
+  return [
+    {
+      label: 'firebase: both settings files configure and link analytics and crash reports',
+      ok: withFiles.firebase === true && firebasePlugins(withFiles).length === 2 && withFiles.unlinked.length === 0,
+    },
+    ...[
+      ['without settings files', without],
+      ['with the Android file alone', onlyAndroid],
+    ].map(([name, view]) => {
+      const v = view as typeof withFiles;
+      return {
+        label: `firebase: ${name as string} the build carries none of it`,
+        ok: v.firebase === false && firebasePlugins(v).length === 0 && v.unlinked.length === FIREBASE_MODULES.length,
+      };
+    }),
+  ];
+}
+
 async function main(): Promise<number> {
   const keep = process.argv.includes('--keep');
   const started = Date.now();
   const dir = generateProjects();
   try {
-    const checks = await checkProjects(dir);
+    const checks = [...(await checkProjects(dir)), ...checkFirebaseSwitch(dir)];
     for (const c of checks) console.log(`${c.ok ? '✔' : '✘'} ${c.label}${c.detail ? ` — ${c.detail}` : ''}`);
     const failed = checks.filter((c) => !c.ok).length;
     console.log(

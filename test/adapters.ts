@@ -3,8 +3,11 @@
 //   jest.mock('@/platform/launcher', () => require('@test/adapters').launcherModule);
 // and reads or drives the fake through the named export (`fakeLauncher.openOutside.mock.calls`).
 // The adapters not faked here run for real on the native-module stand-ins of test/setup.ts.
+import type { ContactsService, DeviceContact } from '@/platform/contacts/types';
 import type { LauncherService } from '@/platform/launcher/types';
 import type { LauncherIconService } from '@/platform/launcherIcon/types';
+import type { LocationService, PositionResult } from '@/platform/location/types';
+import type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 import type { ShakeSensor } from '@/platform/shake/types';
 
 export const fakeLauncher = {
@@ -38,3 +41,42 @@ export const fakeShake = {
   reset: () => shakeListeners.clear(),
 } satisfies ShakeSensor & Record<string, unknown>;
 export const shakeModule = { shakeSensor: fakeShake };
+
+// ---- the partner page bridges: contacts permission and the address book ----
+
+/** `status` is what every `check` and `request` answers; `openAppSettings` is recorded. */
+export const fakePermissions = {
+  status: 'granted' as PermissionStatus,
+  check: jest.fn(async (_kind: PermissionKind): Promise<PermissionStatus> => fakePermissions.status),
+  request: jest.fn(async (_kind: PermissionKind): Promise<PermissionStatus> => fakePermissions.status),
+  openAppSettings: jest.fn(async () => undefined),
+} satisfies PermissionsService & Record<string, unknown>;
+export const permissionsModule = { permissions: fakePermissions };
+
+/** The address book `readAll` gives; set `book` in a test. */
+export const fakeContacts = {
+  book: [] as DeviceContact[],
+  readAll: jest.fn(async (): Promise<DeviceContact[]> => fakeContacts.book),
+} satisfies ContactsService & Record<string, unknown>;
+export const contactsModule = { contacts: fakeContacts };
+
+// ---- shops ----
+
+// Shops: the position. Answers a refusal unless a test gives a position; `fakeLocation.answer`
+// sets what every request answers next, and the calls record the settings asked with.
+const DENIED: PositionResult = { ok: false, reason: 'denied' };
+const position: { answer: PositionResult } = { answer: DENIED };
+export const fakeLocation = {
+  get answer(): PositionResult {
+    return position.answer;
+  },
+  set answer(next: PositionResult) {
+    position.answer = next;
+  },
+  getCurrentPosition: jest.fn(async (_options: object): Promise<PositionResult> => position.answer),
+  reset() {
+    position.answer = DENIED;
+    fakeLocation.getCurrentPosition.mockReset().mockImplementation(async () => position.answer);
+  },
+} satisfies LocationService & Record<string, unknown>;
+export const locationModule = { location: fakeLocation };

@@ -23,6 +23,8 @@ export const server = {
   calls: [] as string[],
   /** The body of every call, by "METHOD path", latest last. */
   bodies: new Map<string, object | undefined>(),
+  /** The bearer token each "METHOD path" went out with, latest call; null: none. */
+  tokens: new Map<string, string | null>(),
   /** `data` answered with success to "METHOD path". */
   ok(key: string, data?: unknown) {
     answers.set(key, { success: true, data });
@@ -62,13 +64,18 @@ export const server = {
     token = null;
     server.calls = [];
     server.bodies = new Map();
+    server.tokens = new Map();
   },
 };
 
-function call(method: Method, path: string, body?: object): Promise<ApiEnvelope> {
+/** As the client's `RequestOptions`: a token of the call's own instead of the current one. */
+type Options = { token?: string | null };
+
+function call(method: Method, path: string, body?: object, options?: Options): Promise<ApiEnvelope> {
   const key = `${method} ${path}`;
   server.calls.push(key);
   server.bodies.set(key, body);
+  server.tokens.set(key, options?.token !== undefined ? options.token : token);
   if (holding.has(key)) return new Promise((resolve) => held.push({ key, resolve }));
   const answer = answers.get(key);
   if (typeof answer === 'function') return Promise.resolve(answer(body));
@@ -77,11 +84,11 @@ function call(method: Method, path: string, body?: object): Promise<ApiEnvelope>
 }
 
 export const ApiClient = {
-  get: (path: string) => call('GET', path),
-  delete: (path: string) => call('DELETE', path),
-  post: (path: string, body?: object) => call('POST', path, body),
-  put: (path: string, body: object) => call('PUT', path, body),
-  patch: (path: string, body: object) => call('PATCH', path, body),
+  get: (path: string, options?: Options) => call('GET', path, undefined, options),
+  delete: (path: string, options?: Options) => call('DELETE', path, undefined, options),
+  post: (path: string, body?: object, options?: Options) => call('POST', path, body, options),
+  put: (path: string, body: object, options?: Options) => call('PUT', path, body, options),
+  patch: (path: string, body: object, options?: Options) => call('PATCH', path, body, options),
   setToken: (next: string) => {
     token = next;
   },

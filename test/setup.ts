@@ -33,10 +33,32 @@ jest.mock('expo-contacts', () => ({
   Contact: class {},
 }));
 
+// The contact picker reads the address book through the legacy entry.
+jest.mock('expo-contacts/legacy', () => ({
+  __esModule: true,
+  Fields: { FirstName: 'firstName', LastName: 'lastName', PhoneNumbers: 'phoneNumbers' },
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
+}));
+
 // The launcher-icon switcher: the stock icon, and changes that do nothing.
 jest.mock('expo-alternate-app-icons', () => ({
   __esModule: true,
   supportsAlternateIcons: true,
   getAppIconName: () => null,
   setAlternateAppIcon: async (name: string | null) => name,
+}));
+
+// Firebase analytics and crash reports: no Firebase app unless a test provides one.
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApps: jest.fn(() => []) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  __esModule: true,
+  getCrashlytics: jest.fn(() => ({})),
+  setUserId: jest.fn(async () => null),
+  log: jest.fn(),
+  recordError: jest.fn(async () => null),
 }));

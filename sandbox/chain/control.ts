@@ -1,7 +1,9 @@
 // The control interface under "/__sandbox/": tests and journeys steer the chain server through it.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { seedAddressBook } from '../device/addressBook';
 import { parseBody, readText, sendJson } from '../http';
+import { ODD_DATA } from './oddData';
 import type { PushEvents } from './pushEvents';
 import { bodyObject } from './router';
 import { resetWithScenarios } from './scenarios';
@@ -32,6 +34,14 @@ export function parseFault(input: unknown): Fault | string {
     (fault as unknown as Record<string, unknown>)[key] = body[key];
   }
   return fault;
+}
+
+/** `{now}`: an ISO date-time or epoch milliseconds; null goes back to the real time. */
+export function parseClock(input: unknown): Date | null | string {
+  const now = bodyObject(input)?.now;
+  if (now === null) return null;
+  const date = typeof now === 'number' || typeof now === 'string' ? new Date(now) : null;
+  return date && Number.isFinite(date.getTime()) ? date : 'now must be an ISO date-time, epoch milliseconds or null';
 }
 
 function scenarioNames(input: unknown): string[] | string {
@@ -76,6 +86,12 @@ export async function handleControl(
     case 'DELETE /__sandbox/faults':
       state.faults = [];
       return sendJson(req, res, 200, { faults: [] });
+    case 'POST /__sandbox/clock': {
+      const now = parseClock(body);
+      if (typeof now === 'string') return bad(now);
+      state.setClock(now);
+      return sendJson(req, res, 200, { now: state.now().toISOString() });
+    }
     case 'POST /__sandbox/expire-tokens':
       return sendJson(req, res, 200, { expired: state.expireTokens() });
     case 'GET /__sandbox/requests':
@@ -97,6 +113,9 @@ export async function handleControl(
       });
       return sendJson(req, res, 200, { delivered });
     }
+    // The phone's address book, read by the browser build's contacts stand-in.
+    case 'GET /__sandbox/address-book':
+      return sendJson(req, res, 200, seedAddressBook(state.scenarios.includes(ODD_DATA)));
     default:
       return sendJson(req, res, 404, { error: `no control ${route}` });
   }

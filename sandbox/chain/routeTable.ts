@@ -11,6 +11,7 @@ import { newsRoutes } from './routes/news';
 import { popupRoutes } from './routes/popup';
 import { promoRoutes } from './routes/promo';
 import { pushRoutes } from './routes/push';
+import { shopRoutes } from './routes/shop';
 import { stampRoutes } from './routes/stamp';
 import { ticketRoutes } from './routes/ticket';
 import { userRoutes } from './routes/user';
@@ -29,6 +30,8 @@ export const routeTable: readonly Route[] = [
   ...stampRoutes,
   ...couponRoutes,
   ...cardRoutes,
+  // Shops
+  ...shopRoutes,
   // Today's time coupons.
   ...promoRoutes,
   // News (events and notices) and the frequently asked questions.

@@ -1,4 +1,5 @@
 // Named changes applied on top of the seed by POST /__sandbox/reset.
+import { giftshopScenarios } from '../peers/giftshop';
 import { oddDataScenarios } from './oddData';
 import { bannerScenarios } from './routes/banner';
 import { faqScenarios } from './routes/faq';
@@ -7,6 +8,7 @@ import { newsScenarios } from './routes/news';
 import { popupScenarios } from './routes/popup';
 import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
+import { userScenarios } from './routes/user';
 import { versionScenarios } from './routes/version';
 import { splashAnimation } from './splashAnimation';
 import type { ChainState } from './state';
@@ -48,13 +50,17 @@ export const scenarios: Record<string, Scenario> = {
   ...bannerScenarios,
   ...popupScenarios,
   ...stampScenarios,
+  // Odd answers everywhere (oddData.ts); the app must render what is valid and ignore the rest.
+  ...oddDataScenarios,
+  // The gift shop's protocol test page.
+  ...giftshopScenarios,
+  // Member information and withdrawal.
+  ...userScenarios,
   // Today's time coupons.
   ...promoScenarios,
   // News and the frequently asked questions.
   ...newsScenarios,
   ...faqScenarios,
-  // Odd answers everywhere (oddData.ts); the app must render what is valid and ignore the rest.
-  ...oddDataScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

@@ -51,7 +51,6 @@ export class ChainState {
   accounts = new Map<string, MemberAccount>();
   tokens = new Map<string, TokenRecord>();
   loginCodes = new Map<string, { memberId: string; expiresAt: number }>();
-  inbox = new Map<string, InboxMessage[]>();
   devices = new Map<string, DeviceRegistration[]>();
   pushTokens = new Map<string, PushTokenRegistration[]>();
   block: AppBlockPage | null = null;
@@ -60,6 +59,9 @@ export class ChainState {
   requests: LoggedRequest[] = [];
   scenarios: string[] = [];
   private familyMemory = new Map<string, unknown>();
+  /** How far the sandbox's clock runs ahead of the real one (behind when negative). */
+  private clockOffsetMs = 0;
+  private seededInbox: Map<string, InboxMessage[]> | null = null;
 
   constructor() {
     this.reset();
@@ -70,7 +72,7 @@ export class ChainState {
     this.accounts = new Map(seedAccounts().map((a) => [a.member.id, a]));
     this.tokens.clear();
     this.loginCodes.clear();
-    this.inbox = new Map([...this.accounts.keys()].map((id) => [id, seedInbox(id)]));
+    this.seededInbox = null;
     this.devices.clear();
     this.pushTokens.clear();
     this.block = null;
@@ -79,6 +81,23 @@ export class ChainState {
     this.requests = [];
     this.scenarios = [];
     this.familyMemory.clear();
+    this.clockOffsetMs = 0;
+  }
+
+  /** The sandbox's now: the real time, or the time a control call set, running on from there. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  /** Sets the sandbox's now (null: the real time again); a reset clears it. */
+  setClock(now: Date | null): void {
+    this.clockOffsetMs = now ? now.getTime() - Date.now() : 0;
+  }
+
+  /** The members' notification inboxes, seeded on first use after a reset from the sandbox's now. */
+  get inbox(): Map<string, InboxMessage[]> {
+    this.seededInbox ??= new Map([...this.accounts.keys()].map((id) => [id, seedInbox(id, this.now())]));
+    return this.seededInbox;
   }
 
   /** Memory of one endpoint family, made by `init` on first use after each reset. */
@@ -151,8 +170,12 @@ export class ChainState {
 
   /** The first fault that matches, counting down its `times`. */
   takeFault(method: string, path: string): Fault | undefined {
+    // The routes decode each segment, so a fault is written as they read the path; the
+    // encoded form (as the request log shows it) matches too.
+    const decoded = decodeSegments(path);
     const index = this.faults.findIndex(
-      (f) => f.method.toUpperCase() === method.toUpperCase() && pathMatches(f.path, path),
+      (f) =>
+        f.method.toUpperCase() === method.toUpperCase() && (pathMatches(f.path, decoded) || pathMatches(f.path, path)),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];
@@ -162,6 +185,19 @@ export class ChainState {
     }
     return fault;
   }
+}
+
+function decodeSegments(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return segment;
+      }
+    })
+    .join('/');
 }
 
 function pathMatches(pattern: string, path: string): boolean {

@@ -8,6 +8,14 @@ export function localYmdt(date: Date): string {
   );
 }
 
+/** Local time as "YYYY-MM-DDTHH:mm:ss+hh:mm", with this machine's offset. */
+export function localIsoWithOffset(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  return `${localYmdt(date).replace(' ', 'T')}${zone}`;
+}
+
 /** `minutes` before `now`, but never before today's midnight, so "today" stays today. */
 export function earlierToday(now: Date, minutes: number): Date {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());

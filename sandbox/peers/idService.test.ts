@@ -1,15 +1,13 @@
 import { type SandboxControl, sandboxControl } from '../control';
-import { type Sandbox, startSandbox } from '../server';
-
-// A port range of its own per run, away from other test files.
-const PORT = 37010 + 10 * Math.floor(Math.random() * 200);
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 
 let sandbox: Sandbox;
 let control: SandboxControl;
 const FLAGS = 'appYn=Y&titleYn=N&logoYn=N';
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   control = sandboxControl(sandbox.origins.chain);
 });
 afterAll(() => sandbox.close());

@@ -5,6 +5,7 @@ import { picturesPeer } from '../assets/pictures';
 import type { ChainState } from '../chain/state';
 import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
+import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
 import { newsPages } from './newsPages';
 import { webBannerPages } from './webBanners';
@@ -37,4 +38,6 @@ export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>>
   ),
   // Web banner pages link here: a page of another origin.
   social: webBannerPages,
+  // The gift-card shop and its protocol test page.
+  giftshop: giftshopPeer,
 };

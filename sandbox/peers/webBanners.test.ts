@@ -6,7 +6,7 @@ import { WEB_BANNER_PAGES } from './webBanners';
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox(53010);
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox?.close());
 

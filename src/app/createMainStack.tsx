@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { DeepLinkStack } from '@/app/deepLinks';
-import { goBackToExisting } from '@/app/goBackToExisting';
+import { mainStackRouter } from '@/app/mainStackRouter';
 import { DefaultScreenOptions, ModalGroupOptions } from '@/app/screenOptions';
 import { cardScreen, modalScreen } from '@/app/screens';
 import { useDeepLinkOpener } from '@/app/useDeepLinkOpener';
@@ -31,7 +31,7 @@ export function createMainStack<P extends ParamListBase & { Intro: object | unde
     useMainStackChecks();
     useDeepLinkOpener(stack);
     return (
-      <Stack.Navigator initialRouteName={cardRoutes[0]} UNSTABLE_router={goBackToExisting}>
+      <Stack.Navigator initialRouteName={cardRoutes[0]} UNSTABLE_router={mainStackRouter}>
         <Stack.Group screenOptions={DefaultScreenOptions}>
           {cardRoutes.map((name) => (
             <Stack.Screen

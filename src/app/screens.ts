@@ -9,8 +9,18 @@ import { CertModal } from '@/components/modals/CertModal';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { LoginModal } from '@/components/modals/LoginModal';
 import { withScreenBoundary } from '@/components/RenderBoundary';
+// Account and settings.
+import { AllowModal } from '@/screens/account/AllowModal';
+import { ChangeNicknameScreen } from '@/screens/account/ChangeNicknameScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ConfirmPasswordScreen } from '@/screens/account/ConfirmPasswordScreen';
+import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
+import { WithdrawModal } from '@/screens/account/WithdrawModal';
+import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
+import { ContactsModal } from '@/screens/contacts/ContactsModal';
+import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
 import { BarcodeScanScreen } from '@/screens/coupons/BarcodeScanScreen';
 import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
 import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
@@ -20,6 +30,7 @@ import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/screens/documents/Agree
 import { CustomWebScreen } from '@/screens/documents/CustomWebScreen';
 import { FaqScreen } from '@/screens/documents/FaqScreen';
 import { OslScreen } from '@/screens/documents/OslScreen';
+import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
@@ -28,6 +39,9 @@ import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { EventDetailScreen, NoticeDetailScreen } from '@/screens/news/NewsDetailScreens';
 import { NewsListScreen } from '@/screens/news/NewsListScreen';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
+import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
+import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
 import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
@@ -48,6 +62,19 @@ const CARD_SCREENS: Registry = {
   AppMenuLoggedIn: AppMenuScreen,
   AppMenuLoggedOut: AppMenuScreen,
   CouponList: CouponListScreen,
+  // The gift shop and the contact picker it shares with the membership page.
+  Giftshop: GiftshopScreen,
+  Contacts: ContactsScreen,
+  // Shops
+  ShopList: ShopListScreen,
+  // Account and settings.
+  ConfirmPassword: ConfirmPasswordScreen,
+  MyInfo: MyInfoScreen,
+  ChangePassword: ChangePasswordScreen,
+  ChangeNickname: ChangeNicknameScreen,
+  Withdraw: WithdrawScreen,
+  AppSettings: AppSettingsScreen,
+  HowToUse: HowToUseScreen,
   // Coupon registration, code scan and detail.
   CouponAdd: CouponAddScreen,
   BarcodeScan: BarcodeScanScreen,
@@ -75,6 +102,11 @@ const MODAL_SCREENS: Registry = {
   UpdateAppIconModal,
   LogoutModal,
   BarcodeModal,
+  // The contacts permission notice of the partner page bridges.
+  ContactsModal,
+  // Account and settings.
+  AllowModal,
+  WithdrawModal,
   // Today's time coupons.
   TimeCouponModal,
 };

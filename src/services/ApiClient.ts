@@ -4,7 +4,7 @@ import { API_HOST } from '@/services/AppConfig';
 import { logger } from '@/services/logger';
 import { tokenStore } from '@/services/tokenStore';
 
-export type { ApiClientInstance, HttpMethod } from '@/services/api/createApiClient';
+export type { ApiClientInstance, HttpMethod, RequestOptions } from '@/services/api/createApiClient';
 export type { ApiEnvelope, ApiFailure } from '@/services/types';
 
 export const ApiClient = createApiClient({ baseURL: API_HOST, tokenStore, log: logger.debug });

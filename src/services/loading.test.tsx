@@ -7,12 +7,14 @@ import { HoldList } from '@/screens/coupons/components/HoldList';
 import { CouponTab } from '@/screens/coupons/CouponTab';
 import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
 import type { PanelPageHandle } from '@/screens/home/components/panelPage';
+import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
 import { Frequencies } from '@/screens/stamps/components/Frequencies';
 import { StampGroup } from '@/screens/stamps/components/StampGroup';
 import { StampTab } from '@/screens/stamps/StampTab';
 import { getUsedCoupons } from '@/services/api/coupon';
 import { loadInbox } from '@/services/loadInbox';
 import { cancelPendingLoads, useLatest, useLoad } from '@/services/loading';
+import { loadFavoriteShops } from '@/services/shops/favorites';
 import { stampActions } from '@/services/store/stampSlice';
 import type { AppStore } from '@/services/store/store';
 import { renderScreen } from '@test/render';
@@ -40,6 +42,14 @@ const message = (title: string) => ({
   title,
   content: '',
   referenceValue: '',
+});
+const promotion = (title: string) => ({
+  id: title,
+  title,
+  content: '',
+  isAttended: false,
+  downloadAll: false,
+  coupons: [],
 });
 const ok = (data: unknown) => ({ success: true, data });
 
@@ -168,6 +178,22 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    "today's coupons: the home gains focus again before the first answer",
+    {
+      key: 'GET /promo/time-coupon',
+      async start() {
+        const rendered = await renderScreen(TodayCoupon, { routes: ['Elsewhere'] });
+        await rendered.go('Elsewhere');
+        await act(async () => rendered.navigation.current?.goBack());
+        return rendered;
+      },
+      older: ok([promotion('OLD')]),
+      newer: ok([promotion('NEW')]),
+      read: () => ['OLD', 'NEW'].filter((title) => screen.queryByText(title, { includeHiddenElements: true })),
+      expected: ['NEW'],
+    },
+  ],
+  [
     'a screen load (useLoad): loaded again before the first answer',
     {
       key: 'GET /coupon/use',
@@ -182,6 +208,23 @@ const CASES: [string, Case][] = [
       read: () => {
         return JSON.parse(screen.getByTestId('value').props.children).data.map((c: { couponNo: string }) => c.couponNo);
       },
+      expected: ['NEW'],
+    },
+  ],
+  // Shops
+  [
+    'the favourite shops: the finder and the pickup list both load them',
+    {
+      key: 'GET /shop/favorite',
+      async start() {
+        const { store } = await renderScreen(() => null);
+        loadFavoriteShops(store.dispatch);
+        loadFavoriteShops(store.dispatch);
+        return { store };
+      },
+      older: ok([{ posId: 'OLD' }]),
+      newer: ok([{ posId: 'NEW' }]),
+      read: (store) => store.getState().shops.favoritePosIds,
       expected: ['NEW'],
     },
   ],

@@ -31,6 +31,8 @@ export const bannerRoutes: Route[] = [
               { imageUrl: pictureUrl(state, 'banner-summer.svg'), ref: ref('events', 'EV202506') },
               { imageUrl: pictureUrl(state, 'banner-stamp.svg'), ref: ref('events', 'EV202507') },
               { imageUrl: pictureUrl(state, 'banner-notice.svg'), ref: ref('notices', 'NT000031') },
+              // A collection the app does not open: the slide shows, a tap does nothing.
+              { imageUrl: pictureUrl(state, 'banner-menu.svg'), ref: ref('products', 'PD000112') },
             ],
       ),
   },

@@ -1,4 +1,4 @@
-// The member's membership cards: a retired and a paused card before the one in use.
+// The member's membership cards: a retired, a paused and a card without a pause field before the one in use.
 import { ok } from '../codes';
 import type { Route } from '../router';
 import { VERIFIED_MEMBER_ID } from '../seed';
@@ -6,7 +6,8 @@ import { VERIFIED_MEMBER_ID } from '../seed';
 export interface MembershipCard {
   cardNo: string;
   cardStatusCode: string;
-  pauseReasonCode: string | null;
+  /** Absent on some answers: that is not null, so such a card is not shown. */
+  pauseReasonCode?: string | null;
 }
 
 export const USABLE_CARD_NO = '4716302958147203';
@@ -19,6 +20,7 @@ export function seedCards(memberId: string): MembershipCard[] {
   return [
     { cardNo: '4716302958140028', cardStatusCode: 'END', pauseReasonCode: null },
     { cardNo: '4716302958140035', cardStatusCode: 'USE', pauseReasonCode: 'LOST' },
+    { cardNo: '4716302958140042', cardStatusCode: 'USE' },
     { cardNo: USABLE_CARD_NO, cardStatusCode: 'USE', pauseReasonCode: null },
     { cardNo: '4716302958149999', cardStatusCode: 'USE', pauseReasonCode: null },
   ];

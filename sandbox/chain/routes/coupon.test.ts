@@ -1,11 +1,10 @@
 import { shownCard } from '@/screens/barcode/membershipCard';
 import { couponShopText, dayLabel, sortCoupons, usedStatusMark } from '@/screens/coupons/couponRules';
 
-import { type Sandbox, startSandbox } from '../../server';
+import type { Sandbox } from '../../server';
+import { startTestSandbox } from '../../testSandbox';
 import { USABLE_CARD_NO } from './card';
 import { PIN_ATTEMPTS, PIN_CODES, REGISTERED_PIN, SOLD_OUT_PIN } from './coupon';
-
-const PORT = 47010 + 10 * Math.floor(Math.random() * 200);
 
 let sandbox: Sandbox;
 let token: string;
@@ -18,7 +17,7 @@ async function get(path: string, bearer: string | null = token) {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   token = sandbox.state.issueToken('orvella01');
 });
 afterAll(() => sandbox.close());
@@ -61,9 +60,10 @@ test('unknown coupons fail; other members and missing tokens see their own or no
   expect(shownCard((await get('/card', other)).data)).toBeNull();
 });
 
-test('the first usable card comes after a retired and a paused one', async () => {
+test('the first usable card comes after a retired, a paused and one without a pause field', async () => {
   const cards = await get('/card');
-  expect(cards.data.slice(0, 2).map((c: any) => shownCard([c]))).toEqual([null, null]);
+  expect('pauseReasonCode' in cards.data[2]).toBe(false);
+  expect(cards.data.slice(0, 3).map((c: any) => shownCard([c]))).toEqual([null, null, null]);
   expect(shownCard(cards.data)?.cardNo).toBe(USABLE_CARD_NO);
 });
 
@@ -86,13 +86,21 @@ describe('POST /coupon/{pin}', () => {
     expect(hold.length).toBe(before + 1);
     const info = await get(`/coupon/${hold.at(-1).couponId}/${hold.at(-1).couponNo}`, member);
     expect(info.data.couponName).toBe('매장 방문 감사 쿠폰');
-    expect(dayLabel(info.data.validEndDate)).toBe('D-7');
+    expect(dayLabel(info.data.validEndDate, sandbox.state.now())).toBe('D-7');
 
     expect((await post('8801234567893', member)).data.code).toBe(PIN_CODES.ALREADY_REGISTERED);
     expect((await post(REGISTERED_PIN, member)).data.code).toBe(PIN_CODES.ALREADY_REGISTERED);
     expect((await post(SOLD_OUT_PIN, member)).data.code).toBe(PIN_CODES.QUANTITY_EXCEEDED);
     // Blanks are part of the PIN: " 5723-1846-9052" is no PIN.
     expect((await post(encodeURIComponent(' 5723-1846-9052'), member)).data.code).toBe(PIN_CODES.INVALID);
+  });
+
+  test("a registered coupon is valid from the start of the sandbox's day", async () => {
+    sandbox.state.setClock(new Date(2030, 0, 15, 22, 30));
+    const member = sandbox.state.issueToken('orvella01');
+    expect((await post('ORVELLA-WELCOME', member)).success).toBe(true);
+    const last = (await get('/coupon/hold', member)).data.at(-1);
+    expect([last.validStartDate, last.validEndDate]).toEqual(['20300115000000', '20300214235959']);
   });
 
   test('after five unknown PINs every further try is refused', async () => {

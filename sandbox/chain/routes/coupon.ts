@@ -1,5 +1,5 @@
-// Held and used coupons and their details. Dates are set from the moment of the reset, so the
-// app's day labels read the same on any day.
+// Held and used coupons and their details. Dates are set from the sandbox's now when a member's
+// coupons are first asked for after a reset, so the app's day labels read the same on any day.
 import { CODES, fail, ok } from '../codes';
 import type { Route } from '../router';
 import { VERIFIED_MEMBER_ID } from '../seed';
@@ -195,7 +195,7 @@ export function memberCoupons(state: ChainState, memberId: string): MemberCoupon
   }
   let coupons = seeded.byMember.get(memberId);
   if (!coupons) {
-    coupons = seedCoupons(memberId);
+    coupons = seedCoupons(memberId, state.now());
     seeded.byMember.set(memberId, coupons);
   }
   return coupons;
@@ -225,6 +225,14 @@ export const REGISTERED_PIN = '1111-2222-3333';
 export const SOLD_OUT_PIN = '9000-0000-1717';
 
 let couponSerial = 0;
+
+/** Valid from the start of `now`'s day to the end of the day `days` later. */
+export function validFromToday(now: Date, days: number): Pick<CouponInfo, 'validStartDate' | 'validEndDate'> {
+  return {
+    validStartDate: serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate())),
+    validEndDate: serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 23, 59, 59)),
+  };
+}
 
 /** Gives a member a new held coupon with these details; returns its number. */
 export function issueCoupon(
@@ -276,12 +284,10 @@ function registerPin(state: ChainState, memberId: string, pin: string) {
     return fail(PIN_CODES.INVALID, 'PIN 번호가 유효하지 않습니다.');
   }
   book.registered.add(pin);
-  const now = new Date();
   const couponNo = issueCoupon(state, memberId, {
     couponId: kind.couponId,
     couponName: kind.couponName,
-    validStartDate: serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate())),
-    validEndDate: serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate() + kind.days, 23, 59, 59)),
+    ...validFromToday(state.now(), kind.days),
   });
   return ok({ couponId: kind.couponId, couponNo });
 }

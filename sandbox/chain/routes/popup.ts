@@ -19,6 +19,8 @@ export const popupRoutes: Route[] = [
         { imageUrl: pictureUrl(state, 'popup-anniversary.svg'), ref: 'events/EV202507' },
         // Advertises nothing: the picture shows but cannot be opened.
         { imageUrl: pictureUrl(state, 'popup-notice.svg'), ref: null },
+        // The id ends at a second "/".
+        { imageUrl: pictureUrl(state, 'popup-anniversary.svg'), ref: 'events/EV202506/summer' },
       ];
       return ok(state.scenarios.includes('one-popup') ? popups.slice(0, 1) : popups);
     },

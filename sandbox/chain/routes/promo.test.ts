@@ -13,7 +13,7 @@ async function call(method: string, path: string, bearer: string | null) {
 }
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox(51010);
+  sandbox = await startTestSandbox();
 });
 beforeEach(() => sandbox.state.reset());
 afterAll(() => sandbox?.close());
@@ -48,6 +48,7 @@ test('each failure of a single download answers its code; one success ends the p
 });
 
 test('a download-all promotion gives every coupon at once, and only that way', async () => {
+  sandbox.state.setClock(new Date(2030, 0, 15, 22, 30));
   const token = sandbox.state.issueToken('orvella01');
   expect((await call('POST', '/promo/time-coupon/TP0102?couponId=201', token)).success).toBe(false);
   const before = (await call('GET', '/coupon/hold', token)).data.length;
@@ -57,6 +58,8 @@ test('a download-all promotion gives every coupon at once, and only that way', a
   const last = hold[hold.length - 1];
   const info = await call('GET', `/coupon/${last.couponId}/${last.couponNo}`, token);
   expect(info.data.couponName).toBe('크루아상 1개 무료');
+  // Valid from the start of the sandbox's day for the promotion's three days.
+  expect([info.data.validStartDate, info.data.validEndDate]).toEqual(['20300115000000', '20300118235959']);
   expect((await call('POST', '/promo/time-coupon/TP0102', token)).data.code).toBe(PROMO_CODES.ALREADY_ISSUED);
 });
 

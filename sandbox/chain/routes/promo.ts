@@ -4,7 +4,7 @@ import { CODES, fail, ok } from '../codes';
 import type { Route } from '../router';
 import type { Scenario } from '../scenarios';
 import type { ChainState } from '../state';
-import { issueCoupon, serverYmdt } from './coupon';
+import { issueCoupon, validFromToday } from './coupon';
 
 /** Failure codes of a time-coupon download. */
 export const PROMO_CODES = {
@@ -124,15 +124,14 @@ function download(state: ChainState, memberId: string, promotionId: string, coup
     const refused = refusal(coupon);
     if (refused) return refused;
   }
-  const now = new Date();
+  const now = state.now();
   const couponNos = chosen.map((coupon) => {
     coupon.stock -= 1;
     if (coupon.stock <= 0) coupon.listed = false;
     return issueCoupon(state, memberId, {
       couponId: `TC${String(coupon.id).padStart(8, '0')}`,
       couponName: coupon.name,
-      validStartDate: serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate())),
-      validEndDate: serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate() + coupon.days, 23, 59, 59)),
+      ...validFromToday(now, coupon.days),
     });
   });
   const set = book(state).attended.get(memberId) ?? new Set<string>();

@@ -1,6 +1,5 @@
-import { type Sandbox, startSandbox } from '../../server';
-
-const PORT = 37010 + 10 * Math.floor(Math.random() * 200);
+import type { Sandbox } from '../../server';
+import { startTestSandbox } from '../../testSandbox';
 
 let sandbox: Sandbox;
 let token: string;
@@ -13,7 +12,7 @@ async function get(path: string, withToken = true) {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   token = sandbox.state.issueToken('orvella01');
 });
 afterAll(() => sandbox.close());
@@ -21,9 +20,9 @@ afterAll(() => sandbox.close());
 test('banner slides and popups point at served pictures and at events or notices', async () => {
   const banner = await get('/main/banner', false);
   expect(banner.success).toBe(true);
-  expect(banner.data.map((s: any) => s.ref._path.segments[0])).toEqual(['events', 'events', 'notices']);
+  expect(banner.data.map((s: any) => s.ref._path.segments[0])).toEqual(['events', 'events', 'notices', 'products']);
   const popups = await get('/popup', false);
-  expect(popups.data.map((p: any) => p.ref)).toEqual(['events/EV202507', null]);
+  expect(popups.data.map((p: any) => p.ref)).toEqual(['events/EV202507', null, 'events/EV202506/summer']);
 
   const picture = await fetch(banner.data[0].imageUrl);
   expect(picture.status).toBe(200);
@@ -34,16 +33,20 @@ test('banner slides and popups point at served pictures and at events or notices
   );
 });
 
-test('the general card, two designed cards and one expiry per earned stamp', async () => {
+test('the general card, three designed cards and one expiry per earned stamp', async () => {
   const hold = await get('/stamp/hold');
   const general = hold.data.find((c: any) => c.stampId === 'ST00001929');
   expect(general).toMatchObject({ stampingCount: 7, stampFinishCount: 10 });
   const custom = await get('/stamp/custom');
   const designed = hold.data.filter((c: any) => custom.data.some((d: any) => d.id === c.stampId));
-  expect(designed).toHaveLength(2);
+  expect(designed.map((c: any) => c.stampId)).toEqual(['ST00002107', 'ST00001929', 'ST00002231']);
 
   const expiry = await get('/stamp/ST00001929/expiry');
   expect(expiry.data).toHaveLength(7);
-  expect(expiry.data[0].expiryYmdt).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
+  // Both forms the server writes, one instant each: the same local day at 23:59:59.
+  expect(expiry.data[0].expiryYmdt).toMatch(/^\d{4}-\d{2}-\d{2}T23:59:59[+-]\d{2}:\d{2}$/);
+  expect(expiry.data[1].expiryYmdt).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
+  const first = new Date(expiry.data[0].expiryYmdt);
+  expect([first.getHours(), first.getMinutes(), first.getSeconds()]).toEqual([23, 59, 59]);
   expect((await get('/stamp/ST00001929/expiry', false)).data.code).toBe(-1001);
 });

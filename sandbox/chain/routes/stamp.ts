@@ -5,7 +5,7 @@ import type { Route } from '../router';
 import type { Scenario } from '../scenarios';
 import { VERIFIED_MEMBER_ID } from '../seed';
 import type { ChainState } from '../state';
-import { localYmdt } from '../time';
+import { localIsoWithOffset, localYmdt } from '../time';
 
 export const GENERAL_STAMP_ID = 'ST00001929';
 export const SUMMER_STAMP_ID = 'ST00002107';
@@ -66,17 +66,21 @@ function designs(state: ChainState) {
   return [
     { id: SUMMER_STAMP_ID, imageUrl: pictureUrl(state, 'frequency-summer.svg'), color: '#0E8A8A' },
     { id: WINTER_STAMP_ID, imageUrl: pictureUrl(state, 'frequency-winter.svg'), color: '#27407A' },
+    // The general card has a design too, so it shows as a board and as the general card.
+    { id: GENERAL_STAMP_ID, imageUrl: pictureUrl(state, 'frequency-general.svg'), color: '#FF5B28' },
     // A design for a card the seeded members do not hold.
     { id: 'ST00001800', imageUrl: pictureUrl(state, 'frequency-general.svg'), color: '#FF5B28' },
   ];
 }
 
-/** One expiry per earned stamp: the earliest earned stamp expires first, the first one within a day. */
+/**
+ * One expiry per earned stamp, the earliest earned first: the first tonight at 23:59:59, the others
+ * 17 days apart. Every other one is written with "T" and the zone offset, as the server also sends them.
+ */
 function expiries(count: number, now: Date): { expiryYmdt: string }[] {
   return Array.from({ length: count }, (_, i) => {
-    const at = new Date(now.getTime() + (i === 0 ? 5 * 3_600_000 : i * 17 * 86_400_000));
-    at.setHours(23, 59, 59, 0);
-    return { expiryYmdt: localYmdt(at) };
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i * 17, 23, 59, 59);
+    return { expiryYmdt: i % 2 === 0 ? localIsoWithOffset(at) : localYmdt(at) };
   });
 }
 
@@ -89,7 +93,7 @@ export const stampRoutes: Route[] = [
     method: 'GET',
     path: '/stamp/hold',
     member: true,
-    handle: ({ state, memberId }) => ok(state.scenarios.includes('no-stamps') ? [] : heldCards(memberId, new Date())),
+    handle: ({ state, memberId }) => ok(state.scenarios.includes('no-stamps') ? [] : heldCards(memberId, state.now())),
   },
   {
     method: 'GET',
@@ -104,8 +108,8 @@ export const stampRoutes: Route[] = [
     handle: ({ state, memberId, params }) => {
       const card = state.scenarios.includes('no-stamps')
         ? undefined
-        : heldCards(memberId, new Date()).find((c) => c.stampId === params.stampId);
-      return ok(card ? expiries(Math.min(card.stampingCount, card.stampFinishCount), new Date()) : []);
+        : heldCards(memberId, state.now()).find((c) => c.stampId === params.stampId);
+      return ok(card ? expiries(Math.min(card.stampingCount, card.stampFinishCount), state.now()) : []);
     },
   },
 ];

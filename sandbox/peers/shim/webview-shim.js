@@ -3,7 +3,8 @@
  * Natively (the web view defines window.ReactNativeWebView) and at top level it does
  * nothing. Inside the browser build's <iframe> it gives the page what the native web
  * view would: window.ReactNativeWebView.postMessage, an address filter that asks the
- * app before every navigation, code injection and the user-agent suffix.
+ * app before every navigation, code injection, the user-agent suffix and the request
+ * headers of the app's first load (OrvellaShim.requestHeaders, filled before `ready`).
  *
  * Messages to the app:   {orvellaShim: 1, kind: 'message' | 'ready' | 'unload' | 'navigate', ...}
  * Messages from the app: {orvellaShim: 1, kind: 'init' | 'eval' | 'nav-answer', ...}
@@ -12,7 +13,7 @@
 (function () {
   'use strict';
   const win = window;
-  const shim = { mode: 'frame', appOrigin: null, userAgentSuffix: '', ready: null };
+  const shim = { mode: 'frame', appOrigin: null, userAgentSuffix: '', requestHeaders: {}, ready: null };
   let resolveReady;
   shim.ready = new Promise(function (resolve) {
     resolveReady = resolve;
@@ -145,6 +146,7 @@
       if (event.origin !== shim.appOrigin) return;
       if (data.kind === 'init') {
         shim.userAgentSuffix = typeof data.userAgentSuffix === 'string' ? data.userAgentSuffix : '';
+        shim.requestHeaders = textsOnly(data.requestHeaders);
         resolveReady(shim.userAgentSuffix);
       } else if (data.kind === 'eval' && typeof data.code === 'string') {
         whenParsed(runCode.bind(null, data.code));
@@ -154,6 +156,16 @@
     },
     true,
   );
+
+  // The headers the app would have sent with the request (source.headers): a frame cannot.
+  function textsOnly(value) {
+    const out = {};
+    if (!value || typeof value !== 'object') return out;
+    Object.keys(value).forEach(function (key) {
+      if (typeof value[key] === 'string') out[key] = value[key];
+    });
+    return out;
+  }
 
   // Injected code runs once the document is parsed, as it would natively after the load.
   function whenParsed(fn) {

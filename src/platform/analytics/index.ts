@@ -1,6 +1,9 @@
 import { createAnalytics } from '@/platform/analytics/core';
+import { firebaseAnalyticsSink } from '@/platform/analytics/firebaseSink';
+import { hasFirebase } from '@/platform/firebase';
 
 export type { AnalyticsService, AnalyticsSink, ScreenViewEvent } from '@/platform/analytics/types';
 
-// No analytics library is built in: the operator's service registers itself as the sink.
 export const analytics = createAnalytics(__DEV__);
+// Screen views go to Firebase Analytics in builds that carry it; elsewhere nowhere.
+if (hasFirebase()) analytics.registerSink(firebaseAnalyticsSink);

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { DeviceInfoService } from '@/platform/deviceInfo/types';
+import { browserFromUserAgent } from '@/platform/deviceInfo/userAgent';
 
 export type { DeviceInfo, DeviceInfoService } from '@/platform/deviceInfo/types';
 
@@ -13,22 +14,15 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-function browserName(ua: string): string {
-  if (/Android/.test(ua)) return 'Android';
-  if (/iPhone|iPad|iPod/.test(ua)) return 'iOS';
-  if (/Windows/.test(ua)) return 'Windows';
-  if (/Mac OS X/.test(ua)) return 'macOS';
-  if (/Linux/.test(ua)) return 'Linux';
-  return 'Web';
-}
-
 const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+// In a browser the app runs on the browser: it stands for the system, the OS for the model.
+const browser = browserFromUserAgent(ua);
 
 export const deviceInfo: DeviceInfoService = {
   brand: 'Browser',
-  model: 'Web',
-  systemName: browserName(ua),
-  systemVersion: '',
+  model: browser.os,
+  systemName: browser.name,
+  systemVersion: browser.version,
   appVersion: Constants.expoConfig?.version ?? '',
   // The chain's server knows only the two phone platforms; the browser build passes as Android.
   platform: 'android',

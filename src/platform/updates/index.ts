@@ -11,16 +11,13 @@ export type { UpdateService } from '@/platform/updates/types';
 let downloaded = false;
 let busy = false;
 
-// Download on one return to the foreground, switch to it on the next: the user has just
-// come back then and is not in the middle of something.
+// Download only: the update service applies a downloaded update at the next cold start.
+// Switching to it on a return to the foreground would drop what the user came back to
+// (a payment or verification page, a half-filled form).
 async function onResume(): Promise<void> {
-  if (busy || !Updates.isEnabled || __DEV__) return;
+  if (busy || downloaded || !Updates.isEnabled || __DEV__) return;
   busy = true;
   try {
-    if (downloaded) {
-      await Updates.reloadAsync();
-      return;
-    }
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
     const fetched = await Updates.fetchUpdateAsync();

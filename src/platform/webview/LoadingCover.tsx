@@ -1,26 +1,17 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** Stand-in cover until the app wires its own loading view through `renderLoadingCover`. */
+import { LoadingContainer } from '@/components/LoadingContainer';
+
+/**
+ * The app's loading view over the whole web view while a page loads: the large animation,
+ * lifted by the header's height so that it sits in the middle of the screen.
+ */
 export function DefaultLoadingCover() {
   return (
-    <View style={styles.cover} testID="webview.loading_cover">
-      <ActivityIndicator size="large" />
+    <View style={StyleSheet.absoluteFill} testID="webview.loading_cover">
+      <LoadingContainer size="large" paddingBottom />
     </View>
   );
 }
 
 export const renderDefaultLoadingCover = () => <DefaultLoadingCover />;
-
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingBottom: 60,
-  },
-});

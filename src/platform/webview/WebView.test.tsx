@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { WebView, type WebViewHandle } from '@/platform/webview/index';
 
@@ -126,6 +127,20 @@ describe('loading cover', () => {
     await act(async () => native().onLoadStart(nav(`${PARTNER}/next`)));
     expect(screen.getByTestId('webview.loading_cover')).toBeTruthy();
     expect(onLoadStart).toHaveBeenCalledWith({ url: `${PARTNER}/next` });
+  });
+
+  test("the app's large loading view, set off by the header's height", async () => {
+    await render(
+      <HeaderHeightContext.Provider value={88}>
+        <WebView testID="partner.webview" source={{ uri: `${PARTNER}/x` }} allowedOrigins={[PARTNER]} />
+      </HeaderHeightContext.Provider>,
+    );
+    const cover = within(screen.getByTestId('webview.loading_cover'));
+    expect(StyleSheet.flatten(cover.getByTestId('loading_container').props.style)).toMatchObject({
+      paddingBottom: 88,
+      backgroundColor: 'white',
+    });
+    expect(cover.getByTestId('loading_circle.frame_1').props.width).toBe(56);
   });
 
   test('renders the given cover, or none', async () => {

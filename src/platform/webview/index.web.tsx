@@ -6,7 +6,7 @@ import { type CSSProperties, forwardRef, useEffect, useImperativeHandle, useRef,
 import { StyleSheet, View } from 'react-native';
 
 import { renderDefaultLoadingCover } from '@/platform/webview/LoadingCover';
-import type { WebViewHandle, WebViewProps } from '@/platform/webview/types';
+import type { WebViewHandle, WebViewProps, WebViewSource } from '@/platform/webview/types';
 import { decideLoad, originOf } from '@/platform/webview/url';
 
 export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from '@/platform/webview/types';
@@ -37,12 +37,22 @@ function reportedUrl(url: unknown, origin: string): string {
   return typeof url === 'string' && originOf(url) === origin ? url : '';
 }
 
+/**
+ * A frame cannot send request headers, so the page that `source.uri` loads is handed them in
+ * the shim's `init`: only the first page of the load, and only when its origin is exactly that
+ * of `source.uri` (natively, too, the headers go with the first request alone).
+ */
+function headersFor(source: WebViewSource, origin: string): Record<string, string> | undefined {
+  if (!('uri' in source) || !source.headers || originOf(source.uri) !== origin) return undefined;
+  return source.headers;
+}
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, testID, renderLoadingCover = renderDefaultLoadingCover } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const latest = useRef(props);
-  const page = useRef({ readyOrigin: null as string | null, readyUrl: '', loads: 0 });
+  const page = useRef({ readyOrigin: null as string | null, readyUrl: '', loads: 0, readies: 0 });
   const isHtml = 'html' in source;
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
   const [nonce] = useState(() => Math.random().toString(36).slice(2) + Date.now().toString(36));
@@ -84,7 +94,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // A new source starts a new load.
   useEffect(() => {
     const current = latest.current.source;
-    page.current = { readyOrigin: null, readyUrl: '', loads: 0 };
+    page.current = { readyOrigin: null, readyUrl: '', loads: 0, readies: 0 };
     setLoading(true);
     latest.current.onLoadStart?.({ url: 'uri' in current ? current.uri : '' });
   }, [sourceKey]);
@@ -132,14 +142,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           }
           return;
         }
-        case 'ready':
+        case 'ready': {
           page.current.readyOrigin = origin;
           page.current.readyUrl = reportedUrl(data.url, origin);
-          sendTo(origin, { orvellaShim: 1, kind: 'init', userAgentSuffix: p.userAgentSuffix ?? '' });
+          const first = page.current.readies === 0;
+          page.current.readies += 1;
+          const requestHeaders = first ? headersFor(p.source, origin) : undefined;
+          sendTo(origin, { orvellaShim: 1, kind: 'init', userAgentSuffix: p.userAgentSuffix ?? '', requestHeaders });
           if (allowed && p.injectedJavaScript) {
             sendTo(origin, { orvellaShim: 1, kind: 'eval', code: p.injectedJavaScript });
           }
           return;
+        }
         case 'unload':
           page.current.readyOrigin = null;
           page.current.readyUrl = '';

@@ -29,17 +29,33 @@ test('draws the first usable card as Code 128 bars, 2 points a module and 88 hig
   expect(screen.getByTestId('barcode_modal.number').props.children).toBe('4716302958147203');
   expect(screen.getByText('흔들면 멤버십 바코드가 나와요!')).toBeTruthy();
 
-  const modules = code128Modules('4716302958147203')!;
+  expect(paintedModules(2)).toBe(code128Modules('4716302958147203'));
+});
+
+/** Paints the drawn bars back into modules of `unit` points, for comparison with the encoder. */
+function paintedModules(unit: number): string {
   const svg = screen.getByTestId('barcode_modal.barcode');
-  expect(svg.props['aria-valuetext']).toBe(modules);
-  // Paint the drawn bars back into modules and compare them with the encoder's pattern.
+  const modules: string = svg.props['aria-valuetext'];
+  expect(Number(svg.props.width)).toBeCloseTo(modules.length * unit, 6);
   const painted = Array<string>(modules.length).fill('0');
   for (const bar of screen.getAllByTestId('barcode_modal.barcode.bar')) {
     const { x, width, height } = bar.props;
     expect(Number(height)).toBe(88);
-    for (let m = Number(x) / 2; m < (Number(x) + Number(width)) / 2; m += 1) painted[m] = '1';
+    const first = Math.round(Number(x) / unit);
+    for (let m = first; m < first + Math.round(Number(width) / unit); m += 1) painted[m] = '1';
   }
-  expect(painted.join('')).toBe(modules);
+  return painted.join('');
+}
+
+test('a card number too long for 2-point modules is narrowed to fit the card, never clipped', async () => {
+  const cardNo = '4716302958147203581946';
+  await openModal({ success: true, data: [{ cardNo, cardStatusCode: 'USE', pauseReasonCode: null }] });
+  const svg = screen.getByTestId('barcode_modal.barcode');
+  // The card is 320 wide here; the code keeps 24 points on each side.
+  expect(Number(svg.props.width)).toBeLessThanOrEqual(320 - 48);
+  const unit = Number(svg.props.width) / code128Modules(cardNo)!.length;
+  expect(unit).toBeLessThan(2);
+  expect(paintedModules(unit)).toBe(code128Modules(cardNo));
 });
 
 test.each([

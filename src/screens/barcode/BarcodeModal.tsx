@@ -10,6 +10,8 @@ import { getMembershipCards } from '@/services/api/card';
 import { useLoad } from '@/services/loading';
 
 const CARD_WIDTH = Math.min(SCREEN.WIDTH * 0.9, 320);
+// The code keeps the shake hint's 24 points from each side: room for the scanner's quiet zone.
+const BARCODE_ROOM = CARD_WIDTH - 48;
 
 /** Route "BarcodeModal": the member's usable card as a barcode for the counter. */
 export function BarcodeModal() {
@@ -32,7 +34,13 @@ export function BarcodeModal() {
         <Animated.View style={[styles.card, { transform: [{ translateY }] }]} testID="barcode_modal.card">
           <Text style={styles.title}>멤버십 바코드 </Text>
           <View style={styles.code}>
-            <Code128Barcode value={cardNo} moduleWidth={2} height={88} testID="barcode_modal.barcode" />
+            <Code128Barcode
+              value={cardNo}
+              moduleWidth={2}
+              maxWidth={BARCODE_ROOM}
+              height={88}
+              testID="barcode_modal.barcode"
+            />
             <Text style={styles.number} testID="barcode_modal.number">
               {cardNo}
             </Text>

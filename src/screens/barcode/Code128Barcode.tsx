@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
+import { PixelRatio } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { barsOf, code128Modules } from '@/screens/barcode/code128';
+import { barsOf, code128Modules, fittedModuleWidth } from '@/screens/barcode/code128';
 
 interface Props {
   value: string;
-  /** Points per module. */
+  /** Points per module where the code fits in `maxWidth`; narrower where it would not. */
   moduleWidth: number;
+  maxWidth: number;
   height: number;
   color?: string;
   /** On the svg; each bar carries `${testID}.bar`. */
@@ -17,9 +19,10 @@ interface Props {
  * `value` as Code 128 bars, without quiet zones or text. The svg also carries the module pattern
  * ("1" bar, "0" space) as its value text, so checks can compare it with the encoder's output.
  */
-export function Code128Barcode({ value, moduleWidth, height, color = 'black', testID }: Props) {
+export function Code128Barcode({ value, moduleWidth: preferred, maxWidth, height, color = 'black', testID }: Props) {
   const modules = useMemo(() => code128Modules(value), [value]);
   if (!modules) return null;
+  const moduleWidth = fittedModuleWidth(modules.length, preferred, maxWidth, PixelRatio.get());
   return (
     <Svg
       width={modules.length * moduleWidth}

@@ -1,6 +1,6 @@
 import JsBarcode from 'jsbarcode';
 
-import { barsOf, code128Modules } from '@/screens/barcode/code128';
+import { barsOf, code128Modules, fittedModuleWidth } from '@/screens/barcode/code128';
 import { type MembershipCard, shownCard } from '@/screens/barcode/membershipCard';
 
 describe('shownCard', () => {
@@ -49,5 +49,20 @@ describe('code128Modules', () => {
       { start: 3, length: 1 },
       { start: 6, length: 3 },
     ]);
+  });
+});
+
+describe('fittedModuleWidth', () => {
+  // 16 digits: 123 modules; 20 digits: 145; 30 digits: 200. The room is a 320-point card less 48.
+  test.each([
+    ['16 digits fit at 2 points', 123, 272, 3, 2],
+    ['20 digits narrow to whole device pixels', 145, 272, 3, 5 / 3],
+    ['the same at 2 pixels a point', 145, 272, 2, 1.5],
+    ['30 digits', 200, 272, 3, 4 / 3],
+    ['never under one pixel', 2000, 272, 2, 0.5],
+  ])('%s', (_, modules, room, ratio, expected) => {
+    const width = fittedModuleWidth(modules, 2, room, ratio);
+    expect(width).toBeCloseTo(expected, 10);
+    if (modules * 0.5 <= room) expect(modules * width).toBeLessThanOrEqual(room);
   });
 });

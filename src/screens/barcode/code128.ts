@@ -29,3 +29,14 @@ export function barsOf(modules: string): Bar[] {
   for (const match of modules.matchAll(/1+/g)) bars.push({ start: match.index, length: match[0].length });
   return bars;
 }
+
+/**
+ * Points per module: `preferred` where the whole code fits in `room`; otherwise the widest
+ * whole number of device pixels that fits, never under one pixel. A clipped code does not
+ * scan, and modules of uneven pixel widths scan badly.
+ */
+export function fittedModuleWidth(moduleCount: number, preferred: number, room: number, pixelRatio: number): number {
+  if (moduleCount * preferred <= room) return preferred;
+  const pixels = Math.max(1, Math.floor((room / moduleCount) * pixelRatio));
+  return pixels / pixelRatio;
+}

@@ -1,17 +1,15 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routes';
 import { BottomCaution } from '@/components/BottomCaution';
 import { FilledButton } from '@/components/Buttons';
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, POSITIVE_BUTTON, TINT_COLOR } from '@/components/Theme';
 import { useUpdateEffect } from '@/components/useUpdateEffect';
-import { EMPTY_PIN_ALERT, isPinEmpty, pinAnswerAlert } from '@/screens/coupons/couponAddRules';
-import { registerCouponPin } from '@/screens/coupons/couponCalls';
-
-type Params = { CouponAdd: { pin?: string; code?: string } | undefined };
+import { pinAlertBeforeSending, pinAnswerAlert } from '@/screens/coupons/couponAddRules';
+import { registerCouponPin } from '@/services/api/coupon';
+import { useLatest } from '@/services/loading';
 
 const CAUTION = [
   '- 발급된 쿠폰은 현금교환, 잔액환불이 불가합니다.',
@@ -21,42 +19,43 @@ const CAUTION = [
   '- 자세한 쿠폰 사용방법은 발급된 쿠폰 하단 유의사항을 확인해 주세요.',
 ].join('\n');
 
+// Parameters come from links and pages too: only a text fills the field.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** Route "CouponAdd": registers a coupon by its PIN, typed, from a link or scanned. */
-export function CouponAddScreen() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const route = useRoute<RouteProp<Params, 'CouponAdd'>>();
+export function CouponAddScreen({ navigation, route }: ScreenProps<'CouponAdd'>) {
   // A link's PIN fills the field once; one that arrives later leaves it alone.
-  const [pin, setPin] = useState(() => route.params?.pin ?? '');
+  const [pin, setPin] = useState(() => textOf(route.params?.pin));
+  const registrations = useLatest();
   // One registration at a time: a second answer would replace the first one's alert.
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // The scanner merges its code into this route; every merge makes new parameters.
   useUpdateEffect(() => {
-    const code = route.params?.code;
+    const code = textOf(route.params?.code);
     if (code) setPin(code);
   }, [route.params]);
 
-  async function registerCoupon() {
+  function registerCoupon() {
     if (busy.current) return;
-    if (isPinEmpty(pin)) {
-      navigation.navigate('AlertModal', EMPTY_PIN_ALERT);
+    const stop = pinAlertBeforeSending(pin);
+    if (stop) {
+      navigation.navigate('AlertModal', stop);
       return;
     }
     busy.current = true;
-    const answer = await registerCouponPin(pin);
-    busy.current = false;
-    if (!mounted.current) return;
-    const alert = pinAnswerAlert(answer);
-    if (!alert) return;
-    if (answer.kind === 'registered') setPin('');
-    navigation.navigate('AlertModal', alert);
+    registrations.run(
+      () =>
+        registerCouponPin(pin).finally(() => {
+          busy.current = false;
+        }),
+      (result) => {
+        const alert = pinAnswerAlert(result);
+        if (!alert) return;
+        if (result.success) setPin('');
+        navigation.navigate('AlertModal', alert);
+      },
+    );
   }
 
   return (
@@ -89,7 +88,7 @@ export function CouponAddScreen() {
           <FilledButton
             label="쿠폰등록"
             color={POSITIVE_BUTTON}
-            onPress={() => void registerCoupon()}
+            onPress={registerCoupon}
             style={styles.register}
             testID="coupon_add.register_button"
           />

@@ -1,6 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/routes';
 import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { BottomCaution } from '@/components/BottomCaution';
 import { FilledButton } from '@/components/Buttons';
@@ -14,15 +14,14 @@ import { detailHeadArtwork, isUsableToday, pickupShopName } from '@/screens/coup
 import { couponShopText, dayLabel, periodText } from '@/screens/coupons/couponRules';
 import { useCouponInfo } from '@/screens/coupons/useCouponInfo';
 
-type Params = { CouponDetail: { couponId: string; couponNo: string } };
-
 const TICKET_WIDTH = SCREEN.WIDTH - 48;
 const HEAD_HEIGHT = 60;
+// Inside the ticket's barcode box (16 of margin on each side).
+const BARCODE_WIDTH = TICKET_WIDTH - 2 - 32;
 
 /** Route "CouponDetail": one held coupon as a large ticket with its barcode. */
-export function CouponDetailScreen() {
-  const { params } = useRoute<RouteProp<Params, 'CouponDetail'>>();
-  const info = useCouponInfo(params);
+export function CouponDetailScreen({ route }: ScreenProps<'CouponDetail'>) {
+  const info = useCouponInfo(route.params);
 
   if (!info) return <LoadingContainer size="large" paddingBottom />;
 
@@ -31,7 +30,7 @@ export function CouponDetailScreen() {
   const label = dayLabel(info.validEndDate, now);
   const artwork = detailHeadArtwork(info);
   const usable = isUsableToday(info, now);
-  const direction = typeof info.direction === 'string' ? info.direction : '';
+  const direction = info.direction ?? '';
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="coupon_detail">
@@ -66,7 +65,13 @@ export function CouponDetailScreen() {
         </View>
         <View style={styles.dashes} />
         <View style={styles.barcode}>
-          <Code128Barcode value={info.couponNo} moduleWidth={1.8} height={64} testID="coupon_detail.barcode" />
+          <Code128Barcode
+            value={info.couponNo}
+            moduleWidth={1.8}
+            maxWidth={BARCODE_WIDTH}
+            height={64}
+            testID="coupon_detail.barcode"
+          />
           <Text style={styles.number} testID="coupon_detail.number">
             {info.couponNo}
           </Text>

@@ -1,61 +1,64 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type StackNavigationProp, useCardAnimation } from '@react-navigation/stack';
+import { useCardAnimation } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/app/routes';
 import { FilledButton } from '@/components/Buttons';
 import { IconGlyph } from '@/components/IconGlyph';
-import { closeThen } from '@/components/modals/closeThen';
+import { useCloseThen } from '@/components/modals/closeThen';
 import { FONT_GRAY, POSITIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { TicketStub } from '@/screens/coupons/components/TicketStub';
-import { downloadTimeCoupons } from '@/screens/coupons/couponCalls';
-import {
-  canPickCoupon,
-  markUnavailable,
-  type TimeCoupon,
-  timeCouponFailureAlert,
-  type TimeCouponPromotion,
-} from '@/screens/coupons/timeCouponRules';
+import { canPickCoupon, downloadOutcome, markUnavailable } from '@/screens/coupons/timeCouponRules';
+import { downloadTimeCoupon, isTimeCouponPromotion } from '@/services/api/promo';
+import { useLatest } from '@/services/loading';
+import type { TimeCoupon } from '@/services/types';
 
 const ROW_HEIGHT = 64;
 
-type Params = { TimeCouponModal: { promotion: TimeCouponPromotion } };
-
 /** Route "TimeCouponModal": one coupon of the promotion, or all at once, as a bottom sheet. */
-export function TimeCouponModal() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<Params, 'TimeCouponModal'>>();
+export function TimeCouponModal(props: ScreenProps<'TimeCouponModal'>) {
+  const { navigation, route } = props;
+  // Pages can open routes too: a promotion that is not whole closes the modal at once.
+  const valid = isTimeCouponPromotion(route.params?.promotion);
+  useEffect(() => {
+    if (!valid) navigation.goBack();
+  }, [valid, navigation]);
+  return valid ? <TimeCouponSheet {...props} /> : null;
+}
+
+function TimeCouponSheet({ navigation, route }: ScreenProps<'TimeCouponModal'>) {
   const insets = useSafeAreaInsets();
   const { current } = useCardAnimation();
+  const closeThen = useCloseThen();
+  const downloads = useLatest();
   // The modal's own copy: failed downloads grey their coupon here only.
-  const [promotion, setPromotion] = useState(params.promotion);
+  const [promotion, setPromotion] = useState(route.params.promotion);
   // One download at a time: a second answer would replace the first one's alert.
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const translateY = current.progress.interpolate({ inputRange: [0, 1], outputRange: [SCREEN.HEIGHT, 0] });
 
-  async function download(coupon?: TimeCoupon) {
+  function download(coupon?: TimeCoupon) {
     if (busy.current) return;
     busy.current = true;
-    const outcome = await downloadTimeCoupons(promotion.id, coupon?.id);
-    busy.current = false;
-    if (!mounted.current) return;
-    if (outcome.kind === 'done') {
-      closeThen(navigation, () => navigation.navigate('CouponList'));
-      return;
-    }
-    if (outcome.kind === 'unreachable') return;
-    const alert = timeCouponFailureAlert(outcome.code);
-    if (alert) navigation.navigate('AlertModal', alert);
-    if (coupon) setPromotion((shown) => markUnavailable(shown, coupon.id));
+    downloads.run(
+      () =>
+        downloadTimeCoupon(promotion.id, coupon?.id).finally(() => {
+          busy.current = false;
+        }),
+      (result) => {
+        const outcome = downloadOutcome(result);
+        if (outcome.kind === 'done') {
+          closeThen((stack) => stack.navigate('CouponList'));
+          return;
+        }
+        if (outcome.kind === 'unreachable') return;
+        if (outcome.alert) navigation.navigate('AlertModal', outcome.alert);
+        // After a failed download of all, nothing is marked.
+        if (coupon) setPromotion((shown) => markUnavailable(shown, coupon.id));
+      },
+    );
   }
 
   return (
@@ -76,7 +79,7 @@ export function TimeCouponModal() {
             <Pressable
               key={`${index}:${coupon.id}`}
               disabled={!pickable}
-              onPress={() => void download(coupon)}
+              onPress={() => download(coupon)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityState={{ disabled: !pickable }}
@@ -104,7 +107,7 @@ export function TimeCouponModal() {
           <FilledButton
             label="전체 다운로드"
             color={POSITIVE_BUTTON}
-            onPress={() => void download()}
+            onPress={() => download()}
             testID="time_coupon_modal.download_all_button"
           />
         ) : (

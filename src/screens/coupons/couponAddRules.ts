@@ -1,5 +1,7 @@
-// Coupon registration by PIN: the empty check and the alert each answer opens.
+// Coupon registration by PIN: the checks before sending and the alert each answer opens.
 import type { AlertTexts } from '@/screens/coupons/timeCouponRules';
+import { isDotSegment } from '@/services/api/coupon';
+import { type ApiResult, failureCode } from '@/services/api/request';
 
 export const EMPTY_PIN_ALERT: AlertTexts = {
   message: '입력된 PIN 번호가 없습니다.',
@@ -23,22 +25,20 @@ export const PIN_FAILURES: readonly (readonly [number, AlertTexts])[] = [
 
 export const INVALID_PIN_ALERT: AlertTexts = { message: 'PIN 번호가 유효하지 않습니다.', submessage: CHECK_PIN };
 
-/** Blanks at both ends do not make a PIN. */
-export function isPinEmpty(text: string): boolean {
-  return text.trim() === '';
+/**
+ * The alert that stops a PIN before it is sent: blanks alone are no PIN; "." and ".." cannot
+ * travel as a path segment and count as invalid. Null: send it as typed.
+ */
+export function pinAlertBeforeSending(text: string): AlertTexts | null {
+  if (text.trim() === '') return EMPTY_PIN_ALERT;
+  if (isDotSegment(text)) return INVALID_PIN_ALERT;
+  return null;
 }
 
-/** The outcome of POST "/coupon/{pin}" as the screen reads it. */
-export type PinAnswer = { kind: 'registered' } | { kind: 'failed'; code: number } | { kind: 'unreachable' };
-
-/** The alert an answer opens; an unreachable server opens none. */
-export function pinAnswerAlert(answer: PinAnswer): AlertTexts | null {
-  switch (answer.kind) {
-    case 'registered':
-      return REGISTERED_ALERT;
-    case 'failed':
-      return PIN_FAILURES.find(([code]) => code === answer.code)?.[1] ?? INVALID_PIN_ALERT;
-    case 'unreachable':
-      return null;
-  }
+/** The alert an answer opens; a server out of reach (no code) opens none. */
+export function pinAnswerAlert(result: ApiResult<unknown>): AlertTexts | null {
+  if (result.success) return REGISTERED_ALERT;
+  const code = failureCode(result);
+  if (code === undefined) return null;
+  return PIN_FAILURES.find(([known]) => known === code)?.[1] ?? INVALID_PIN_ALERT;
 }

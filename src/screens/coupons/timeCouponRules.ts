@@ -1,24 +1,6 @@
-// Time coupons: the promotions of GET "/promo/time-coupon" and what a failed download says.
-
-/** One coupon on offer in a promotion. */
-export interface TimeCoupon {
-  id: string | number;
-  name: string;
-  /** False: it can no longer be taken. */
-  available: boolean;
-}
-
-/** One promotion of today's coupons; passed whole to the modal. */
-export interface TimeCouponPromotion {
-  id: string | number;
-  title: string;
-  content: string;
-  /** True once the member has downloaded from it. */
-  isAttended: boolean;
-  /** True: one button takes every coupon; false: the member picks exactly one. */
-  downloadAll: boolean;
-  coupons: TimeCoupon[];
-}
+// Time coupons: what a failed download says and which coupons the modal still offers.
+import { type ApiResult, failureCode } from '@/services/api/request';
+import type { TimeCoupon, TimeCouponPromotion } from '@/services/types';
 
 export interface AlertTexts {
   message: string;
@@ -39,6 +21,20 @@ export const TIME_COUPON_FAILURES: Readonly<Record<number, string>> = {
 export function timeCouponFailureAlert(code: number): AlertTexts | null {
   const message = Object.hasOwn(TIME_COUPON_FAILURES, code) ? TIME_COUPON_FAILURES[code] : undefined;
   return message ? { message, submessage: TRY_LATER } : null;
+}
+
+/** What the modal does with a download's answer. */
+export type DownloadOutcome =
+  | { kind: 'done' }
+  /** A coded failure: its alert, if the code has one; a single coupon greys. */
+  | { kind: 'refused'; alert: AlertTexts | null }
+  /** No answer from the server: nothing is shown or marked, the member may try again. */
+  | { kind: 'unreachable' };
+
+export function downloadOutcome(result: ApiResult<unknown>): DownloadOutcome {
+  if (result.success) return { kind: 'done' };
+  const code = failureCode(result);
+  return code === undefined ? { kind: 'unreachable' } : { kind: 'refused', alert: timeCouponFailureAlert(code) };
 }
 
 /** The modal's copy with one coupon greyed after a failed single download. */

@@ -132,10 +132,18 @@ describe('a start from a tapped notification', () => {
 
   test('in the signed-out stack nothing opens and the flag is spent', async () => {
     mockOpenedByNotification = true;
-    await renderScreen(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS);
-    });
+    // The stack would drop a navigation to a route it lacks and only say so in development:
+    // the home must not try at all.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await renderScreen(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(OPEN_INBOX_DELAY_MS);
+      });
+      expect(errors.mock.calls.flat().join('\n')).not.toMatch(/not handled/);
+    } finally {
+      errors.mockRestore();
+    }
     expect(screen.getByTestId('intro.screen')).toBeTruthy();
     expect(mockOpenedByNotification).toBe(false);
   });

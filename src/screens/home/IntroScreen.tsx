@@ -11,6 +11,7 @@ import { Banner } from '@/screens/home/components/Banner';
 import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
 import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
 import { Panel } from '@/screens/home/components/Panel';
+import { RecommMenus } from '@/screens/home/components/RecommMenus';
 import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
 import { WebViewBanner } from '@/screens/home/components/WebViewBanner';
 import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from '@/screens/home/homeRules';
@@ -92,9 +93,15 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
         </RenderBoundary>
         <HomeSectionSlot name="quick_menus" />
         {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
-        <HomeSectionSlot name="recomm_menus" />
-        <TodayCoupon />
-        <WebViewBanner />
+        <RenderBoundary where="intro.recomm_menus">
+          <RecommMenus />
+        </RenderBoundary>
+        <RenderBoundary where="intro.today_coupon">
+          <TodayCoupon />
+        </RenderBoundary>
+        <RenderBoundary where="intro.webview_banner">
+          <WebViewBanner />
+        </RenderBoundary>
         <View style={{ height: scrollBottomSpace(authState.isLoggedIn, insets.bottom) }} />
       </Animated.ScrollView>
       <RenderBoundary where="member_panel">

@@ -2,14 +2,6 @@
 import { decideLoad } from '@/platform/webview/url';
 import { APP_SCHEME } from '@/services/AppConfig';
 
-/** One web section of GET "/webview/banner". */
-export interface WebBannerSection {
-  title: string;
-  url: string;
-  /** The page's height as a fraction of the available width. */
-  height: number;
-}
-
 /** Points left and right of each section. */
 export const BANNER_SIDE = 24;
 

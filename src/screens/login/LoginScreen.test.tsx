@@ -49,6 +49,8 @@ describe('LoginScreen', () => {
 
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'stolen', url: HOSTS.id + '/join' } }));
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'brand', url: HOSTS.brand + '/' } }));
+    // Another page of the app site itself, as iOS reports it with its address.
+    await act(async () => view.props.onMessage({ nativeEvent: { data: 'terms', url: HOSTS.site + '/agreements/' } }));
     expect(mockPost).not.toHaveBeenCalled();
 
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'code-1', url: redirect } }));
@@ -88,6 +90,9 @@ describe('LoginScreen', () => {
     expect(await ask('about:blank')).toBe(true);
     expect(await ask('tel:0215995000')).toBe(false);
     expect(await ask('HTTPS://id.example/join')).toBe(false);
+    // Script and local-content addresses stay out of the view and are not handed over either.
+    expect(await ask('javascript:alert(1)')).toBe(false);
+    expect(await ask('file:///etc/hosts')).toBe(false);
     expect(fakeLauncher.openOutside.mock.calls).toEqual([['tel:0215995000'], ['HTTPS://id.example/join']]);
     expect(screen.getByText('로그인')).toBeTruthy();
   });

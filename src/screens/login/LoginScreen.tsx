@@ -36,8 +36,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const filterAddress = useCallback(
     ({ url }: { url: string }) => {
       const decision = decideLoginAddress(url);
+      if (decision.action === 'refuse') return false;
       if (decision.action === 'outside') {
-        // Telephone, app and intent links belong to the system; the page stays.
+        // Telephone, app, store and intent links belong to the system; the page stays.
         void launcher.openOutside(url).catch(() => undefined);
         return false;
       }

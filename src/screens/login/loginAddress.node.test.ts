@@ -17,7 +17,20 @@ describe('sign-in address filter', () => {
     ['tel:0215995000', { action: 'outside' }],
     ['orvella://close/webview', { action: 'outside' }],
     ['intent://scan/#Intent;scheme=zxing;package=com.example;end', { action: 'outside' }],
-    ['about:srcdoc', { action: 'outside' }],
+    ['market://details?id=com.example.pay', { action: 'outside' }],
+    ['itms-apps://apps.apple.com/app/id1', { action: 'outside' }],
+    ['kakaotalk://inappbrowser', { action: 'outside' }],
+    // Addresses that run code or open local content are neither loaded nor handed over.
+    ['javascript:alert(document.cookie)', { action: 'refuse' }],
+    ['JavaScript:alert(1)', { action: 'refuse' }],
+    [' \tjava\nscript:alert(1)', { action: 'refuse' }],
+    ['vbscript:msgbox(1)', { action: 'refuse' }],
+    ['data:text/html,<script>alert(1)</script>', { action: 'refuse' }],
+    ['file:///data/data/com.orvella.membership/shared_prefs/a.xml', { action: 'refuse' }],
+    ['content://com.android.contacts/contacts', { action: 'refuse' }],
+    ['blob:http://id.example/6b1c', { action: 'refuse' }],
+    ['about:srcdoc', { action: 'refuse' }],
+    ['ABOUT:blank', { action: 'refuse' }],
   ])('%s', (url, expected) => {
     expect(decideLoginAddress(url)).toEqual(expected);
   });

@@ -3,8 +3,20 @@
 
 export type LoginAddressDecision =
   | { action: 'load'; title?: string }
-  /** Not loaded in the view; handed to the system (telephone, app and intent links). */
-  | { action: 'outside' };
+  /** Not loaded in the view; handed to the system (telephone, app, store and intent links). */
+  | { action: 'outside' }
+  /** Neither loaded nor handed over: addresses that run code or read local content. */
+  | { action: 'refuse' };
+
+// Schemes the system would run as script, or open as local files and content, with the
+// page's words in them. Compared case-insensitively, as the system itself reads them.
+const REFUSED_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'file', 'content', 'blob', 'about', 'filesystem']);
+
+/** The scheme as a browser or the system reads it: tabs and newlines dropped, ends trimmed. */
+function readScheme(url: string): string | undefined {
+  const text = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(text)?.[1].toLowerCase();
+}
 
 // First match wins; the social sign-in page's path also contains "/oauth2/authorize".
 const TITLES: readonly (readonly [string, string])[] = [
@@ -27,5 +39,7 @@ export function decideLoginAddress(url: string): LoginAddressDecision {
     return title === undefined ? { action: 'load' } : { action: 'load', title };
   }
   if (url === 'about:blank') return { action: 'load' };
+  const read = readScheme(url);
+  if (read !== undefined && REFUSED_SCHEMES.has(read)) return { action: 'refuse' };
   return { action: 'outside' };
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { exchangeSignInCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/signInCode';
 import { createApiClient } from '@/services/api/createApiClient';
-import { HOSTS } from '@/services/AppConfig';
+import { HOSTS, LOGIN_REDIRECT_URL } from '@/services/AppConfig';
 import { server } from '@test/server';
 
 let http: Server;
@@ -80,13 +80,26 @@ describe('sign-in code exchange', () => {
 });
 
 describe('which pages may hand out a code', () => {
+  const site = REDIRECT_ORIGIN;
   test.each([
-    [REDIRECT_ORIGIN, true],
-    [HOSTS.id, false],
-    [HOSTS.brand, false],
-    ['null', false],
-    ['', false],
-  ])('%s → %s', (origin, expected) => {
-    expect(isFromRedirectPage({ origin })).toBe(expected);
+    // The page's address is known (iOS, the browser's shim): only the redirect page.
+    [site, LOGIN_REDIRECT_URL, true],
+    [site, LOGIN_REDIRECT_URL + '?code=abc#top', true],
+    [site, site + '/', false],
+    [site, site + '/agreements/terms-of-use.html', false],
+    [site, site + '/cb/authorize', false],
+    [site, site + '/cb/other/?next=/cb/authorize/', false],
+    [site, site + '?code=abc', false],
+    // Only the origin is known (Android, a page without the shim): the origin decides.
+    [site, site, true],
+    [site, '', true],
+    // Another origin never counts, whatever address it claims.
+    [HOSTS.id, LOGIN_REDIRECT_URL, false],
+    [HOSTS.id, HOSTS.id + '/cb/authorize/', false],
+    [HOSTS.brand, '', false],
+    ['null', '', false],
+    ['', '', false],
+  ])('%s, %s → %s', (origin, url, expected) => {
+    expect(isFromRedirectPage({ origin, url })).toBe(expected);
   });
 });

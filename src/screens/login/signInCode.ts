@@ -6,9 +6,20 @@ import type { TokenStore } from '@/services/tokenStore';
 
 export const REDIRECT_ORIGIN = originOf(LOGIN_REDIRECT_URL);
 
-/** Only the app site's redirect page hands out codes; other pages' messages are ignored. */
-export function isFromRedirectPage(message: { origin: string }): boolean {
-  return message.origin === REDIRECT_ORIGIN;
+/** Whatever follows `scheme://authority` in an address: '' when only an origin is known. */
+function pathOf(url: string): string {
+  return /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*(.*)$/s.exec(url)?.[1] ?? '';
+}
+
+/**
+ * Only the redirect page hands out codes; other pages of the app site do not. iOS and the
+ * browser's stand-in shim report the sending page's address, which must then lie below
+ * `LOGIN_REDIRECT_URL`; Android reports only the origin, so there the origin decides.
+ */
+export function isFromRedirectPage(message: { origin: string; url: string }): boolean {
+  if (message.origin !== REDIRECT_ORIGIN) return false;
+  if (pathOf(message.url) === '') return true;
+  return message.url.startsWith(LOGIN_REDIRECT_URL);
 }
 
 /**

@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { renderScreen } from '@test/render';
+import { server } from '@test/server';
 
-const mockDelete = jest.fn(() => new Promise(() => undefined));
 const mockRemoveSignIn = jest.fn(async () => undefined);
-jest.mock('@/services/ApiClient', () => ({
-  ApiClient: { delete: () => mockDelete(), post: jest.fn(), resetToken: jest.fn() },
-}));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 jest.mock('@/services/tokenStore', () => ({ tokenStore: { removeSignIn: () => mockRemoveSignIn() } }));
 
 const authFuncs = { login: jest.fn(), logout: jest.fn(), ignoreToken: jest.fn(), restoreToken: jest.fn() };
@@ -18,7 +16,11 @@ async function showModal() {
   return shown;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  server.reset();
+  server.hold('DELETE /push/token');
+});
 
 test('"취소" closes the modal and changes nothing', async () => {
   const { routeNames } = await showModal();
@@ -26,13 +28,14 @@ test('"취소" closes the modal and changes nothing', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('logout_modal.cancel_button')));
   expect(routeNames()).toEqual(['Beneath']);
   expect(authFuncs.logout).not.toHaveBeenCalled();
-  expect(mockDelete).not.toHaveBeenCalled();
+  expect(server.calls).toEqual([]);
 });
 
 test('"로그아웃" signs out at once, before the server answers, and drops the stored token', async () => {
   await showModal();
   await act(async () => fireEvent.press(screen.getByTestId('logout_modal.logout_button')));
   expect(authFuncs.logout).toHaveBeenCalledTimes(1);
-  expect(mockDelete).toHaveBeenCalledTimes(1);
+  expect(server.calls).toEqual(['DELETE /push/token']);
   expect(mockRemoveSignIn).toHaveBeenCalledTimes(1);
+  await act(async () => server.release('DELETE /push/token', { success: true, data: null }));
 });

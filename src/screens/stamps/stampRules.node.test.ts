@@ -3,6 +3,7 @@ import {
   expiryDday,
   expiryTooltipLines,
   homeStampDiameter,
+  MAX_STAMP_CIRCLES,
   memberDisplayName,
   mixWithWhite,
   parseServerDate,
@@ -62,6 +63,19 @@ describe('circles and bars', () => {
     ]);
     expect(stampCircles({ stampingCount: 4, stampFinishCount: 4 })[3]).toEqual({ index: 3, filled: true, final: true });
     expect(stampCircles({ stampingCount: 0, stampFinishCount: 1 })[0].final).toBe(true);
+  });
+
+  test.each([
+    [1_000_000_000, MAX_STAMP_CIRCLES],
+    [Number.POSITIVE_INFINITY, MAX_STAMP_CIRCLES],
+    [MAX_STAMP_CIRCLES + 1, MAX_STAMP_CIRCLES],
+    [-3, 0],
+    [Number.NaN, 0],
+  ])('a finish count of %d from the server draws %i circles', (finish, drawn) => {
+    const circles = stampCircles({ stampingCount: 2, stampFinishCount: finish });
+    expect(circles).toHaveLength(drawn);
+    // The clamped card still ends on the final picture.
+    if (drawn) expect(circles[drawn - 1].final).toBe(true);
   });
 
   test('the home circle is (W − 180) / 5 + 1', () => {

@@ -46,9 +46,12 @@ export interface StampCircle {
   final: boolean;
 }
 
+/** More circles than any real card has: a wild count from the server cannot hang the page. */
+export const MAX_STAMP_CIRCLES = 100;
+
 /** One entry per circle (or gauge bar) of a card. */
 export function stampCircles(card: Pick<StampCard, 'stampingCount' | 'stampFinishCount'>): StampCircle[] {
-  const count = Math.max(0, Math.floor(Number(card.stampFinishCount) || 0));
+  const count = Math.min(MAX_STAMP_CIRCLES, Math.max(0, Math.floor(Number(card.stampFinishCount) || 0)));
   const earned = Number(card.stampingCount) || 0;
   return Array.from({ length: count }, (_, index) => ({
     index,

@@ -1,5 +1,5 @@
 // The first-run notice of the optional permissions.
-import { useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,14 +33,20 @@ export async function confirmPermissions(now: () => Date = () => new Date()): Pr
 
 export function PermissionsScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const [busy, setBusy] = useState(false);
+  // A ref, so a second tap before the next render is ignored too.
+  const busy = useRef(false);
 
   async function goNext() {
-    if (busy) return;
-    setBusy(true);
-    await confirmPermissions();
-    // Back to the loading screen, whose focus runs the start-up again.
-    navigation.navigate('Loading');
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await confirmPermissions();
+      // Back to the loading screen beneath (never a second one), whose focus runs the start-up again.
+      navigation.popTo('Loading');
+    } finally {
+      // Ready again should the notice come back on top (the system back action, a new notice).
+      busy.current = false;
+    }
   }
 
   return (

@@ -5,18 +5,16 @@ import { MessageCard } from '@/components/modals/MessageCard';
 import { POSITIVE_BUTTON } from '@/components/Theme';
 import { openAppStore } from '@/screens/updates/openAppStore';
 
-// Back actions and the swipe would leave a version that may no longer be used.
-const LEAVING_BY_BACK = new Set(['GO_BACK', 'POP']);
-
-/** Left only by updating: "스토어로 이동" keeps it open. */
+/**
+ * Left only by updating: "스토어로 이동" keeps it open. The main stacks' gate (heldRoutes.ts)
+ * refuses the back action and every other navigation while it is on top.
+ */
 export function UpdateRequiredModal() {
   const navigation = useNavigation();
 
   useEffect(() => {
+    // The swipe would start to slide the card away before the gate refuses it.
     navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (event) => {
-      if (LEAVING_BY_BACK.has(event.data.action.type)) event.preventDefault();
-    });
   }, [navigation]);
 
   return (

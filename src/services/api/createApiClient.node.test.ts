@@ -180,6 +180,24 @@ describe('requests', () => {
   });
 });
 
+describe('a call with a token of its own (the revocation of an older sign-in)', () => {
+  test('goes out with that token; its -1001 starts no renewal and its -1005 signs nobody out', async () => {
+    const doLogout = jest.fn();
+    client.setDoLogout(doLogout);
+    client.setToken('current');
+    handler = () => fail(-1001);
+    await expect(client.post('/auth/revoke', undefined, { token: 'older' })).resolves.toEqual(fail(-1001).body);
+    handler = () => fail(-1005);
+    await expect(client.post('/auth/revoke', undefined, { token: 'older' })).resolves.toEqual(fail(-1005).body);
+    await client.post('/auth/revoke', undefined, { token: null });
+    expect(seen.map((r) => r.auth)).toEqual(['Bearer older', 'Bearer older', undefined]);
+    expect(renewals()).toHaveLength(0);
+    expect(doLogout).not.toHaveBeenCalled();
+    expect(stored.removals).toBe(0);
+    expect(client.getToken()).toBe('current');
+  });
+});
+
 // Old token: every call meets -1001; renewed token "new": calls succeed and echo their path.
 function expiringServer(renewal: (r: Seen) => Reply | Promise<Reply> = () => ok({ accessToken: 'new' })): Handler {
   return (r) => {

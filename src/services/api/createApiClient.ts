@@ -20,12 +20,21 @@ export interface ApiClientOptions {
   http?: HttpTransport;
 }
 
+export interface RequestOptions {
+  /**
+   * Send with exactly this token (none for null) instead of the current one. Such a call belongs
+   * to that token's sign-in, which may no longer be the one in force: its -1001 is not renewed
+   * and its -1005 signs nobody out.
+   */
+  token?: string | null;
+}
+
 export interface ApiClientInstance {
-  get<T = any>(path: string): Promise<ApiEnvelope<T>>;
-  delete<T = any>(path: string): Promise<ApiEnvelope<T>>;
-  post<T = any>(path: string, body?: object): Promise<ApiEnvelope<T>>;
-  put<T = any>(path: string, body: object): Promise<ApiEnvelope<T>>;
-  patch<T = any>(path: string, body: object): Promise<ApiEnvelope<T>>;
+  get<T = any>(path: string, options?: RequestOptions): Promise<ApiEnvelope<T>>;
+  delete<T = any>(path: string, options?: RequestOptions): Promise<ApiEnvelope<T>>;
+  post<T = any>(path: string, body?: object, options?: RequestOptions): Promise<ApiEnvelope<T>>;
+  put<T = any>(path: string, body: object, options?: RequestOptions): Promise<ApiEnvelope<T>>;
+  patch<T = any>(path: string, body: object, options?: RequestOptions): Promise<ApiEnvelope<T>>;
   /** Every request sent from now on carries "Bearer " + token. */
   setToken(token: string): void;
   getToken(): string | null;
@@ -53,8 +62,11 @@ interface Parked {
   resolve(envelope: ApiEnvelope | PromiseLike<ApiEnvelope>): void;
 }
 
-/** First answer: parked on -1001. Repeat: sent again after a renewal. Renewal: never parked. */
-type Kind = 'call' | 'repeat' | 'renewal';
+/**
+ * First answer: parked on -1001. Repeat: sent again after a renewal. Renewal: never parked.
+ * Pinned: sent with a token of its own; neither parked nor signing out.
+ */
+type Kind = 'call' | 'repeat' | 'renewal' | 'pinned';
 
 const FAILED: ApiEnvelope = Object.freeze({ success: false }) as ApiEnvelope;
 
@@ -146,7 +158,7 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
     if (!body) return { success: false };
     const envelope = body as ApiEnvelope;
     if (code === TOKEN_EXPIRED && kind === 'call') return park(call, envelope);
-    if (code === SIGNED_OUT_BY_SERVER) forcedSignOut();
+    if (code === SIGNED_OUT_BY_SERVER && kind !== 'pinned') forcedSignOut();
     return envelope;
   }
 
@@ -179,14 +191,17 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
     }
   }
 
-  const request = (method: HttpMethod, path: string, body?: object) => send({ method, path, body }, 'call', token);
+  const request = (method: HttpMethod, path: string, body?: object, options?: RequestOptions) =>
+    options?.token !== undefined
+      ? send({ method, path, body }, 'pinned', options.token)
+      : send({ method, path, body }, 'call', token);
 
   return {
-    get: (path) => request('GET', path),
-    delete: (path) => request('DELETE', path),
-    post: (path, body) => request('POST', path, body),
-    put: (path, body) => request('PUT', path, body),
-    patch: (path, body) => request('PATCH', path, body),
+    get: (path, options) => request('GET', path, undefined, options),
+    delete: (path, options) => request('DELETE', path, undefined, options),
+    post: (path, body, options) => request('POST', path, body, options),
+    put: (path, body, options) => request('PUT', path, body, options),
+    patch: (path, body, options) => request('PATCH', path, body, options),
     setToken,
     getToken: () => token,
     resetToken,

@@ -2,24 +2,25 @@
 import type { InferOutput } from 'valibot';
 
 import { type AnySchema, type ApiResult, checkAnswer } from '@/services/api/check';
-import { ApiClient, type HttpMethod } from '@/services/ApiClient';
+import { ApiClient, type HttpMethod, type RequestOptions } from '@/services/ApiClient';
 import { logger } from '@/services/logger';
 import type { ApiEnvelope } from '@/services/types';
 
 export { type ApiResult, failureCode, listOf, query, segment } from '@/services/api/check';
+export type { RequestOptions } from '@/services/ApiClient';
 
-function send(method: HttpMethod, path: string, body?: object): Promise<ApiEnvelope> {
+function send(method: HttpMethod, path: string, body?: object, options?: RequestOptions): Promise<ApiEnvelope> {
   switch (method) {
     case 'GET':
-      return ApiClient.get(path);
+      return ApiClient.get(path, options);
     case 'DELETE':
-      return ApiClient.delete(path);
+      return ApiClient.delete(path, options);
     case 'POST':
-      return ApiClient.post(path, body);
+      return ApiClient.post(path, body, options);
     case 'PUT':
-      return ApiClient.put(path, body ?? {});
+      return ApiClient.put(path, body ?? {}, options);
     case 'PATCH':
-      return ApiClient.patch(path, body ?? {});
+      return ApiClient.patch(path, body ?? {}, options);
   }
 }
 
@@ -29,7 +30,8 @@ export async function request<S extends AnySchema>(
   path: string,
   schema: S,
   body?: object,
+  options?: RequestOptions,
 ): Promise<ApiResult<InferOutput<S>>> {
-  const envelope = await send(method, path, body);
+  const envelope = await send(method, path, body, options);
   return checkAnswer(envelope, schema, `[${method}] ${path}`, logger.debug);
 }

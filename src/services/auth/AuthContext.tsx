@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo, useReducer, useState } from 'react';
 
-import { authReducer, type AuthState, initialAuthState } from '@/services/auth/authState';
+import { type AuthChange, authReducer, type AuthState, initialAuthState } from '@/services/auth/authState';
+import { signIns } from '@/services/auth/signIns';
+import { cancelPendingLoads } from '@/services/loading';
 
 export { type AuthState, initialAuthState } from '@/services/auth/authState';
 
@@ -30,12 +32,21 @@ export const AuthContext = createContext<AuthContextValue>({
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [authState, dispatch] = useReducer(authReducer, initialAuthState);
   // Made once per provider: the start-up hands `logout` to the server client and keeps it.
-  const [authFuncs] = useState<AuthFuncs>(() => ({
-    login: () => dispatch({ type: 'LOGIN' }),
-    logout: () => dispatch({ type: 'LOGOUT' }),
-    ignoreToken: () => dispatch({ type: 'IGNORE_TOKEN' }),
-    restoreToken: () => dispatch({ type: 'RESTORE_TOKEN' }),
-  }));
+  const [authFuncs] = useState<AuthFuncs>(() => {
+    const change = (type: AuthChange['type']) => () => {
+      // Answers to loads of the previous sign-in (the inbox, the held coupons) must not fill
+      // the store of the next one.
+      cancelPendingLoads();
+      if (type === 'LOGIN' || type === 'RESTORE_TOKEN') signIns.note();
+      dispatch({ type });
+    };
+    return {
+      login: change('LOGIN'),
+      logout: change('LOGOUT'),
+      ignoreToken: change('IGNORE_TOKEN'),
+      restoreToken: change('RESTORE_TOKEN'),
+    };
+  });
   const value = useMemo(() => ({ authState, authFuncs }), [authState, authFuncs]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

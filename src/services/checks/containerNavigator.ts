@@ -7,6 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { liftingHeldRoute } from '@/app/heldRoutes';
 import type { CheckNavigator } from '@/services/checks/liveChecks';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -33,8 +34,9 @@ export function containerNavigator(ref: NavigationContainerRef<ParamListAny>): C
     push: (name, params) => {
       if (ready()) ref.dispatch(StackActions.push(name, params));
     },
+    // Only the block check pops, when the block is lifted: the one way down from "AppBlock".
     popToTop: () => {
-      if (ready()) ref.dispatch(StackActions.popToTop());
+      if (ready()) ref.dispatch(liftingHeldRoute(StackActions.popToTop()));
     },
   };
 }

@@ -2,9 +2,10 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
-import { AppState, BackHandler, Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { mainStackRouter } from '@/app/mainStackRouter';
 import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
 import { UpdateRequiredModal } from '@/screens/updates/UpdateRequiredModal';
 import { AuthProvider, useAuth } from '@/services/auth/AuthContext';
@@ -42,7 +43,7 @@ const Block = () => <Text>block page</Text>;
 function MainStack({ intro }: { intro: () => React.JSX.Element }) {
   useLiveChecks();
   return (
-    <Stack.Navigator>
+    <Stack.Navigator UNSTABLE_router={mainStackRouter}>
       <Stack.Screen name="Intro" component={intro} />
       <Stack.Screen name="AppBlock" component={Block} />
       <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
@@ -142,19 +143,13 @@ describe('live checks in a main stack', () => {
 });
 
 describe('the system back action', () => {
-  test('is swallowed while the block is on top, and released once it is lifted', async () => {
-    const added: { handler: () => boolean; remove: jest.Mock }[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      const entry = { handler: handler as () => boolean, remove: jest.fn() };
-      added.push(entry);
-      return { remove: entry.remove };
-    });
+  // What the container's hardware-back handler does: go back when the stack says it can.
+  test('leaves the block on top until it is lifted, without closing the app', async () => {
     answer({ '/block': { success: true, data: { html: '<p>점검</p>' } } });
     await show(true);
-    // Added once the block came on top, so after the container's own and asked first.
-    const hold = added[added.length - 1];
     expect(routeNames()).toEqual(['Intro', 'AppBlock']);
-    expect(hold.handler()).toBe(true);
+    expect(navRef.current!.canGoBack()).toBe(true);
+    await act(async () => navRef.current!.goBack());
     expect(routeNames()).toEqual(['Intro', 'AppBlock']);
     answer({ '/block': { success: true, data: null } });
     await act(async () => {
@@ -162,8 +157,7 @@ describe('the system back action', () => {
       foreground('active');
     });
     await flush();
-    expect(hold!.remove).toHaveBeenCalled();
-    spy.mockRestore();
+    expect(routeNames()).toEqual(['Intro']);
   });
 
   test('does not leave the required notice', async () => {

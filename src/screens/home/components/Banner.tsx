@@ -19,6 +19,8 @@ import { useLoad } from '@/services/loading';
 
 /** The carousel turns this often. */
 export const BANNER_INTERVAL_MS = 3000;
+// A turn whose end the platform never reports counts as come to rest after this long.
+const TURN_REST_FALLBACK_MS = 1000;
 const WIDTH = SCREEN.WIDTH;
 const SIZE = bannerSize(SCREEN.WIDTH, SCREEN.HEIGHT);
 const NO_SLIDES: MainBannerItem[] = [];
@@ -28,22 +30,28 @@ export function Banner() {
   const navigation = useNavigation();
   const answer = useLoad(getMainBanners, []);
   const slides = answer?.success ? answer.data : NO_SLIDES;
-  const [index, setIndex] = useState(0);
+  // The slide that last came to rest, for the dots; each rest (a new object) arms a fresh turn.
+  const [rest, setRest] = useState({ index: 0 });
   const carousel = useRef<ScrollView>(null);
 
-  // A fresh 3000 ms after each slide comes to rest; the last slide wraps to the first.
+  // A fresh 3000 ms after each slide comes to rest; the last slide wraps to the first. The
+  // dots move when the next slide has come to rest, not when the turn starts.
   useEffect(() => {
     if (slides.length < 2) return;
+    const next = (rest.index + 1) % slides.length;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
-      const next = (index + 1) % slides.length;
-      setIndex(next);
       carousel.current?.scrollTo({ x: next * WIDTH, animated: true });
+      fallback = setTimeout(() => setRest({ index: next }), TURN_REST_FALLBACK_MS);
     }, BANNER_INTERVAL_MS);
-    return () => clearTimeout(timer);
-  }, [index, slides.length]);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(fallback);
+    };
+  }, [rest, slides.length]);
 
   function settle(offset: number) {
-    setIndex(pageFromOffset(offset, WIDTH, slides.length));
+    setRest({ index: pageFromOffset(offset, WIDTH, slides.length) });
   }
 
   function onMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -82,7 +90,7 @@ export function Banner() {
           </Pressable>
         ))}
       </ScrollView>
-      <Pagination data={slides} activeIndex={index} style={styles.dots} testID="intro.banner.pagination" />
+      <Pagination data={slides} activeIndex={rest.index} style={styles.dots} testID="intro.banner.pagination" />
     </View>
   );
 }

@@ -98,6 +98,23 @@ test('a swipe loads the new page without opening or closing the panel', async ()
   expect(mockLoads).toHaveLength(3);
 });
 
+test('on a phone a held drag of the pager loads nothing: the platform reports where the swipe ends', async () => {
+  await renderPanel();
+  const pager = screen.getByTestId('member_panel.pager');
+  // The finger holds the pager past the middle of the next page and stays there.
+  for (const x of [0.3, 0.6, 0.9]) {
+    await act(async () => {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: PANEL_PAGE_INTERVAL * x, y: 0 } } });
+    });
+  }
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  expect(mockLoads).toEqual(['stamp']);
+  await swipeTo(1);
+  expect(mockLoads).toEqual(['stamp', 'coupon']);
+});
+
 test('a tab opens the closed panel on its page; the toggle closes and opens', async () => {
   await renderPanel();
   await act(async () => {

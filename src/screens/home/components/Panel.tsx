@@ -40,18 +40,23 @@ export function Panel({ onChange }: PanelProps) {
     headerBottom: new Animated.Value(closedSpace),
   }));
   const isOpen = useRef(false);
-  const dragStartTop = useRef(0);
+  // Set by the first move of any kind: from then on the appear move has nothing to do.
+  const hasMoved = useRef(false);
+  // A touch on the strip takes the sheet only once the finger moves; a tap leaves a move running.
+  const dragStartTop = useRef<number | null>(null);
   // The latest sizes and callback for the gesture handlers, which are made once.
   const live = useRef({ geometry, closedSpace, onChange });
   useLayoutEffect(() => {
     live.current = { geometry, closedSpace, onChange };
   });
 
+  /** Animates all five values to `open`; `report` tells the home about a change of state. */
   const moveTo = useCallback(
-    (open: boolean, duration: number) => {
-      const { geometry: g, closedSpace: space, onChange: report } = live.current;
+    (open: boolean, duration: number, report = true) => {
+      const { geometry: g, closedSpace: space, onChange } = live.current;
+      hasMoved.current = true;
       isOpen.current = open;
-      report?.(open);
+      if (report) onChange?.(open);
       const timing = (value: Animated.Value, toValue: number) =>
         Animated.timing(value, { toValue, duration, easing: Easing.out(Easing.cubic), useNativeDriver: false });
       values.top.stopAnimation();
@@ -71,6 +76,8 @@ export function Panel({ onChange }: PanelProps) {
 
   useEffect(() => {
     const timer = setTimeout(() => {
+      if (hasMoved.current) return;
+      hasMoved.current = true;
       Animated.timing(values.top, {
         toValue: live.current.geometry.closedTop,
         duration: MOVE_MS,
@@ -88,19 +95,32 @@ export function Panel({ onChange }: PanelProps) {
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
-        const g = live.current.geometry;
-        values.top.stopAnimation();
-        dragStartTop.current = isOpen.current ? g.openTop : g.closedTop;
+        dragStartTop.current = null;
       },
       onPanResponderMove: (_, gesture) => {
+        if (gesture.dy === 0 && dragStartTop.current === null) return;
         const g = live.current.geometry;
-        values.top.setValue(dragStartTop.current + dragOffset(gesture.dy, isOpen.current, g.dragSpan));
+        if (dragStartTop.current === null) {
+          // Caught by the finger wherever a move has got it to.
+          hasMoved.current = true;
+          values.top.stopAnimation((at) => (dragStartTop.current = at));
+        }
+        const at = (dragStartTop.current ?? g.closedTop) + dragOffset(gesture.dy, isOpen.current, g.dragSpan);
+        values.top.setValue(Math.min(Math.max(at, g.openTop), g.closedTop));
       },
       onPanResponderRelease: (_, gesture) => {
+        if (dragStartTop.current === null) return;
+        dragStartTop.current = null;
         const target = releaseTarget(gesture.dy);
         if (target) moveTo(target === 'open', RELEASE_MS);
+        // Moved and brought back: the state stays, the sheet goes back to rest.
+        else moveTo(isOpen.current, RELEASE_MS, false);
       },
-      onPanResponderTerminate: () => moveTo(isOpen.current, RELEASE_MS),
+      onPanResponderTerminate: () => {
+        if (dragStartTop.current === null) return;
+        dragStartTop.current = null;
+        moveTo(isOpen.current, RELEASE_MS, false);
+      },
     }),
   );
 
@@ -134,7 +154,7 @@ export function Panel({ onChange }: PanelProps) {
         accessibilityLabel="멤버십 패널 열고 닫기"
         testID="member_panel.toggle_button"
       >
-        <Animated.View style={{ transform: [{ rotate }] }}>
+        <Animated.View style={{ transform: [{ rotate }] }} testID="member_panel.chevron">
           <IconGlyph iosName="chevron-up-outline" mdName="chevron-up-outline" size={24} color="white" />
         </Animated.View>
       </Pressable>

@@ -1,43 +1,31 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
 import { TicketStub } from '@/screens/coupons/components/TicketStub';
-import { getTimeCouponPromotions } from '@/screens/coupons/couponCalls';
-import type { TimeCouponPromotion } from '@/screens/coupons/timeCouponRules';
+import { getTimeCouponPromotions } from '@/services/api/promo';
 import { useAuth } from '@/services/auth/AuthContext';
+import { useLatest } from '@/services/loading';
+import type { TimeCouponPromotion } from '@/services/types';
 
 const ROW_HEIGHT = 104;
 const STUB_WIDTH = 72;
-
-type Nav = {
-  navigate(name: 'TimeCouponModal', params: { promotion: TimeCouponPromotion }): void;
-  navigate(name: 'LoginModal'): void;
-};
+const NONE: TimeCouponPromotion[] = [];
 
 /** "오늘의 쿠폰": today's promotions, asked for at every focus of the home; nothing without any. */
 export function TodayCoupon() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation();
   const { authState } = useAuth();
-  const [promotions, setPromotions] = useState<TimeCouponPromotion[]>([]);
-  const latest = useRef(0);
+  const [promotions, setPromotions] = useState(NONE);
+  const loads = useLatest();
 
+  // Every focus, the first included: closing the modal shows a promotion's new "다운완료".
   useFocusEffect(
     useCallback(() => {
-      const request = ++latest.current;
-      void getTimeCouponPromotions().then((list) => {
-        if (request === latest.current) setPromotions(list ?? []);
-      });
-    }, []),
-  );
-  // Nothing lands after unmount.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
+      loads.run(getTimeCouponPromotions, (answer) => setPromotions(answer.success ? answer.data : NONE));
+    }, [loads]),
   );
 
   if (promotions.length === 0) return null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addressWithMember } from '@/components/pageNavigation/pageNavigation';
@@ -6,8 +6,9 @@ import { usePageNavigation } from '@/components/pageNavigation/usePageNavigation
 import { SCREEN } from '@/components/Theme';
 import { launcher } from '@/platform/launcher';
 import { WebView } from '@/platform/webview';
-import { getWebBanners } from '@/screens/home/webBannerCalls';
-import { BANNER_SIDE, bannerLoadDecision, type WebBannerSection, webBannerSize } from '@/screens/home/webBannerRules';
+import { BANNER_SIDE, bannerLoadDecision, webBannerSize } from '@/screens/home/webBannerRules';
+import { getWebBanners, type WebBannerSection } from '@/services/api/banner';
+import { useLoad } from '@/services/loading';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
 
@@ -15,17 +16,8 @@ const noCover = () => null;
 
 /** The home's last section: server-chosen pages, each under its title. Loaded once per mount. */
 export function WebViewBanner() {
-  const [sections, setSections] = useState<WebBannerSection[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void getWebBanners().then((list) => {
-      if (alive && list) setSections(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const answer = useLoad(getWebBanners, []);
+  const sections = answer?.success ? answer.data : [];
 
   if (sections.length === 0) return null;
   return (
@@ -56,7 +48,7 @@ function BannerPage({ section, testID }: { section: WebBannerSection; testID: st
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.title}>{section.title}</Text>
-      <View style={[styles.frame, size]}>
+      <View style={[styles.frame, size]} testID={`${testID}.frame`}>
         <WebView
           {...navigation}
           source={source}

@@ -1,28 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-// Web scroll views report no end of momentum; a pause in scroll events stands in for it.
-const SCROLL_REST_MS = 150;
-
-/** An `onScroll` handler that calls `onRest` with the horizontal offset once scrolling pauses. */
-export function useScrollRest(onRest: (x: number) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(onRest);
-  useEffect(() => {
-    latest.current = onRest;
-  });
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latest.current(x);
-    }, SCROLL_REST_MS);
-  }, []);
+/**
+ * Phones report where a swipe comes to rest themselves (`onScrollEndDrag`,
+ * `onMomentumScrollEnd`); a pause in scroll events there is a finger holding the pager,
+ * so no stand-in runs (see useScrollRest.web.ts).
+ */
+export function useScrollRest(
+  _onRest: (x: number) => void,
+): ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | undefined {
+  return undefined;
 }

@@ -1,0 +1,50 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { ScreenProps } from '@/app/routes';
+import { answerBeneath } from '@/components/modals/answerBeneath';
+import { MessageCard } from '@/components/modals/MessageCard';
+import { NEGATIVE_BUTTON, POSITIVE_BUTTON } from '@/components/Theme';
+
+/** The contacts permission notice: the system settings, or a refusal, handed to the screen beneath. */
+export function ContactsModal({ navigation }: ScreenProps<'ContactsModal'>) {
+  const answered = useRef(false);
+
+  const answer = useCallback(
+    (openSettings: boolean) => {
+      if (answered.current) return;
+      answered.current = true;
+      answerBeneath(navigation, { openSettings });
+    },
+    [navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        answer(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [answer]),
+  );
+
+  return (
+    <MessageCard
+      testID="contacts_modal"
+      message="연락처 접근이 필요합니다."
+      submessage="연락처 접근을 설정하시겠습니까?"
+      buttons={[
+        { label: '취소', color: NEGATIVE_BUTTON, onPress: () => answer(false), testID: 'contacts_modal.cancel_button' },
+        {
+          label: '설정',
+          color: POSITIVE_BUTTON,
+          bold: true,
+          onPress: () => answer(true),
+          testID: 'contacts_modal.settings_button',
+        },
+      ]}
+    />
+  );
+}
