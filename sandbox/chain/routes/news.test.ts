@@ -1,9 +1,13 @@
 import { faqEntries, faqPills, TOP_PILL } from '../../../src/screens/documents/faqRules';
 import { splitEvents } from '../../../src/screens/news/newsRules';
+import { type SandboxControl, sandboxControl } from '../../control';
 import type { Sandbox } from '../../server';
 import { startTestSandbox } from '../../testSandbox';
 
 let sandbox: Sandbox;
+let control: SandboxControl;
+
+const pad = (n: number) => String(n).padStart(2, '0');
 
 async function get(path: string) {
   const res = await fetch(`${sandbox.origins.chain}/v1${path}`);
@@ -11,17 +15,32 @@ async function get(path: string) {
 }
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox(55010);
+  sandbox = await startTestSandbox();
+  control = sandboxControl(sandbox.origins.chain);
 });
 beforeEach(() => sandbox.state.reset());
 afterAll(() => sandbox?.close());
 
-test('the seeded events split into ongoing and ended on any day, pinned first', async () => {
+// Local times, so each case reads the same in any zone.
+test.each([
+  ['just after midnight', new Date(2026, 0, 1, 0, 0, 30)],
+  ['the last second of a month', new Date(2026, 1, 28, 23, 59, 59)],
+  ['the evening', new Date(2026, 6, 14, 22, 30, 0)],
+])("the seeded events split by the sandbox's day (%s), pinned first", async (_, now) => {
+  await control.reset();
+  await control.clock(now);
   const { data } = await get('/event');
-  const { ongoing, ended } = splitEvents(data, new Date());
+  const { ongoing, ended } = splitEvents(data, now);
   // EV202507 ends today, EV202508 starts next week; EV202504 ended yesterday.
   expect(ongoing.map((e) => e.id)).toEqual(['EV202507', 'EV202508', 'EV202506']);
   expect(ended.map((e) => e.id)).toEqual(['EV202501', 'EV202504']);
+  const ev = (id: string) => data.find((e: { id: string }) => e.id === id);
+  const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  expect(ev('EV202507').endedAt).toBe(ymd(now));
+  expect(ev('EV202504').endedAt).toBe(`${ymd(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))}T23:59:59`);
+  // The seeds hold until the next reset, whatever the clock does meanwhile.
+  await control.clock(new Date(now.getFullYear() + 1, 0, 1));
+  expect((await get('/event/EV202507')).data.endedAt).toBe(ymd(now));
 });
 
 test('the items the home banner and popup name open; an unknown or slashed id is one segment', async () => {

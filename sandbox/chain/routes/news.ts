@@ -1,5 +1,6 @@
 // GET "/event", "/notice", "/event/{id}", "/notice/{id}": the news, open to everyone. Dates are
-// local texts relative to today, so the lists split the same way on any day. The events' HTML
+// local texts relative to the sandbox's day, seeded on first use after a reset (so a clock set
+// right after the reset applies), and the lists split the same way on any day. The events' HTML
 // calls the page functions that the app writes into the page it builds (navigate, screenLink).
 import { pictureUrl } from '../../assets/pictures';
 import { peerOrigin } from '../../peerOrigins';
@@ -143,8 +144,16 @@ function notices(state: ChainState, now: Date) {
   ];
 }
 
-/** "Now" for the seeds. */
-const newsNow = (_state: ChainState) => new Date();
+interface NewsBook {
+  events: ReturnType<typeof events>;
+  notices: ReturnType<typeof notices>;
+}
+
+const newsBook = (state: ChainState) =>
+  state.family<NewsBook>('news', () => {
+    const now = state.now();
+    return { events: events(state, now), notices: notices(state, now) };
+  });
 
 const notFound = () => fail(CODES.NOT_FOUND, '게시물을 찾을 수 없습니다.');
 
@@ -155,13 +164,13 @@ export const newsScenarios: Record<string, Scenario> = {
 const listed = <T>(state: ChainState, list: T[]) => ok(state.scenarios.includes('no-news') ? [] : list);
 
 export const newsRoutes: Route[] = [
-  { method: 'GET', path: '/event', handle: ({ state }) => listed(state, events(state, newsNow(state))) },
-  { method: 'GET', path: '/notice', handle: ({ state }) => listed(state, notices(state, newsNow(state))) },
+  { method: 'GET', path: '/event', handle: ({ state }) => listed(state, newsBook(state).events) },
+  { method: 'GET', path: '/notice', handle: ({ state }) => listed(state, newsBook(state).notices) },
   {
     method: 'GET',
     path: '/event/:id',
     handle: ({ state, params }) => {
-      const found = events(state, newsNow(state)).find((e) => e.id === params.id);
+      const found = newsBook(state).events.find((e) => e.id === params.id);
       return found ? ok(found) : notFound();
     },
   },
@@ -169,7 +178,7 @@ export const newsRoutes: Route[] = [
     method: 'GET',
     path: '/notice/:id',
     handle: ({ state, params }) => {
-      const found = notices(state, newsNow(state)).find((n) => n.id === params.id);
+      const found = newsBook(state).notices.find((n) => n.id === params.id);
       return found ? ok(found) : notFound();
     },
   },
