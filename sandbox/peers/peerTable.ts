@@ -5,6 +5,7 @@ import { picturesPeer } from '../assets/pictures';
 import type { ChainState } from '../chain/state';
 import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
+import { gatewayPeer } from './gateway';
 import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
 import { newsPages } from './newsPages';
@@ -40,4 +41,6 @@ export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>>
   social: webBannerPages,
   // The gift-card shop and its protocol test page.
   giftshop: giftshopPeer,
+  // The map gateway's reverse and forward geocoding over the seeded addresses.
+  gateway: gatewayPeer,
 };

@@ -41,6 +41,10 @@ import { NewsListScreen } from '@/screens/news/NewsListScreen';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
+import { LocationModal } from '@/screens/shops/LocationModal';
+import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
+import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
+import { ReserveConfirmModal } from '@/screens/shops/ReserveConfirmModal';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
@@ -109,6 +113,11 @@ const MODAL_SCREENS: Registry = {
   WithdrawModal,
   // Today's time coupons.
   TimeCouponModal,
+  // The pickup and reservation road: the order kind, the location notice, the confirmations.
+  OrderSelectModal,
+  LocationModal,
+  PickupConfirmModal,
+  ReserveConfirmModal,
 };
 
 const bound = new Map<string, ComponentType<any>>();
