@@ -3,6 +3,7 @@ import { splitEvents } from '../../../src/screens/news/newsRules';
 import { type SandboxControl, sandboxControl } from '../../control';
 import type { Sandbox } from '../../server';
 import { startTestSandbox } from '../../testSandbox';
+import { LINKED_EVENT_ID } from './news';
 
 let sandbox: Sandbox;
 let control: SandboxControl;
@@ -32,12 +33,14 @@ test.each([
   const { data } = await get('/event');
   const { ongoing, ended } = splitEvents(data, now);
   // EV202507 ends today, EV202508 starts next week; EV202504 ended yesterday.
-  expect(ongoing.map((e) => e.id)).toEqual(['EV202507', 'EV202508', 'EV202506']);
+  expect(ongoing.map((e) => e.id)).toEqual(['EV202507', 'EV202508', LINKED_EVENT_ID, 'EV202506']);
   expect(ended.map((e) => e.id)).toEqual(['EV202501', 'EV202504']);
   const ev = (id: string) => data.find((e: { id: string }) => e.id === id);
   const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   expect(ev('EV202507').endedAt).toBe(ymd(now));
-  expect(ev('EV202504').endedAt).toBe(`${ymd(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))}T23:59:59`);
+  expect(ev('EV202504').endedAt).toBe(
+    `${ymd(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))}T23:59:59`,
+  );
   // The seeds hold until the next reset, whatever the clock does meanwhile.
   await control.clock(new Date(now.getFullYear() + 1, 0, 1));
   expect((await get('/event/EV202507')).data.endedAt).toBe(ymd(now));
@@ -47,6 +50,7 @@ test('the items the home banner and popup name open; an unknown or slashed id is
   for (const path of ['/event/EV202506', '/event/EV202507', '/notice/NT000031']) {
     expect((await get(path)).data.id).toBe(path.split('/')[2]);
   }
+  expect((await get(`/event/${encodeURIComponent(LINKED_EVENT_ID)}`)).data.id).toBe(LINKED_EVENT_ID);
   expect(await get('/event/EV202506%2F..%3Fx')).toEqual({
     success: false,
     data: { code: -1404, message: '게시물을 찾을 수 없습니다.' },

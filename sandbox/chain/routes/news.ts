@@ -55,6 +55,14 @@ const stampEventHtml = `${CONTENT_STYLE}<div class="news">
 <div class="actions"><button id="event-open-stamps" onclick="${call('navigate', 'StampHistory', null, true)}">스탬프 내역 보기</button></div>
 </div>`;
 
+/** An id as a deep link may carry it: a slash and a question mark, so only one path segment when encoded. */
+export const LINKED_EVENT_ID = 'EV2026/05?ref=push';
+
+const pushEventHtml = `${CONTENT_STYLE}<div class="news">
+<h2>알림 받고 쿠폰 받기</h2>
+<p id="event-push-body">앱 알림을 켜 두신 회원님께 음료 쿠폰을 드립니다.</p>
+</div>`;
+
 function events(state: ChainState, now: Date) {
   const picture = (name: string) => pictureUrl(state, name);
   return [
@@ -86,6 +94,16 @@ function events(state: ChainState, now: Date) {
       html: null,
       startedAt: day(now, 7),
       endedAt: day(now, 30),
+      fixed: false,
+    },
+    {
+      id: LINKED_EVENT_ID,
+      title: '알림 받고 쿠폰 받기',
+      thumbnailUrl: picture('thumb-stamp.svg'),
+      imageUrl: picture('banner-stamp.svg'),
+      html: pushEventHtml,
+      startedAt: day(now, -2, '09:00:00'),
+      endedAt: day(now, 12),
       fixed: false,
     },
     {
