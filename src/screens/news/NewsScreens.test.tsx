@@ -7,10 +7,13 @@ import { server } from '@test/server';
 
 jest.mock('@/services/ApiClient', () => require('@test/server'));
 
+// The list splits by today's date: the clock stands at the last second of a day, where an end
+// read a moment too late would spill into tomorrow. Only the date is fixed; timers run as usual.
+const NOW = new Date(2026, 4, 20, 23, 59, 59);
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
+  const d = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + offset);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
@@ -27,7 +30,25 @@ const event = (id: string, start: number, end: number, fixed = false) => ({
 
 const notice = { id: 'N1', title: '공지 하나', thumbnailUrl: null, startedAt: '2024-03-05T09:00:00', fixed: false };
 
-beforeEach(() => server.reset());
+beforeEach(() => {
+  server.reset();
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
