@@ -6,7 +6,9 @@ import { badgeRoutes } from './routes/badge';
 import { bannerRoutes } from './routes/banner';
 import { cardRoutes } from './routes/card';
 import { couponRoutes } from './routes/coupon';
+import { faqRoutes } from './routes/faq';
 import { iconRoutes } from './routes/icon';
+import { newsRoutes } from './routes/news';
 import { popupRoutes } from './routes/popup';
 import { promoRoutes } from './routes/promo';
 import { pushRoutes } from './routes/push';
@@ -35,4 +37,7 @@ export const routeTable: readonly Route[] = [
   ...promoRoutes,
   // The donation badge event.
   ...badgeRoutes,
+  // News (events and notices) and the frequently asked questions.
+  ...newsRoutes,
+  ...faqRoutes,
 ];

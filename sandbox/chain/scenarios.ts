@@ -4,7 +4,9 @@ import { membershipScenarios } from '../peers/membership';
 import { oddDataScenarios } from './oddData';
 import { badgeScenarios } from './routes/badge';
 import { bannerScenarios } from './routes/banner';
+import { faqScenarios } from './routes/faq';
 import { iconScenarios } from './routes/icon';
+import { newsScenarios } from './routes/news';
 import { popupScenarios } from './routes/popup';
 import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
@@ -60,6 +62,9 @@ export const scenarios: Record<string, Scenario> = {
   // Today's time coupons.
   ...promoScenarios,
   ...membershipScenarios,
+  // News and the frequently asked questions.
+  ...newsScenarios,
+  ...faqScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

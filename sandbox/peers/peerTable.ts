@@ -10,6 +10,7 @@ import { gatewayPeer } from './gateway';
 import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
 import { membershipBridgePeer, membershipFrequencyPeer } from './membership';
+import { newsPages } from './newsPages';
 import { webBannerPages } from './webBanners';
 
 export interface PeerContext {
@@ -37,6 +38,8 @@ export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>>
     webBannerPages,
     // The donation badges' mission pages and the charity's donation page.
     badgeMissionPages,
+    // Pages the event pages lead to.
+    newsPages,
   ),
   // Web banner pages link here: a page of another origin; so does the sharing mission.
   social: anyOf(webBannerPages, badgeSharePage),

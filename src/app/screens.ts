@@ -30,6 +30,10 @@ import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
 import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
+import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/screens/documents/AgreementScreens';
+import { CustomWebScreen } from '@/screens/documents/CustomWebScreen';
+import { FaqScreen } from '@/screens/documents/FaqScreen';
+import { OslScreen } from '@/screens/documents/OslScreen';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
@@ -37,6 +41,8 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { PaycoStandardScreen } from '@/screens/membership/PaycoStandardScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
+import { EventDetailScreen, NoticeDetailScreen } from '@/screens/news/NewsDetailScreens';
+import { NewsListScreen } from '@/screens/news/NewsListScreen';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
@@ -91,6 +97,15 @@ const CARD_SCREENS: Registry = {
   BadgeAgree: BadgeAgreeScreen,
   Frequency: PaycoStandardScreen,
   PaycoStandard: PaycoStandardScreen,
+  // News, the generic web page, the questions, the licences and the agreements.
+  NewsList: NewsListScreen,
+  EventDetail: EventDetailScreen,
+  NoticeDetail: NoticeDetailScreen,
+  CustomWeb: CustomWebScreen,
+  Faq: FaqScreen,
+  Osl: OslScreen,
+  TermsOfUse: TermsOfUseScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
 };
 
 const MODAL_SCREENS: Registry = {
