@@ -20,6 +20,10 @@ import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
+import { DeliveryOrderScreen } from '@/screens/orders/DeliveryOrderScreen';
+import { OrderReceiptScreen } from '@/screens/orders/OrderReceiptScreen';
+import { PickupOrderScreen } from '@/screens/orders/PickupOrderScreen';
+import { ReserveOrderScreen } from '@/screens/orders/ReserveOrderScreen';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
@@ -44,6 +48,11 @@ const CARD_SCREENS: Registry = {
   // The gift shop and the contact picker it shares with the membership page.
   Giftshop: GiftshopScreen,
   Contacts: ContactsScreen,
+  // The partner's order pages.
+  PickupOrder: PickupOrderScreen,
+  ReserveOrder: ReserveOrderScreen,
+  DeliveryOrder: DeliveryOrderScreen,
+  OrderReceipt: OrderReceiptScreen,
 };
 
 const MODAL_SCREENS: Registry = {

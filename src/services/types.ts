@@ -1,6 +1,7 @@
 // Records the app shares between screens. A record the app loads is typed by its schema in
 // src/services/api/<family>.ts and re-exported here; the others wait for their loader.
 export type { HeldCoupon } from '@/services/api/coupon';
+export type { DeliveryOrderRecord, DeliveryState, OrderRecord, OrderState } from '@/services/api/order';
 export type { Popup } from '@/services/api/popup';
 export type { InboxMessage } from '@/services/api/push';
 export type { StampCard, StampExpiry } from '@/services/api/stamp';
@@ -46,27 +47,6 @@ export interface Shop {
   location: { _latitude: number; _longitude: number };
   event?: ShopEvent;
   time: { weekday: string; weekend: string };
-}
-
-export type OrderState = 'REQUESTED' | 'ACCEPTED' | 'COMPLETED' | 'CANCELED' | 'REJECTED';
-export type DeliveryState = null | 'REQUESTED' | 'DELIVERING' | 'DIRECT_DELIVERY' | 'DELIVERED';
-
-/** One order as GET "/order/pickup" and GET "/order/reserve" list it. */
-export interface OrderRecord {
-  no: string | number;
-  shopName: string;
-  menu: string;
-  /** "YYYYMMDD". */
-  ymd: string;
-  /** "HHmmss". */
-  hms: string;
-  status: OrderState;
-  serviceType: string;
-}
-
-/** One delivery order as GET "/order/delivery" lists it. */
-export interface DeliveryOrderRecord extends OrderRecord {
-  deliveryStatus: DeliveryState;
 }
 
 /** The running reservation campaign (GET "/order/reserve/active"), shown by the order-kind modal. */
