@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { HoldList } from '@/screens/coupons/components/HoldList';
 import { CouponTab } from '@/screens/coupons/CouponTab';
 import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
+import { loadDeliveryOrders, loadPickupOrders } from '@/screens/orders/loadOrders';
 import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { Frequencies } from '@/screens/stamps/components/Frequencies';
 import { StampGroup } from '@/screens/stamps/components/StampGroup';
@@ -42,6 +43,16 @@ const message = (title: string) => ({
   referenceValue: '',
 });
 const ok = (data: unknown) => ({ success: true, data });
+const order = (no: string, extra: object = {}) => ({
+  no,
+  shopName: '오르벨라(역삼점)',
+  menu: '라떼',
+  ymd: '20260102',
+  hms: '101500',
+  status: 'ACCEPTED',
+  serviceType: 'PICKUP',
+  ...extra,
+});
 
 interface Case {
   /** The call both loads wait on. */
@@ -121,6 +132,38 @@ const CASES: [string, Case][] = [
       newer: ok([message('NEW')]),
       read: (store) => store.getState().messages.map((m) => m.title),
       expected: ['NEW'],
+    },
+  ],
+  [
+    'the pickup orders: a poll and a return to the foreground overlap',
+    {
+      key: 'GET /order/pickup',
+      async start() {
+        const { store } = await renderScreen(() => null);
+        loadPickupOrders(store.dispatch);
+        loadPickupOrders(store.dispatch);
+        return { store };
+      },
+      older: ok([order('OLD')]),
+      newer: ok([order('NEW')]),
+      read: (store) => store.getState().pickupOrders.map((o) => o.no),
+      expected: ['NEW'],
+    },
+  ],
+  [
+    'the delivery orders: a poll and a return to the foreground overlap',
+    {
+      key: 'GET /order/delivery',
+      async start() {
+        const { store } = await renderScreen(() => null);
+        loadDeliveryOrders(store.dispatch);
+        loadDeliveryOrders(store.dispatch);
+        return { store };
+      },
+      older: ok([order('OLD', { deliveryStatus: null })]),
+      newer: ok([order('NEW', { deliveryStatus: 'DELIVERING' })]),
+      read: (store) => store.getState().deliveryOrders.map((o) => [o.no, o.deliveryStatus]),
+      expected: [['NEW', 'DELIVERING']],
     },
   ],
   [

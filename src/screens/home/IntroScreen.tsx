@@ -10,6 +10,7 @@ import { storage } from '@/platform/storage';
 import { Banner } from '@/screens/home/components/Banner';
 import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
 import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
+import { OrderStatus } from '@/screens/home/components/OrderStatus';
 import { Panel } from '@/screens/home/components/Panel';
 import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from '@/screens/home/homeRules';
 import { getPopups, type Popup } from '@/services/api/popup';
@@ -89,7 +90,11 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
           <Banner />
         </RenderBoundary>
         <HomeSectionSlot name="quick_menus" />
-        {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
+        {authState.isLoggedIn ? (
+          <RenderBoundary where="intro.order_status">
+            <OrderStatus />
+          </RenderBoundary>
+        ) : null}
         <HomeSectionSlot name="recomm_menus" />
         <HomeSectionSlot name="today_coupon" />
         <HomeSectionSlot name="webview_banner" />
