@@ -21,6 +21,7 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { DeliveryOrderScreen } from '@/screens/orders/DeliveryOrderScreen';
+import { OrderListScreen } from '@/screens/orders/OrderListScreen';
 import { OrderReceiptScreen } from '@/screens/orders/OrderReceiptScreen';
 import { PickupOrderScreen } from '@/screens/orders/PickupOrderScreen';
 import { ReserveOrderScreen } from '@/screens/orders/ReserveOrderScreen';
@@ -53,6 +54,7 @@ const CARD_SCREENS: Registry = {
   ReserveOrder: ReserveOrderScreen,
   DeliveryOrder: DeliveryOrderScreen,
   OrderReceipt: OrderReceiptScreen,
+  OrderList: OrderListScreen,
 };
 
 const MODAL_SCREENS: Registry = {

@@ -15,7 +15,5 @@ export function loadPickupOrders(dispatch: AppDispatch): void {
 }
 
 export function loadDeliveryOrders(dispatch: AppDispatch): void {
-  deliveries.run(getDeliveryOrders, (answer) =>
-    dispatch(deliveryOrderActions.load(answer.success ? answer.data : [])),
-  );
+  deliveries.run(getDeliveryOrders, (answer) => dispatch(deliveryOrderActions.load(answer.success ? answer.data : [])));
 }
