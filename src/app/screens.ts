@@ -20,6 +20,7 @@ import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
+import { MyCupUseListScreen } from '@/screens/mycup/MyCupUseListScreen';
 import { DeliveryOrderScreen } from '@/screens/orders/DeliveryOrderScreen';
 import { OrderListScreen } from '@/screens/orders/OrderListScreen';
 import { OrderReceiptScreen } from '@/screens/orders/OrderReceiptScreen';
@@ -55,6 +56,7 @@ const CARD_SCREENS: Registry = {
   DeliveryOrder: DeliveryOrderScreen,
   OrderReceipt: OrderReceiptScreen,
   OrderList: OrderListScreen,
+  MyCupUseList: MyCupUseListScreen,
 };
 
 const MODAL_SCREENS: Registry = {
