@@ -3,7 +3,8 @@ import { peerTable } from './peers/peerTable';
 import { PEER_NAMES, type Sandbox, startSandbox } from './server';
 
 // A port range of its own per run, so parallel test files and a running sandbox do not collide.
-const PORT = 27010 + 10 * Math.floor(Math.random() * 200);
+// Blocks as wide as a sandbox.
+const PORT = 27010 + PEER_NAMES.length * Math.floor(Math.random() * 200);
 
 let sandbox: Sandbox;
 let api: string;

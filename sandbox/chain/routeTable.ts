@@ -6,7 +6,9 @@ import { bannerRoutes } from './routes/banner';
 import { cardRoutes } from './routes/card';
 import { couponRoutes } from './routes/coupon';
 import { iconRoutes } from './routes/icon';
+import { orderRoutes } from './routes/order';
 import { popupRoutes } from './routes/popup';
+import { productRoutes } from './routes/product';
 import { pushRoutes } from './routes/push';
 import { stampRoutes } from './routes/stamp';
 import { ticketRoutes } from './routes/ticket';
@@ -26,4 +28,7 @@ export const routeTable: readonly Route[] = [
   ...stampRoutes,
   ...couponRoutes,
   ...cardRoutes,
+  // Orders and the personal-cup uses.
+  ...orderRoutes,
+  ...productRoutes,
 ];

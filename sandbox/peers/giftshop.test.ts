@@ -1,9 +1,9 @@
 import { type SandboxControl, sandboxControl } from '../control';
-import { type Sandbox, startSandbox } from '../server';
+import { PEER_NAMES, type Sandbox, startSandbox } from '../server';
 import { SHIM_PATH } from './html';
 
 // A port range of its own per run, away from other test files.
-const PORT = 41010 + 10 * Math.floor(Math.random() * 200);
+const PORT = 41010 + PEER_NAMES.length * Math.floor(Math.random() * 200);
 
 let sandbox: Sandbox;
 let control: SandboxControl;

@@ -7,6 +7,8 @@ import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
 import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
+import { orderPeer } from './order';
+import { paymentPeer } from './payment';
 
 export interface PeerContext {
   /** The chain server's memory, e.g. to issue a sign-in code. */
@@ -23,4 +25,7 @@ export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>>
   brand: picturesPeer,
   // The gift-card shop and its protocol test page.
   giftshop: giftshopPeer,
+  // The partner's order pages and the payment page they pass through.
+  order: orderPeer,
+  payment: paymentPeer,
 };
