@@ -76,6 +76,9 @@ journey(
       'GET /stamp/hold': 1,
       'GET /stamp/custom': 2,
       'GET /stamp/ST00001929/expiry': 1,
+      // The current-order card: once each on the home's first focus; no order is active, so no poll.
+      'GET /order/pickup': 1,
+      'GET /order/delivery': 1,
     });
   },
 );
