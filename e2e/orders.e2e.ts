@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { Frame, Page } from 'playwright-core';
 
+import { seedShops } from '../sandbox/chain/shopSeed';
 import { sandboxControl } from '../sandbox/control';
 import {
   ARTIFACTS,
@@ -23,6 +24,10 @@ const PICKUP_FRAME = 'iframe[data-testid="pickup_order.webview"]';
 const RECEIPT_FRAME = 'iframe[data-testid="order_receipt.webview"]';
 const POLL_MS = 5000;
 const MEMBER_NO = '30128457';
+/** The ordering ids of seeded shops. */
+const shopIdOf = (name: string) => seedShops().find((shop) => shop.name === name)!.shopId!;
+const GWANGHWAMUN = shopIdOf('오르벨라(광화문점)');
+const YEOKSAM = shopIdOf('오르벨라(역삼점)');
 
 /** The frame that shows an address beginning with `prefix` (the app itself cannot read it). */
 async function frameAt(page: Page, prefix: string): Promise<Frame> {
@@ -55,7 +60,7 @@ journey(
     await fixClocks(page, control);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     // The order page's deep link, as a shop's QR code would open it.
-    await page.goto(`${appUrl}/order/pickup?shopId=SH00002&menuNo=1001`);
+    await page.goto(`${appUrl}/order/pickup?shopId=${GWANGHWAMUN}&menuNo=1001`);
     const shop = page.frameLocator(PICKUP_FRAME);
 
     // The page knows the shop, the member and the app by its user-agent suffix.
@@ -152,11 +157,11 @@ journey(
   async ({ page, context, appUrl, sandbox, control }) => {
     await resetSandbox(control, 'no-popups');
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(`${appUrl}/order/pickup?shopId=SH00004`);
+    await page.goto(`${appUrl}/order/pickup?shopId=${YEOKSAM}`);
     const shop = page.frameLocator(PICKUP_FRAME);
     await shop.locator('#shop-name').filter({ hasText: '역삼점' }).waitFor({ timeout: 20000 });
     const start = (await frameAt(page, sandbox.origins.order)).url();
-    expect(start).toBe(`${sandbox.origins.order}/view/payco/shop/pickup?shopId=SH00004&userId=${MEMBER_NO}&t=oc`);
+    expect(start).toBe(`${sandbox.origins.order}/view/payco/shop/pickup?shopId=${YEOKSAM}&userId=${MEMBER_NO}&t=oc`);
 
     // A telephone link is the system's; the page stays.
     await shop.locator('#shop-tel').click();

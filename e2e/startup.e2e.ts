@@ -79,6 +79,11 @@ journey(
       // The current-order card: once each on the home's first focus; no order is active, so no poll.
       'GET /order/pickup': 1,
       'GET /order/delivery': 1,
+      // Shops: the recommended menus load the list; no position is granted here, so no menus.
+      'GET /shop': 1,
+      // Today's coupons (each focus of the home) and the web banners (each mount).
+      'GET /promo/time-coupon': 1,
+      'GET /webview/banner': 1,
     });
   },
 );

@@ -81,6 +81,83 @@ async function runs(url, testID, member) {
   };
 }
 
+// Shops: the finder with the 3,000 seeded shops, opened cold at "/shop-list" with a position.
+// Sort and first draw: from the later of GET "/shop" and the first position answering, to the
+// frame that shows the nearest row with its distance. Scroll: the longest task while the list
+// is scrolled by the wheel. Search: from each keystroke's input event to the next frame.
+async function finderFigures() {
+  await fetch(`${sandbox.origins.chain}/__sandbox/reset`, { method: 'POST', body: '{"scenario":"no-popups"}' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
+  await context.addInitScript(() => {
+    localStorage.setItem('@firstAt', '2026-01-01 09:00:00');
+    window.__long = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__long.push(e))).observe({
+      type: 'longtask',
+    });
+    const geo = navigator.geolocation;
+    const ask = geo.getCurrentPosition.bind(geo);
+    geo.getCurrentPosition = (ok, ...rest) =>
+      ask(
+        (position) => {
+          window.__positionAt ??= performance.now();
+          ok(position);
+        },
+        ...rest,
+      );
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="shop_list.row_0.distance"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__drawnAt = performance.now()));
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  const page = await context.newPage();
+  await page.goto(`${app.url}/shop-list`);
+  await page.waitForFunction(() => window.__drawnAt, undefined, { timeout: 20000 });
+  const draw = await page.evaluate(() => {
+    const shops = performance.getEntriesByType('resource').find((e) => /\/v1\/shop$/.test(e.name));
+    return window.__drawnAt - Math.max(shops?.responseEnd ?? 0, window.__positionAt ?? 0);
+  });
+
+  await page.waitForTimeout(500);
+  const list = page.getByTestId('shop_list.list');
+  await list.hover();
+  const scrollFrom = await page.evaluate(() => performance.now());
+  for (let i = 0; i < 30; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(300);
+  const scroll = await page.evaluate(
+    (from) => Math.max(0, ...window.__long.filter((e) => e.startTime >= from).map((e) => e.duration)),
+    scrollFrom,
+  );
+  const scrolled = await list.evaluate((node) => node.scrollTop);
+  if (scrolled < 5000) throw new Error(`the shop list did not scroll (${scrolled} px)`);
+
+  const input = page.getByTestId('shop_list.search.input');
+  // The list re-renders within the input event (a discrete update), so the next frame is the
+  // first one that shows the filtered rows.
+  await page.evaluate(() => {
+    window.__keys = [];
+    const field = document.querySelector('[data-testid="shop_list.search.input"]');
+    field.addEventListener('input', () => {
+      const at = performance.now();
+      requestAnimationFrame(() => window.__keys.push(performance.now() - at));
+    });
+  });
+  await input.click();
+  for (const key of ['서', '울', '특', '별', '시', ' ', '강', '남', '구']) {
+    await page.keyboard.insertText(key);
+    await page.waitForTimeout(120);
+  }
+  const keys = await page.evaluate(() => window.__keys);
+  await context.close();
+  return { draw, scroll, keystroke: median(keys) };
+}
+
 try {
   const sizes = { app: firstScreenJs(appDir), blank: firstScreenJs(blankDir) };
   const totals = { app: totalJs(appDir), blank: totalJs(blankDir) };
@@ -108,6 +185,21 @@ try {
   for (const [name, a, b, r] of rows)
     console.log(`${name.padEnd(32)}${a.padStart(10)}${b.padStart(13)}${r.toFixed(2).padStart(8)}`);
   console.log(`start-up requests: signed out ${ms(signedOut.trips)}, signed in ${ms(signedIn.trips)}`);
+
+  // Shops
+  const finder = [];
+  for (let i = 0; i < RUNS; i++) finder.push(await finderFigures());
+  console.log(`\nshop finder, 3,000 shops, medians of ${RUNS} runs (budget in brackets)`);
+  console.log(
+    `  sort and first list draw after GET /shop and the position  ${ms(median(finder.map((f) => f.draw)))}  (100 ms)`,
+  );
+  console.log(
+    `  longest task while scrolling the list                      ${ms(median(finder.map((f) => f.scroll)))}  (50 ms)`,
+  );
+  console.log(
+    `  keystroke in the search field to the next frame            ${ms(median(finder.map((f) => f.keystroke)))}  (16 ms)`,
+  );
+  console.log('  (the machine is shared with other builds: medians, not best runs)');
 } finally {
   await browser.close();
   await app.close();

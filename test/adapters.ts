@@ -6,6 +6,7 @@
 import type { ContactsService, DeviceContact } from '@/platform/contacts/types';
 import type { LauncherService } from '@/platform/launcher/types';
 import type { LauncherIconService } from '@/platform/launcherIcon/types';
+import type { LocationService, PositionResult } from '@/platform/location/types';
 import type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 import type { ShakeSensor } from '@/platform/shake/types';
 
@@ -58,3 +59,24 @@ export const fakeContacts = {
   readAll: jest.fn(async (): Promise<DeviceContact[]> => fakeContacts.book),
 } satisfies ContactsService & Record<string, unknown>;
 export const contactsModule = { contacts: fakeContacts };
+
+// ---- shops ----
+
+// Shops: the position. Answers a refusal unless a test gives a position; `fakeLocation.answer`
+// sets what every request answers next, and the calls record the settings asked with.
+const DENIED: PositionResult = { ok: false, reason: 'denied' };
+const position: { answer: PositionResult } = { answer: DENIED };
+export const fakeLocation = {
+  get answer(): PositionResult {
+    return position.answer;
+  },
+  set answer(next: PositionResult) {
+    position.answer = next;
+  },
+  getCurrentPosition: jest.fn(async (_options: object): Promise<PositionResult> => position.answer),
+  reset() {
+    position.answer = DENIED;
+    fakeLocation.getCurrentPosition.mockReset().mockImplementation(async () => position.answer);
+  },
+} satisfies LocationService & Record<string, unknown>;
+export const locationModule = { location: fakeLocation };

@@ -23,6 +23,11 @@ function wrongTypes(sample: unknown): unknown {
   );
 }
 
+/** A null, an empty element and one of wrong types before the list's own elements. */
+function withOddElements(list: unknown[], sample: unknown = list[0]): unknown[] {
+  return [null, {}, wrongTypes(sample ?? { id: 'x' }), ...list];
+}
+
 const ISO_DATE = (text: string) => text.slice(0, 10);
 
 /** Date texts of each element, cycled through the forms the app reads without a pattern. */
@@ -45,7 +50,34 @@ const VALID: { path: string; change(entry: Entry, index: number): Entry }[] = [
   // Orders: the kind of order is read by the home's card only; a reservation's may be missing.
   { path: '/order/reserve', change: (entry) => ({ ...entry, serviceType: null }) },
   { path: '/product/mycup', change: dateForms('orderDate', [(t) => t, withOffset]) },
+  // Shops: optional parts as null, event days in each form, some shops outside the order service.
+  { path: '/shop', change: oddShop },
+  {
+    path: '/shop/:posId/menu',
+    change: (entry, index) => ({ ...entry, posNo: [null, 0, '', entry.posNo][index % 4] }),
+  },
+  // Today's coupons: each promotion's own coupon list is odd too.
+  {
+    path: '/promo/time-coupon',
+    change: (entry) => ({ ...entry, coupons: withOddElements((entry.coupons as unknown[]) ?? []) }),
+  },
 ];
+
+const COMPACT_DATE = (text: string) => text.slice(0, 10).replace(/-/g, '');
+const eventDays = [(t: string) => t, ISO_DATE, withOffset, COMPACT_DATE];
+
+function oddShop(entry: Entry, index: number): Entry {
+  const event = entry.event as Entry | undefined;
+  const form = eventDays[index % eventDays.length];
+  return {
+    ...entry,
+    ...(index % 5 === 1 ? { thumbnailUrl: null } : {}),
+    ...(index % 9 === 7 ? { shopId: null, tel: null } : {}),
+    event: event
+      ? { ...event, startedAt: form(String(event.startedAt)), endedAt: form(String(event.endedAt)), subtitle: null }
+      : null,
+  };
+}
 
 /** Object answers with fields that may be null, and lists inside them. */
 const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
@@ -61,6 +93,20 @@ const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
       targetMerchantNames: [null, 7, ...((data.targetMerchantNames as unknown[]) ?? [])],
     }),
   },
+  // Shops: a profile without a picture or options, a broken hours entry before the others.
+  {
+    path: '/shop/:id',
+    change: (data) => ({
+      ...data,
+      imageUrl: null,
+      options: null,
+      orderStatus: data.orderStatus
+        ? { services: [null, { service: 7 }, ...((data.orderStatus as Entry).services as unknown[])] }
+        : null,
+    }),
+  },
+  // Notification preferences: a value other than "Y" or "N" reads as off.
+  { path: '/push/receive', change: (data) => ({ ...data, nightReceiveYn: null }) },
 ];
 
 function matches(pattern: string, path: string): boolean {
@@ -74,7 +120,7 @@ export function oddData(path: string, data: unknown): unknown {
   if (Array.isArray(data)) {
     const change = VALID.find((entry) => matches(entry.path, path))?.change;
     const valid = change ? data.map((entry, index) => change(entry as Entry, index)) : data;
-    return [null, {}, wrongTypes(data[0] ?? { id: 'x' }), ...valid];
+    return withOddElements(valid, data[0]);
   }
   if (data !== null && typeof data === 'object') {
     const change = OBJECTS.find((entry) => matches(entry.path, path))?.change;

@@ -9,7 +9,9 @@ import { iconRoutes } from './routes/icon';
 import { orderRoutes } from './routes/order';
 import { popupRoutes } from './routes/popup';
 import { productRoutes } from './routes/product';
+import { promoRoutes } from './routes/promo';
 import { pushRoutes } from './routes/push';
+import { shopRoutes } from './routes/shop';
 import { stampRoutes } from './routes/stamp';
 import { ticketRoutes } from './routes/ticket';
 import { userRoutes } from './routes/user';
@@ -31,4 +33,8 @@ export const routeTable: readonly Route[] = [
   // Orders and the personal-cup uses.
   ...orderRoutes,
   ...productRoutes,
+  // Shops
+  ...shopRoutes,
+  // Today's time coupons.
+  ...promoRoutes,
 ];

@@ -5,7 +5,9 @@ import { bannerScenarios } from './routes/banner';
 import { iconScenarios } from './routes/icon';
 import { orderScenarios } from './routes/order';
 import { popupScenarios } from './routes/popup';
+import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
+import { userScenarios } from './routes/user';
 import { versionScenarios } from './routes/version';
 import { splashAnimation } from './splashAnimation';
 import type { ChainState } from './state';
@@ -53,6 +55,10 @@ export const scenarios: Record<string, Scenario> = {
   ...giftshopScenarios,
   // Orders in progress.
   ...orderScenarios,
+  // Member information and withdrawal.
+  ...userScenarios,
+  // Today's time coupons.
+  ...promoScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

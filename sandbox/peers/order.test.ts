@@ -1,3 +1,4 @@
+import { seedShops } from '../chain/shopSeed';
 import { type SandboxControl, sandboxControl } from '../control';
 import type { Sandbox } from '../server';
 import { startTestSandbox } from '../testSandbox';
@@ -14,6 +15,10 @@ afterAll(() => sandbox.close());
 beforeEach(() => control.reset());
 
 const MEMBER_NO = '30128457';
+/** The ordering ids of seeded shops. */
+const shopIdOf = (name: string) => seedShops().find((shop) => shop.name === name)!.shopId!;
+const GWANGHWAMUN = shopIdOf('오르벨라(광화문점)');
+const PANGYO = shopIdOf('오르벨라(판교점)');
 const json = (body: unknown) => ({
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
@@ -44,7 +49,7 @@ async function order(start: string, items: object[], cup = false) {
 }
 
 test('a pickup order lands in the member list, moves on by the control call, ends with the close link', async () => {
-  const start = `${sandbox.origins.order}${ORDER_PATHS.pickup}?shopId=SH00002&userId=${MEMBER_NO}&t=oc&menuNo=1001`;
+  const start = `${sandbox.origins.order}${ORDER_PATHS.pickup}?shopId=${GWANGHWAMUN}&userId=${MEMBER_NO}&t=oc&menuNo=1001`;
   const { done, returnUrl, no } = await order(start, [{ posNo: '1001', count: 2 }], true);
   expect(done).toContain(`href="${CLOSE_LINK}"`);
   expect(no).toMatch(/^\d{15}$/);
@@ -77,7 +82,7 @@ test('a pickup order lands in the member list, moves on by the control call, end
 
 test('a delivery order walks through the delivery steps', async () => {
   const query = new URLSearchParams({
-    shopId: 'SH00005',
+    shopId: PANGYO,
     userId: MEMBER_NO,
     road: '경기도 성남시 분당구 판교역로 166',
     addr1: '경기도 성남시 분당구 백현동 532',
@@ -106,7 +111,7 @@ test('a delivery order walks through the delivery steps', async () => {
 });
 
 test('a delivery page without its district codes takes no order', async () => {
-  const start = `${sandbox.origins.order}${ORDER_PATHS.delivery}?shopId=SH00005&userId=${MEMBER_NO}&road=x&x=1&y=2&t=oc`;
+  const start = `${sandbox.origins.order}${ORDER_PATHS.delivery}?shopId=${PANGYO}&userId=${MEMBER_NO}&road=x&x=1&y=2&t=oc`;
   expect((await fetch(start)).status).toBe(400);
   const draft = await fetch(
     `${sandbox.origins.order}${ORDER_PATHS.draft}`,

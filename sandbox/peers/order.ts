@@ -15,6 +15,7 @@ import {
   type OrderKind,
   type SandboxOrder,
 } from '../chain/routes/order';
+import { seedShops } from '../chain/shopSeed';
 import type { ChainState } from '../chain/state';
 import { parseBody, readText, sendJson } from '../http';
 import { scriptJson } from './bridgeClient';
@@ -55,17 +56,9 @@ export const RESERVE_MENU: MenuItem[] = [
   { posNo: '5003', name: '딸기 생크림 케이크', price: 35000, drink: false },
 ];
 
-// The shops the seeds and journeys name; any other id gets a name of its own.
-const SHOP_NAMES: Record<string, string> = {
-  SH00001: '오르벨라(시청점)',
-  SH00002: '오르벨라(광화문점)',
-  SH00003: '오르벨라(강남역점)',
-  SH00004: '오르벨라(역삼점)',
-  SH00005: '오르벨라(판교점)',
-};
-
+/** The seeded shop's name; an id the seed does not know gets a name of its own. */
 export function shopNameOf(shopId: string): string {
-  return Object.hasOwn(SHOP_NAMES, shopId) ? SHOP_NAMES[shopId] : `오르벨라(주문매장 ${shopId})`;
+  return seedShops().find((shop) => shop.shopId === shopId)?.name ?? `오르벨라(주문매장 ${shopId})`;
 }
 
 /** A paid-for order waiting for the payment's return. */

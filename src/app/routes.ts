@@ -7,7 +7,7 @@ import type { AlertModalParams } from '@/components/modals/AlertModal';
 import type { CalendarModalParams } from '@/components/modals/CalendarModal';
 import type { FrequencyCard } from '@/screens/stamps/stampRules';
 import type { SplashData } from '@/screens/startup/startupSequence';
-import type { Coords, ReserveCampaign, Shop, TimeCouponPromotion } from '@/services/types';
+import type { Coords, ListedShop, ReserveCampaign, TimeCouponPromotion } from '@/services/types';
 
 export interface IntroParams {
   /** A route to open once the home has the parameter (the badge consent). */
@@ -30,7 +30,7 @@ export interface DeliveryAddress {
 }
 
 /** A shop row as the shop lists hand it on: the store's shop with what the list worked out. */
-export type ListedShop = Shop & { distance?: number; available?: boolean };
+export type { ListedShop };
 
 /** A deep link hands its query parameters over as texts, whatever the route usually takes. */
 type LinkParams = Record<string, string | undefined>;

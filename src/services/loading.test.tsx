@@ -6,14 +6,16 @@ import { Pressable, Text } from 'react-native';
 import { HoldList } from '@/screens/coupons/components/HoldList';
 import { CouponTab } from '@/screens/coupons/CouponTab';
 import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
-import { loadDeliveryOrders, loadPickupOrders } from '@/screens/orders/loadOrders';
 import type { PanelPageHandle } from '@/screens/home/components/panelPage';
+import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
+import { loadDeliveryOrders, loadPickupOrders } from '@/screens/orders/loadOrders';
 import { Frequencies } from '@/screens/stamps/components/Frequencies';
 import { StampGroup } from '@/screens/stamps/components/StampGroup';
 import { StampTab } from '@/screens/stamps/StampTab';
 import { getUsedCoupons } from '@/services/api/coupon';
 import { loadInbox } from '@/services/loadInbox';
 import { cancelPendingLoads, useLatest, useLoad } from '@/services/loading';
+import { loadFavoriteShops } from '@/services/shops/favorites';
 import { stampActions } from '@/services/store/stampSlice';
 import type { AppStore } from '@/services/store/store';
 import { renderScreen } from '@test/render';
@@ -41,6 +43,14 @@ const message = (title: string) => ({
   title,
   content: '',
   referenceValue: '',
+});
+const promotion = (title: string) => ({
+  id: title,
+  title,
+  content: '',
+  isAttended: false,
+  downloadAll: false,
+  coupons: [],
 });
 const ok = (data: unknown) => ({ success: true, data });
 const order = (no: string, extra: object = {}) => ({
@@ -211,6 +221,22 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    "today's coupons: the home gains focus again before the first answer",
+    {
+      key: 'GET /promo/time-coupon',
+      async start() {
+        const rendered = await renderScreen(TodayCoupon, { routes: ['Elsewhere'] });
+        await rendered.go('Elsewhere');
+        await act(async () => rendered.navigation.current?.goBack());
+        return rendered;
+      },
+      older: ok([promotion('OLD')]),
+      newer: ok([promotion('NEW')]),
+      read: () => ['OLD', 'NEW'].filter((title) => screen.queryByText(title, { includeHiddenElements: true })),
+      expected: ['NEW'],
+    },
+  ],
+  [
     'a screen load (useLoad): loaded again before the first answer',
     {
       key: 'GET /coupon/use',
@@ -225,6 +251,23 @@ const CASES: [string, Case][] = [
       read: () => {
         return JSON.parse(screen.getByTestId('value').props.children).data.map((c: { couponNo: string }) => c.couponNo);
       },
+      expected: ['NEW'],
+    },
+  ],
+  // Shops
+  [
+    'the favourite shops: the finder and the pickup list both load them',
+    {
+      key: 'GET /shop/favorite',
+      async start() {
+        const { store } = await renderScreen(() => null);
+        loadFavoriteShops(store.dispatch);
+        loadFavoriteShops(store.dispatch);
+        return { store };
+      },
+      older: ok([{ posId: 'OLD' }]),
+      newer: ok([{ posId: 'NEW' }]),
+      read: (store) => store.getState().shops.favoritePosIds,
       expected: ['NEW'],
     },
   ],

@@ -246,3 +246,42 @@ describe('doLogout beside the next sign-in', () => {
     expect(store.getState().messages).toEqual([]);
   });
 });
+
+describe('the shop list during the sign-out', () => {
+  const SHOP = { id: 'SH1', posId: 'P1', name: '오르벨라(시청점)' } as never;
+
+  function signOut() {
+    let settleDelete: (envelope: ApiEnvelope) => void = () => undefined;
+    const api = {
+      deletePushToken: jest.fn(() => new Promise<ApiEnvelope>((resolve) => (settleDelete = resolve))),
+      revokeToken: jest.fn(() => new Promise<ApiEnvelope>(() => undefined)),
+    };
+    const store = makeStore();
+    store.dispatch(shopActions.loadShops([{ id: 'OLD' } as never]));
+    store.dispatch(shopActions.loadFavorites(['P1', 'P2']));
+    const run = doLogout({
+      logout: jest.fn(),
+      dispatch: store.dispatch,
+      getState: store.getState,
+      client: { resetToken: jest.fn(), getToken: () => 'T1' },
+      api,
+      tokens: { removeSignIn: async () => undefined },
+    });
+    return { store, run, settle: () => settleDelete({ success: true, data: null }) };
+  }
+
+  test('GET "/shop" of the signed-out home answering before the DELETE: its list stays, the favourites go', async () => {
+    const s = signOut();
+    s.store.dispatch(shopActions.loadShops([SHOP]));
+    s.settle();
+    await s.run;
+    expect(s.store.getState().shops).toEqual({ shops: [SHOP], favoritePosIds: [] });
+  });
+
+  test('no new list meanwhile: the whole slice is cleared', async () => {
+    const s = signOut();
+    s.settle();
+    await s.run;
+    expect(s.store.getState().shops).toEqual({ shops: [], favoritePosIds: [] });
+  });
+});

@@ -1,6 +1,7 @@
 // The one full sign-out: on the phone and on the server.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { revokeToken } from '@/services/api/auth';
 import { deletePushToken } from '@/services/api/push';
@@ -8,6 +9,7 @@ import { ApiClient, type ApiClientInstance, type RequestOptions } from '@/servic
 import { useAuth } from '@/services/auth/AuthContext';
 import { type SignIns, signIns as runSignIns } from '@/services/auth/signIns';
 import { useAppDispatch } from '@/services/store/hooks';
+import type { RootState } from '@/services/store/rootReducer';
 import {
   couponActions,
   deliveryOrderActions,
@@ -29,6 +31,8 @@ export interface LogoutDeps {
   signIns?: SignIns;
   /** How long the DELETE may take before the sign-out goes on without its answer. */
   deleteWaitMs?: number;
+  /** The store's state, to tell a shop list the signed-out home loaded meanwhile. */
+  getState?: () => Pick<RootState, 'shops'>;
 }
 
 const SERVER = { deletePushToken, revokeToken };
@@ -55,10 +59,12 @@ export async function doLogout({
   tokens = tokenStore,
   signIns = runSignIns,
   deleteWaitMs = PUSH_TOKEN_DELETE_WAIT_MS,
+  getState,
 }: LogoutDeps) {
   // The sign-in this sequence ends. The member may sign in again before the DELETE answers.
   const signIn = signIns.current();
   const token = client.getToken();
+  const shopsBefore = getState?.().shops.shops;
   logout();
   // Removed up front too, so a DELETE that never answers (or a killed app) cannot leave the
   // member signed in at the next launch. The client keeps its token in memory until below.
@@ -79,7 +85,10 @@ export async function doLogout({
   if (current !== null && current !== token) void tokens.removeSignIn();
   client.resetToken();
   dispatch(couponActions.clear());
-  dispatch(shopActions.clear());
+  // The signed-out home loads the shop list at once; one that landed while the DELETE was out
+  // is that new list and stays. The favourites are the member's and go either way.
+  if (getState && getState().shops.shops !== shopsBefore) dispatch(shopActions.loadFavorites([]));
+  else dispatch(shopActions.clear());
   dispatch(stampActions.clear());
   dispatch(memberActions.clear());
   dispatch(messageActions.clear());
@@ -91,5 +100,9 @@ export async function doLogout({
 export function useDoLogout(): () => Promise<void> {
   const { authFuncs } = useAuth();
   const dispatch = useAppDispatch();
-  return useCallback(() => doLogout({ logout: authFuncs.logout, dispatch }), [authFuncs, dispatch]);
+  const store = useStore<RootState>();
+  return useCallback(
+    () => doLogout({ logout: authFuncs.logout, dispatch, getState: store.getState }),
+    [authFuncs, dispatch, store],
+  );
 }

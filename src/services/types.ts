@@ -1,9 +1,12 @@
 // Records the app shares between screens. A record the app loads is typed by its schema in
 // src/services/api/<family>.ts and re-exported here; the others wait for their loader.
+import type { Shop } from '@/services/api/shop';
 export type { HeldCoupon } from '@/services/api/coupon';
 export type { DeliveryOrderRecord, DeliveryState, OrderRecord, OrderState } from '@/services/api/order';
 export type { Popup } from '@/services/api/popup';
+export type { TimeCoupon, TimeCouponPromotion } from '@/services/api/promo';
 export type { InboxMessage } from '@/services/api/push';
+export type { Shop, ShopEvent, ShopMenuItem, ShopOrderService, ShopProfile, ShopStatus } from '@/services/api/shop';
 export type { StampCard, StampExpiry } from '@/services/api/stamp';
 export type { Member } from '@/services/api/user';
 
@@ -26,41 +29,19 @@ export interface Coords {
   longitude: number;
 }
 
-export interface ShopEvent {
-  show: boolean;
-  startedAt: string;
-  endedAt: string;
-  title: string;
-  subtitle: string;
-}
+/** A screen's own copy of a shop; the two added fields never reach the store. */
+export type ListedShop = Shop & {
+  /** Whole metres from the list's origin; absent while no origin is known. */
+  distance?: number;
+  /** The shop takes the list's kind of order now. */
+  available?: boolean;
+};
 
-/** One shop as GET "/shop" lists it. */
-export interface Shop {
-  id: string | number;
-  /** Absent for shops outside the order service. */
-  shopId?: string;
-  posId: string;
-  name: string;
-  tel: string;
-  address: string;
-  thumbnailUrl?: string;
-  location: { _latitude: number; _longitude: number };
-  event?: ShopEvent;
-  time: { weekday: string; weekend: string };
-}
+/** The kind of order a shop list is for. */
+export type ShopPurpose = 'pickup' | 'reserve' | 'delivery';
 
 /** The running reservation campaign (GET "/order/reserve/active"), shown by the order-kind modal. */
 export interface ReserveCampaign {
   buttonText: string;
   buttonImageUrl: string;
-}
-
-/** One time-coupon promotion (an element of GET "/promo/time-coupon"), passed whole to its modal. */
-export interface TimeCouponPromotion {
-  id: string | number;
-  title: string;
-  content: string;
-  isAttended: boolean;
-  downloadAll: boolean;
-  coupons: unknown[];
 }

@@ -3,8 +3,8 @@ import { BackHandler, Text } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { DeliveryOrderScreen } from '@/screens/orders/DeliveryOrderScreen';
-import { OrderReceiptScreen } from '@/screens/orders/OrderReceiptScreen';
 import { BACK_MESSAGE, CLOSE_LINK } from '@/screens/orders/OrderPageProtocol';
+import { OrderReceiptScreen } from '@/screens/orders/OrderReceiptScreen';
 import { PickupOrderScreen } from '@/screens/orders/PickupOrderScreen';
 import { ReserveOrderScreen } from '@/screens/orders/ReserveOrderScreen';
 import {

@@ -1,5 +1,6 @@
 // The delivery page's two district codes, from a reverse lookup of the delivery position.
 import type { DistrictCodes } from '@/screens/orders/OrderPageProtocol';
+import { convertCoordsToAddressInfo } from '@/services/Geocoding';
 import type { Coords } from '@/services/types';
 
 /** A reverse lookup: the codes of the address at a position, or null when there is none. */
@@ -15,5 +16,5 @@ export async function districtCodesAt(lookup: DistrictLookup, coords: Coords): P
   return { adminCode: info.adminCode, legalCode: info.legalCode };
 }
 
-// The geocoding module is not here yet: no position has an address, so the page keeps waiting.
-export const reverseLookup: DistrictLookup = async () => null;
+/** The map gateway's reverse geocoding (latitude first; a failure is null). */
+export const reverseLookup: DistrictLookup = (latitude, longitude) => convertCoordsToAddressInfo(latitude, longitude);

@@ -13,3 +13,5 @@ export const geoActions = {
 export const geoReducer = createReducer<Coords | null>(null as Coords | null, (builder) =>
   builder.addCase(geoActions.update, (_, { payload }) => payload).addCase(geoActions.ignore, () => null),
 );
+
+export const selectGeo = (state: { geo: Coords | null }) => state.geo;

@@ -33,3 +33,6 @@ export const shopReducer = createReducer<ShopsState>(initialShopsState, (builder
     }))
     .addCase(shopActions.clear, () => initialShopsState),
 );
+
+export const selectShops = (state: { shops: ShopsState }) => state.shops.shops;
+export const selectFavoritePosIds = (state: { shops: ShopsState }) => state.shops.favoritePosIds;

@@ -6,8 +6,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PinIcon } from '@/assets/images/ShopPictures';
 import { getShopName } from '@/components/Formatters';
-import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
 import { loadDeliveryOrders, loadPickupOrders } from '@/screens/orders/loadOrders';
 import { chooseOrderCard, isActiveDeliveryOrder, isActiveOrder, orderListTab } from '@/screens/orders/orderRules';
@@ -86,7 +86,7 @@ export function OrderStatus() {
         )}
       </Text>
       <View style={styles.shop}>
-        <IconGlyph iosName="location-sharp" mdName="location-sharp" size={14} color={TINT_COLOR} />
+        <PinIcon size={14} />
         <Text style={styles.shopName} numberOfLines={1} testID="intro.order_status.shop">
           {getShopName(card.order.shopName)}
         </Text>

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
+  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -13,7 +14,6 @@ import {
 } from 'react-native';
 
 import { getShopName } from '@/components/Formatters';
-import { IconGlyph } from '@/components/IconGlyph';
 import { Pagination } from '@/components/Pagination';
 import { DIM_COLOR, FONT_GRAY, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { useScrollRest } from '@/screens/home/components/useScrollRest';
@@ -21,6 +21,7 @@ import { pageFromOffset } from '@/screens/home/homeRules';
 import { orderTimeText } from '@/screens/orders/orderRules';
 import type { OrderRecord } from '@/services/types';
 
+const SHOP_PIN = require('@/assets/images/shop-pin.png');
 const STEP_COLOR = '#DEC6E7';
 const CARD_WIDTH = SCREEN.WIDTH - 40;
 /** A card and its margins: the strip rests with one card in the middle, 20 on either side. */
@@ -145,7 +146,7 @@ function Progress({
             <View style={styles.pinSpace}>
               {isLit ? (
                 <Animated.View style={{ transform: [{ translateY: rise }] }} testID={`${testID}.marker`}>
-                  <IconGlyph iosName="location-sharp" mdName="location-sharp" size={PIN_HEIGHT} color={TINT_COLOR} />
+                  <Image source={SHOP_PIN} style={styles.pin} />
                 </Animated.View>
               ) : null}
             </View>
@@ -183,6 +184,8 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', top: PIN_HEIGHT + DOT / 2 - 1, height: 2, backgroundColor: STEP_COLOR },
   step: { flex: 1, alignItems: 'center' },
   pinSpace: { height: PIN_HEIGHT, justifyContent: 'flex-end' },
+  // The picture is 28 × 36.
+  pin: { width: (PIN_HEIGHT * 28) / 36, height: PIN_HEIGHT },
   dotSpace: { height: DOT, justifyContent: 'center' },
   dot: { width: DOT * 0.4, height: DOT * 0.4, borderRadius: DOT * 0.2, backgroundColor: STEP_COLOR },
   litDot: {

@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EventBadge, FavoriteStar, ShopPlaceholder } from '@/assets/images/ShopPictures';
+import { getDistanceWithUnit } from '@/components/Formatters';
+import { FONT_GRAY, getUnderlayColor, LINE_COLOR } from '@/components/Theme';
+import { CachedImage } from '@/platform/cachedImage';
+import { isShopEventShown } from '@/services/shops/shopRules';
+import type { ListedShop } from '@/services/types';
+
+/** Every row has this height, so the list can place rows without measuring them. */
+export const SHOP_ROW_HEIGHT = 88;
+
+interface Props {
+  shop: ListedShop;
+  /** Absent while signed out: no star at all. */
+  favorite?: boolean;
+  onPress: (shop: ListedShop) => void;
+  onToggleFavorite?: (shop: ListedShop) => void;
+  testID: string;
+}
+
+/** One shop: picture with the event badge, name and distance, address, and the star. */
+export const ShopRow = memo(function ShopRow({ shop, favorite, onPress, onToggleFavorite, testID }: Props) {
+  return (
+    <Pressable
+      onPress={() => onPress(shop)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View style={styles.picture}>
+        {shop.thumbnailUrl ? (
+          <CachedImage uri={shop.thumbnailUrl} style={styles.thumbnail} />
+        ) : (
+          <ShopPlaceholder size={64} />
+        )}
+        {isShopEventShown(shop) ? (
+          <View style={styles.badge} testID={`${testID}.event_badge`}>
+            <EventBadge />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {shop.name}
+          </Text>
+          {shop.distance !== undefined ? (
+            <Text style={styles.distance} testID={`${testID}.distance`}>
+              {getDistanceWithUnit(shop.distance)}
+            </Text>
+          ) : null}
+        </View>
+        <Text style={styles.address} numberOfLines={1}>
+          {shop.address}
+        </Text>
+      </View>
+      {favorite !== undefined ? (
+        <Pressable
+          onPress={() => onToggleFavorite?.(shop)}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={favorite ? '즐겨찾기 해제' : '즐겨찾기'}
+          accessibilityState={{ selected: favorite }}
+          style={styles.star}
+          testID={`${testID}.favorite_button`}
+        >
+          <FavoriteStar on={favorite} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: SHOP_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: LINE_COLOR,
+  },
+  pressed: { backgroundColor: getUnderlayColor('#FFFFFF') },
+  picture: { width: 64, height: 64 },
+  thumbnail: { width: 64, height: 64, borderRadius: 8 },
+  badge: { position: 'absolute', right: -4, bottom: -4 },
+  texts: { flex: 1, marginLeft: 16 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: 'black' },
+  distance: { marginLeft: 6, fontSize: 12, color: FONT_GRAY },
+  address: { marginTop: 4, fontSize: 13, color: FONT_GRAY },
+  star: { marginLeft: 12, padding: 4 },
+});

@@ -1,0 +1,50 @@
+// The member's favourite shops: loaded while the store holds none, changed only once the
+// server has confirmed, so every star follows the store.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { addFavoriteShop, getFavoriteShops, removeFavoriteShop } from '@/services/api/shop';
+import { createLatest } from '@/services/loading';
+import { useAppDispatch } from '@/services/store/hooks';
+import type { RootState } from '@/services/store/rootReducer';
+import { shopActions } from '@/services/store/shopSlice';
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+// The finder and the pickup list load the same slice: the latest load wins.
+const favorites = createLatest();
+
+/** GET "/shop/favorite" into `favoritePosIds`; a failure changes nothing. Call it while none are held. */
+export function loadFavoriteShops(dispatch: Dispatch): void {
+  favorites.run(getFavoriteShops, (answer) => {
+    if (answer.success) dispatch(shopActions.loadFavorites(answer.data.map((entry) => entry.posId)));
+  });
+}
+
+/**
+ * Makes the shop a favourite, or stops it being one, by the store's favourites at the tap.
+ * Not a load: every confirmed change is applied, in the order the server confirms them; a
+ * refusal leaves everything as it was, without a message.
+ */
+export async function toggleFavorite(
+  dispatch: Dispatch,
+  favoritePosIds: readonly string[],
+  posId: string,
+): Promise<void> {
+  if (favoritePosIds.includes(posId)) {
+    if ((await removeFavoriteShop(posId)).success) dispatch(shopActions.removeFavorite(posId));
+  } else if ((await addFavoriteShop(posId)).success) {
+    dispatch(shopActions.addFavorite(posId));
+  }
+}
+
+/** `toggleFavorite` bound to the store: a star's press handler takes the row's `posId`. */
+export function useToggleFavorite(): (posId: string) => void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  return useCallback(
+    (posId: string) => void toggleFavorite(dispatch, store.getState().shops.favoritePosIds, posId),
+    [dispatch, store],
+  );
+}

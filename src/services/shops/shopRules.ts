@@ -1,0 +1,202 @@
+// Pure rules the shop lists, the ordering screens and the home's recommended menus share:
+// distance and favourite order, the text search, the event test and the pickup hours.
+import getDistance from 'geolib/es/getDistance';
+import getPreciseDistance from 'geolib/es/getPreciseDistance';
+
+import type { Coords, ListedShop, Shop, ShopProfile, ShopPurpose, ShopStatus } from '@/services/types';
+
+/** The sort choices of both shop lists, in their order. */
+export const SHOP_SORT_OPTIONS = ['거리순', '즐겨찾기순'] as const;
+export const SORT_BY_DISTANCE = 0;
+export const SORT_BY_FAVORITE = 1;
+
+/** At most this many ids go into one status request. */
+export const STATUS_CHUNK_SIZE = 100;
+
+/** Geodesic distance on the WGS-84 ellipsoid, in whole metres. */
+export function distanceInMetres(origin: Coords, location: Shop['location']): number {
+  const to = { latitude: location._latitude, longitude: location._longitude };
+  const precise = getPreciseDistance(origin, to, 1);
+  // The ellipsoid's iteration does not settle for nearly opposite points; the sphere always does.
+  return Number.isFinite(precise) ? precise : getDistance(origin, to, 1);
+}
+
+let lastDistances: { origin: Coords; shops: readonly Shop[]; listed: readonly ListedShop[] } | undefined;
+
+/**
+ * Copies of the shops with their `distance` from `origin`, in list order. The home's panel and
+ * an open shop list ask for the same store list and position: the last answer is kept for
+ * the same two objects, so thousands of distances are worked out once per change.
+ */
+export function withDistances<T extends Shop>(
+  origin: Coords,
+  shops: readonly T[],
+): readonly (T & { distance: number })[] {
+  if (lastDistances?.origin === origin && lastDistances.shops === shops) {
+    return lastDistances.listed as readonly (T & { distance: number })[];
+  }
+  const listed = shops.map((shop) => ({ ...shop, distance: distanceInMetres(origin, shop.location) }));
+  lastDistances = { origin, shops, listed };
+  return listed;
+}
+
+const byDistance = (a: ListedShop, b: ListedShop) => (a.distance ?? 0) - (b.distance ?? 0);
+
+/** Copies with `distance`, nearest first. */
+export function sortShopsByDistance<T extends Shop>(origin: Coords, shops: readonly T[]): (T & { distance: number })[] {
+  return [...withDistances(origin, shops)].sort(byDistance);
+}
+
+/** Favourites ahead of the others; no other order is imposed (the sort is stable). */
+export function sortShopsByFavorite<T extends Shop>(shops: readonly T[], favoritePosIds: readonly string[]): T[] {
+  const favorite = new Set(favoritePosIds);
+  const rank = (shop: T) => (favorite.has(shop.posId) ? 0 : 1);
+  return [...shops].sort((a, b) => rank(a) - rank(b));
+}
+
+/**
+ * The order of a shop list: distances when an origin is known; then distance order, or the
+ * favourites first while the favourite choice has favourites to put first. Without an origin
+ * the list keeps the store's order.
+ */
+export function orderShops(
+  shops: readonly Shop[],
+  origin: Coords | null,
+  sortChoice: number,
+  favoritePosIds: readonly string[],
+): ListedShop[] {
+  return sortListedShops(origin ? withDistances(origin, shops) : shops, sortChoice, favoritePosIds);
+}
+
+/** `orderShops` for rows whose distances are already known (all or none of them). */
+export function sortListedShops(
+  listed: readonly ListedShop[],
+  sortChoice: number,
+  favoritePosIds: readonly string[],
+): ListedShop[] {
+  if (sortChoice === SORT_BY_FAVORITE && favoritePosIds.length > 0) return sortShopsByFavorite(listed, favoritePosIds);
+  return listed[0]?.distance !== undefined ? [...listed].sort(byDistance) : [...listed];
+}
+
+/** The search of the shop lists: the keyword lower-cased, not trimmed, in the name, phone or address. */
+export function matchesShopKeyword(shop: Shop, keyword: string): boolean {
+  return shopKeywordFilter(keyword)(shop);
+}
+
+/** `matchesShopKeyword` with the keyword prepared once, for filtering a whole list. */
+export function shopKeywordFilter(keyword: string): (shop: Shop) => boolean {
+  const needle = keyword.toLowerCase();
+  if (needle === '') return () => true;
+  return (shop) =>
+    lowerIncludes(shop.name, needle) ||
+    (typeof shop.tel === 'string' && shop.tel.includes(needle)) ||
+    lowerIncludes(shop.address, needle);
+}
+
+function lowerIncludes(text: unknown, needle: string): boolean {
+  return typeof text === 'string' && text.toLowerCase().includes(needle);
+}
+
+const DATE_ONLY = /^(\d{4})-?(\d{2})-?(\d{2})(?:$|[ T]?\d)/;
+const ZONED = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/** The local calendar day of a date text as YYYYMMDD, or null when it reads as no date. */
+export function localDayNumber(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  // A moment with a zone names an instant: its day is the day here. Without one the text
+  // is already local, and its own date is the day.
+  if (ZONED.test(trimmed) && trimmed.includes('T')) {
+    const at = new Date(trimmed);
+    if (Number.isNaN(at.getTime())) return null;
+    return at.getFullYear() * 10000 + (at.getMonth() + 1) * 100 + at.getDate();
+  }
+  const match = DATE_ONLY.exec(trimmed);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  return year * 10000 + month * 100 + day;
+}
+
+/** Whether the shop's event is on today, both end days included. */
+export function isShopEventShown(shop: Pick<Shop, 'event'> | null | undefined, now: Date = new Date()): boolean {
+  const event = shop?.event;
+  if (!event || event.show !== true) return false;
+  const start = localDayNumber(event.startedAt);
+  const end = localDayNumber(event.endedAt);
+  if (start === null || end === null) return false;
+  const today = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+  return start <= today && today <= end;
+}
+
+export interface HoursRow {
+  label: string;
+  value: string;
+}
+
+const CLOSED_ALL_DAY = '000000';
+
+/** One "HHmmss" time of day as "HH:mm"; a text that is no such time comes back unchanged. */
+export function convertTime(time: string): string {
+  const match = typeof time === 'string' ? /^(\d{2})(\d{2})(\d{2})?$/.exec(time) : null;
+  return match ? `${match[1]}:${match[2]}` : time;
+}
+
+/** One day's hours: "휴무" when both times are "000000", else "HH:mm ~ HH:mm". */
+export function timeFormat(open: string, close: string): string {
+  if (open === CLOSED_ALL_DAY && close === CLOSED_ALL_DAY) return '휴무';
+  return `${convertTime(open)} ~ ${convertTime(close)}`;
+}
+
+/** The hours rows: the profile's pickup hours when it has them, else the shop's own texts. */
+export function getShopHours(
+  profile: Pick<ShopProfile, 'orderStatus'> | null | undefined,
+  fallback: Shop['time'] | null | undefined,
+): HoursRow[] {
+  const services = profile?.orderStatus?.services;
+  const pickup = Array.isArray(services) ? services.find((entry) => entry?.service === 'PICKUP') : undefined;
+  if (pickup) {
+    return [
+      { label: '주중', value: timeFormat(pickup.weekDaysOpen, pickup.weekDaysClosed) },
+      { label: '토요일', value: timeFormat(pickup.saturdayOpen, pickup.saturdayClosed) },
+      { label: '일요일', value: timeFormat(pickup.sundayOpen, pickup.sundayClosed) },
+    ];
+  }
+  return [
+    { label: '주중', value: fallback?.weekday ?? '' },
+    { label: '주말/공휴일', value: fallback?.weekend ?? '' },
+  ];
+}
+
+/** The ordering ids of the shops that have one, in list order, cut into request-sized chunks. */
+export function statusChunks(shops: readonly Shop[], size = STATUS_CHUNK_SIZE): string[][] {
+  const ids = shops.map((shop) => shop.shopId).filter((id): id is string => typeof id === 'string' && id !== '');
+  const chunks: string[][] = [];
+  for (let at = 0; at < ids.length; at += size) chunks.push(ids.slice(at, at + size));
+  return chunks;
+}
+
+/** Copies of the shops with `available`: the purpose's flag of the first status with the shop's id. */
+export function applyAvailability<T extends Shop>(
+  shops: readonly T[],
+  statuses: readonly ShopStatus[],
+  purpose: ShopPurpose,
+): (T & { available: boolean })[] {
+  const first = new Map<string, ShopStatus>();
+  for (const status of statuses) if (!first.has(status.shopId)) first.set(status.shopId, status);
+  return shops.map((shop) => {
+    const status = shop.shopId ? first.get(shop.shopId) : undefined;
+    return { ...shop, available: status?.[purpose] === true };
+  });
+}
+
+/** The nearest shop that takes orders, or null when the list or the origin gives none. */
+export function nearestOrderingShop(shops: readonly Shop[], origin: Coords | null): ListedShop | null {
+  if (!origin || shops.length === 0) return null;
+  let nearest: ListedShop | null = null;
+  for (const shop of withDistances(origin, shops)) {
+    if (typeof shop.shopId !== 'string' || shop.shopId === '') continue;
+    if (!nearest || shop.distance < (nearest.distance ?? Infinity)) nearest = shop;
+  }
+  return nearest;
+}
