@@ -213,3 +213,36 @@ journey(
     expect(pageErrors).toEqual([]);
   },
 );
+
+// ---- stamp movements and donation badges ----
+
+journey(
+  'odd data: the badge page, a frequency card and the stamp history show the valid records',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups', 'badge-agreed']);
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+
+    // Six valid badges; of the collected entries only the valid one counts.
+    await page.getByTestId('member_panel.tab.badge').click();
+    await page.getByTestId('badge_tab.heading').getByText('뱃지  1 / 6').waitFor();
+    await page.getByTestId('badge_tab.badge.B01.collected').waitFor();
+    expect(await page.getByTestId('badge_tab.amount').innerText()).toBe('500원');
+
+    await page.getByTestId('member_panel.tab.stamp').click();
+    await page.getByTestId('stamp_tab.frequency.ST00002107').click();
+    await page.getByTestId('frequency_card.history.show_all').click();
+    await page.getByTestId('frequency_card.history.row.3').waitFor();
+    expect(await page.getByTestId('frequency_card.history.row.4').count()).toBe(0);
+    await page.getByTestId('header.back_button').last().click();
+
+    await page.getByTestId('stamp_tab.general.history_button').click();
+    await page.getByTestId('stamp_history.row.0').waitFor();
+    await page.getByTestId('stamp_history.list').getByText('취소').first().waitFor();
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);

@@ -61,6 +61,9 @@ const VALID: { path: string; change(entry: Entry, index: number): Entry }[] = [
     path: '/promo/time-coupon',
     change: (entry) => ({ ...entry, coupons: withOddElements((entry.coupons as unknown[]) ?? []) }),
   },
+  // Stamp movements: the cancellation number may be null.
+  { path: '/stamp/trade', change: (entry) => ({ ...entry, serviceTradeNo: entry.serviceTradeNo ?? null }) },
+  { path: '/stamp/:id/trade', change: (entry) => ({ ...entry, serviceTradeNo: entry.serviceTradeNo ?? null }) },
 ];
 
 const COMPACT_DATE = (text: string) => text.slice(0, 10).replace(/-/g, '');
@@ -107,6 +110,11 @@ const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
   },
   // Notification preferences: a value other than "Y" or "N" reads as off.
   { path: '/push/receive', change: (data) => ({ ...data, nightReceiveYn: null }) },
+  // The collected badges of a member who agreed: odd entries before the valid ones.
+  {
+    path: '/badge/badges/status',
+    change: (data) => ({ ...data, badges: [null, {}, { badgeRef: 7 }, ...((data.badges as unknown[]) ?? [])] }),
+  },
 ];
 
 function matches(pattern: string, path: string): boolean {

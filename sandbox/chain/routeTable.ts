@@ -2,6 +2,7 @@
 import type { Route } from './router';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
+import { badgeRoutes } from './routes/badge';
 import { bannerRoutes } from './routes/banner';
 import { cardRoutes } from './routes/card';
 import { couponRoutes } from './routes/coupon';
@@ -37,4 +38,6 @@ export const routeTable: readonly Route[] = [
   ...shopRoutes,
   // Today's time coupons.
   ...promoRoutes,
+  // The donation badge event.
+  ...badgeRoutes,
 ];

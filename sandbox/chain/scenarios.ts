@@ -1,6 +1,8 @@
 // Named changes applied on top of the seed by POST /__sandbox/reset.
 import { giftshopScenarios } from '../peers/giftshop';
+import { membershipScenarios } from '../peers/membership';
 import { oddDataScenarios } from './oddData';
+import { badgeScenarios } from './routes/badge';
 import { bannerScenarios } from './routes/banner';
 import { iconScenarios } from './routes/icon';
 import { orderScenarios } from './routes/order';
@@ -49,6 +51,7 @@ export const scenarios: Record<string, Scenario> = {
   ...bannerScenarios,
   ...popupScenarios,
   ...stampScenarios,
+  ...badgeScenarios,
   // Odd answers everywhere (oddData.ts); the app must render what is valid and ignore the rest.
   ...oddDataScenarios,
   // The gift shop's protocol test page.
@@ -59,6 +62,7 @@ export const scenarios: Record<string, Scenario> = {
   ...userScenarios,
   // Today's time coupons.
   ...promoScenarios,
+  ...membershipScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

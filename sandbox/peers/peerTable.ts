@@ -5,9 +5,11 @@ import { picturesPeer } from '../assets/pictures';
 import type { ChainState } from '../chain/state';
 import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
+import { badgeMissionPages, badgeSharePage } from './badgeMissions';
 import { gatewayPeer } from './gateway';
 import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
+import { membershipBridgePeer, membershipFrequencyPeer } from './membership';
 import { orderPeer } from './order';
 import { paymentPeer } from './payment';
 import { webBannerPages } from './webBanners';
@@ -32,9 +34,14 @@ export function anyOf(...handlers: PeerHandler[]): PeerHandler {
 export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>> = {
   site: appSitePeer,
   id: idServicePeer,
-  brand: anyOf(picturesPeer, webBannerPages),
-  // Web banner pages link here: a page of another origin.
-  social: webBannerPages,
+  brand: anyOf(
+    picturesPeer,
+    webBannerPages,
+    // The donation badges' mission pages and the charity's donation page.
+    badgeMissionPages,
+  ),
+  // Web banner pages link here: a page of another origin; so does the sharing mission.
+  social: anyOf(webBannerPages, badgeSharePage),
   // The gift-card shop and its protocol test page.
   giftshop: giftshopPeer,
   // The partner's order pages and the payment page they pass through.
@@ -42,4 +49,7 @@ export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>>
   payment: paymentPeer,
   // The map gateway's reverse and forward geocoding over the seeded addresses.
   gateway: gatewayPeer,
+  // The membership service: its bridge page, and its frequency pages with a protocol test page.
+  membershipBridge: membershipBridgePeer,
+  membershipFrequency: membershipFrequencyPeer,
 };

@@ -17,6 +17,10 @@ import { ConfirmPasswordScreen } from '@/screens/account/ConfirmPasswordScreen';
 import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
 import { WithdrawModal } from '@/screens/account/WithdrawModal';
 import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
+import { BadgeAgreeModal } from '@/screens/badges/BadgeAgreeModal';
+import { BadgeAgreeScreen } from '@/screens/badges/BadgeAgreeScreen';
+import { BadgeInfoScreen } from '@/screens/badges/BadgeInfoScreen';
+import { BadgeWebViewModal } from '@/screens/badges/BadgeWebViewModal';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
@@ -30,6 +34,7 @@ import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
+import { PaycoStandardScreen } from '@/screens/membership/PaycoStandardScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { MyCupUseListScreen } from '@/screens/mycup/MyCupUseListScreen';
@@ -46,6 +51,8 @@ import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
 import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
 import { ReserveConfirmModal } from '@/screens/shops/ReserveConfirmModal';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
+import { FrquencyScreen } from '@/screens/stamps/FrquencyScreen';
+import { StampHistoryScreen } from '@/screens/stamps/StampHistoryScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
 import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
@@ -90,6 +97,13 @@ const CARD_SCREENS: Registry = {
   CouponAdd: CouponAddScreen,
   BarcodeScan: BarcodeScanScreen,
   CouponDetail: CouponDetailScreen,
+  // Stamp history, frequency card, badges and the membership page.
+  StampHistory: StampHistoryScreen,
+  Frquency: FrquencyScreen,
+  BadgeInfo: BadgeInfoScreen,
+  BadgeAgree: BadgeAgreeScreen,
+  Frequency: PaycoStandardScreen,
+  PaycoStandard: PaycoStandardScreen,
 };
 
 const MODAL_SCREENS: Registry = {
@@ -116,6 +130,9 @@ const MODAL_SCREENS: Registry = {
   LocationModal,
   PickupConfirmModal,
   ReserveConfirmModal,
+  // Badges.
+  BadgeAgreeModal,
+  BadgeWebViewModal,
 };
 
 const bound = new Map<string, ComponentType<any>>();
