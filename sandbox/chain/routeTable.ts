@@ -9,7 +9,9 @@ import { couponRoutes } from './routes/coupon';
 import { faqRoutes } from './routes/faq';
 import { iconRoutes } from './routes/icon';
 import { newsRoutes } from './routes/news';
+import { orderRoutes } from './routes/order';
 import { popupRoutes } from './routes/popup';
+import { productRoutes } from './routes/product';
 import { promoRoutes } from './routes/promo';
 import { pushRoutes } from './routes/push';
 import { shopRoutes } from './routes/shop';
@@ -31,6 +33,9 @@ export const routeTable: readonly Route[] = [
   ...stampRoutes,
   ...couponRoutes,
   ...cardRoutes,
+  // Orders and the personal-cup uses.
+  ...orderRoutes,
+  ...productRoutes,
   // Shops
   ...shopRoutes,
   // Today's time coupons.

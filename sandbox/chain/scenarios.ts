@@ -7,6 +7,7 @@ import { bannerScenarios } from './routes/banner';
 import { faqScenarios } from './routes/faq';
 import { iconScenarios } from './routes/icon';
 import { newsScenarios } from './routes/news';
+import { orderScenarios } from './routes/order';
 import { popupScenarios } from './routes/popup';
 import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
@@ -57,6 +58,8 @@ export const scenarios: Record<string, Scenario> = {
   ...oddDataScenarios,
   // The gift shop's protocol test page.
   ...giftshopScenarios,
+  // Orders in progress.
+  ...orderScenarios,
   // Member information and withdrawal.
   ...userScenarios,
   // Today's time coupons.

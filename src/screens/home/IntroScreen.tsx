@@ -10,6 +10,7 @@ import { storage } from '@/platform/storage';
 import { Banner } from '@/screens/home/components/Banner';
 import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
 import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
+import { OrderStatus } from '@/screens/home/components/OrderStatus';
 import { Panel } from '@/screens/home/components/Panel';
 import { RecommMenus } from '@/screens/home/components/RecommMenus';
 import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
@@ -92,7 +93,11 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
           <Banner />
         </RenderBoundary>
         <HomeSectionSlot name="quick_menus" />
-        {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
+        {authState.isLoggedIn ? (
+          <RenderBoundary where="intro.order_status">
+            <OrderStatus />
+          </RenderBoundary>
+        ) : null}
         <RenderBoundary where="intro.recomm_menus">
           <RecommMenus />
         </RenderBoundary>
