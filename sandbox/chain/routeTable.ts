@@ -6,6 +6,7 @@ import { bannerRoutes } from './routes/banner';
 import { cardRoutes } from './routes/card';
 import { couponRoutes } from './routes/coupon';
 import { iconRoutes } from './routes/icon';
+import { reserveCampaignRoutes } from './routes/orderCampaign';
 import { popupRoutes } from './routes/popup';
 import { pushRoutes } from './routes/push';
 import { shopRoutes } from './routes/shop';
@@ -29,4 +30,6 @@ export const routeTable: readonly Route[] = [
   ...cardRoutes,
   // Shops
   ...shopRoutes,
+  // The running reservation campaign (the order lists' routes are a family of their own)
+  ...reserveCampaignRoutes,
 ];

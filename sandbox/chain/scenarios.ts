@@ -3,6 +3,7 @@ import { giftshopScenarios } from '../peers/giftshop';
 import { oddDataScenarios } from './oddData';
 import { bannerScenarios } from './routes/banner';
 import { iconScenarios } from './routes/icon';
+import { reserveCampaignScenarios } from './routes/orderCampaign';
 import { popupScenarios } from './routes/popup';
 import { stampScenarios } from './routes/stamp';
 import { versionScenarios } from './routes/version';
@@ -50,6 +51,8 @@ export const scenarios: Record<string, Scenario> = {
   ...oddDataScenarios,
   // The gift shop's protocol test page.
   ...giftshopScenarios,
+  // A reservation campaign runs ("reserve-campaign").
+  ...reserveCampaignScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

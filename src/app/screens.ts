@@ -24,6 +24,7 @@ import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/Place
 import { LocationModal } from '@/screens/shops/LocationModal';
 import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
 import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
+import { PickupOrReserveShopListScreen } from '@/screens/shops/PickupOrReserveShopListScreen';
 import { ReserveConfirmModal } from '@/screens/shops/ReserveConfirmModal';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
@@ -51,6 +52,9 @@ const CARD_SCREENS: Registry = {
   Contacts: ContactsScreen,
   // Shops
   ShopList: ShopListScreen,
+  // The pickup and reservation shop choice: one screen, two routes.
+  PickupShopList: PickupOrReserveShopListScreen,
+  ReserveShopList: PickupOrReserveShopListScreen,
 };
 
 const MODAL_SCREENS: Registry = {

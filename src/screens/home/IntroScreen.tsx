@@ -11,6 +11,7 @@ import { Banner } from '@/screens/home/components/Banner';
 import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
 import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
 import { Panel } from '@/screens/home/components/Panel';
+import { QuickMenus } from '@/screens/home/components/QuickMenus';
 import { RecommMenus } from '@/screens/home/components/RecommMenus';
 import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from '@/screens/home/homeRules';
 import { getPopups, type Popup } from '@/services/api/popup';
@@ -89,7 +90,9 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
         <RenderBoundary where="intro.banner">
           <Banner />
         </RenderBoundary>
-        <HomeSectionSlot name="quick_menus" />
+        <RenderBoundary where="intro.quick_menus">
+          <QuickMenus />
+        </RenderBoundary>
         {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
         <RenderBoundary where="intro.recomm_menus">
           <RecommMenus />
