@@ -71,7 +71,7 @@ journey('a running campaign: the order-kind choice, then the reservation list wi
   const { page } = j;
   await signedInAtCityHall(j, ['reserve-campaign']);
   await page.getByTestId('quick_menus.pickup').click();
-  await page.getByTestId('order_select.reserve').getByText('추석 연휴 미리 예약').waitFor();
+  await page.getByTestId('order_select.reserve').getByText('추석 미리 예약').waitFor();
   await page.getByTestId('order_select.reserve').click();
   await page.getByText('예약 매장 선택').first().waitFor();
   await pill(j, 0).getByText('예약 가능').waitFor();

@@ -7,7 +7,7 @@ import type { Scenario } from '../scenarios';
 
 /** With it, a campaign runs; without it, none. */
 export const RESERVE_CAMPAIGN_SCENARIO = 'reserve-campaign';
-export const RESERVE_CAMPAIGN_TEXT = '추석 연휴 미리 예약';
+export const RESERVE_CAMPAIGN_TEXT = '추석 미리 예약';
 
 export const reserveCampaignScenarios: Record<string, Scenario> = {
   [RESERVE_CAMPAIGN_SCENARIO]: () => undefined,

@@ -153,6 +153,10 @@ test('position refused: no rows and a count of 0, every marker still there, the 
   expect(await screen.findByTestId('order_shops.map.marker.out', hidden)).toBeTruthy();
   expect(routeNames()).toEqual(['PickupShopList', 'LocationModal']);
   expect(JSON.parse(screen.getByTestId('route.LocationModal').props.children)).toEqual({ goBack: true });
+  // The notice over the list does not start the list's work again.
+  await settle();
+  expect(fakeLocation.getCurrentPosition).toHaveBeenCalledTimes(1);
+  expect(server.calls.filter((call) => call.startsWith('GET /shop/status/'))).toHaveLength(1);
 });
 
 test('a new shop list runs the whole work again; a pass that answers after a newer one is dropped', async () => {
