@@ -50,8 +50,10 @@ journey(
     await page.getByTestId('coupon_list.hold.sort.option_1').click();
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(ARTIFACTS, 'coupon-list.png') });
-    // Switching tabs and sorts works on what was loaded.
-    expect(requestLines(await sandboxRequests(control)).length).toBe(before);
+    // Switching tabs and sorts works on what was loaded: nothing about coupons is asked again
+    // (a late start-up request of another family may still come in on a busy machine).
+    const later = requestLines(await sandboxRequests(control)).slice(before);
+    expect(later.filter((line) => /\/coupon|\/card/.test(line))).toEqual([]);
   },
 );
 

@@ -8,6 +8,7 @@ import { couponRoutes } from './routes/coupon';
 import { iconRoutes } from './routes/icon';
 import { reserveCampaignRoutes } from './routes/orderCampaign';
 import { popupRoutes } from './routes/popup';
+import { promoRoutes } from './routes/promo';
 import { pushRoutes } from './routes/push';
 import { shopRoutes } from './routes/shop';
 import { stampRoutes } from './routes/stamp';
@@ -30,6 +31,8 @@ export const routeTable: readonly Route[] = [
   ...cardRoutes,
   // Shops
   ...shopRoutes,
+  // Today's time coupons.
+  ...promoRoutes,
   // The running reservation campaign (the order lists' routes are a family of their own)
   ...reserveCampaignRoutes,
 ];

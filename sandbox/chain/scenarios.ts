@@ -5,7 +5,9 @@ import { bannerScenarios } from './routes/banner';
 import { iconScenarios } from './routes/icon';
 import { reserveCampaignScenarios } from './routes/orderCampaign';
 import { popupScenarios } from './routes/popup';
+import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
+import { userScenarios } from './routes/user';
 import { versionScenarios } from './routes/version';
 import { splashAnimation } from './splashAnimation';
 import type { ChainState } from './state';
@@ -51,6 +53,10 @@ export const scenarios: Record<string, Scenario> = {
   ...oddDataScenarios,
   // The gift shop's protocol test page.
   ...giftshopScenarios,
+  // Member information and withdrawal.
+  ...userScenarios,
+  // Today's time coupons.
+  ...promoScenarios,
   // A reservation campaign runs ("reserve-campaign").
   ...reserveCampaignScenarios,
 };

@@ -9,11 +9,23 @@ import { CertModal } from '@/components/modals/CertModal';
 import { LoadingModal } from '@/components/modals/LoadingModal';
 import { LoginModal } from '@/components/modals/LoginModal';
 import { withScreenBoundary } from '@/components/RenderBoundary';
+// Account and settings.
+import { AllowModal } from '@/screens/account/AllowModal';
+import { ChangeNicknameScreen } from '@/screens/account/ChangeNicknameScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ConfirmPasswordScreen } from '@/screens/account/ConfirmPasswordScreen';
+import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
+import { WithdrawModal } from '@/screens/account/WithdrawModal';
+import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
 import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
+import { BarcodeScanScreen } from '@/screens/coupons/BarcodeScanScreen';
+import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
+import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
@@ -21,6 +33,8 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
+import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
 import { LocationModal } from '@/screens/shops/LocationModal';
 import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
 import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
@@ -52,6 +66,18 @@ const CARD_SCREENS: Registry = {
   Contacts: ContactsScreen,
   // Shops
   ShopList: ShopListScreen,
+  // Account and settings.
+  ConfirmPassword: ConfirmPasswordScreen,
+  MyInfo: MyInfoScreen,
+  ChangePassword: ChangePasswordScreen,
+  ChangeNickname: ChangeNicknameScreen,
+  Withdraw: WithdrawScreen,
+  AppSettings: AppSettingsScreen,
+  HowToUse: HowToUseScreen,
+  // Coupon registration, code scan and detail.
+  CouponAdd: CouponAddScreen,
+  BarcodeScan: BarcodeScanScreen,
+  CouponDetail: CouponDetailScreen,
   // The pickup and reservation shop choice: one screen, two routes.
   PickupShopList: PickupOrReserveShopListScreen,
   ReserveShopList: PickupOrReserveShopListScreen,
@@ -71,6 +97,11 @@ const MODAL_SCREENS: Registry = {
   BarcodeModal,
   // The contacts permission notice of the partner page bridges.
   ContactsModal,
+  // Account and settings.
+  AllowModal,
+  WithdrawModal,
+  // Today's time coupons.
+  TimeCouponModal,
   // The pickup and reservation road: the order kind, the location notice, the confirmations.
   OrderSelectModal,
   LocationModal,

@@ -8,9 +8,11 @@ import type { PermissionKind, PermissionsService, PermissionStatus } from '@/pla
 
 export type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 
-type Answer = { status?: string; granted?: boolean } | undefined | null;
+type Answer = { status?: string; granted?: boolean; accessPrivileges?: string } | undefined | null;
 
 function statusOf(answer: Answer): PermissionStatus {
+  // Contacts on iOS 18+: granted for some contacts only.
+  if (answer?.accessPrivileges === 'limited') return 'limited';
   if (answer?.granted || answer?.status === 'granted') return 'granted';
   return answer?.status === 'denied' ? 'denied' : 'undetermined';
 }

@@ -1,6 +1,7 @@
 export type PermissionKind = 'notifications' | 'location' | 'contacts' | 'camera';
 
-export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+/** "limited": iOS lets the app read only the contacts the user picked. */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'undetermined';
 
 export type PermissionsService = {
   check: (kind: PermissionKind) => Promise<PermissionStatus>;

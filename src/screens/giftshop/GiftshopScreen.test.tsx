@@ -260,6 +260,13 @@ describe('RENEW_TOKEN', () => {
 });
 
 describe('SELECT_CONTACT', () => {
+  test('access limited to picked contacts (iOS) still opens the list', async () => {
+    fakePermissions.status = 'limited';
+    await openGiftshop();
+    await request('SELECT_CONTACT', 13);
+    expect(routes().at(-1)).toBe('Contacts');
+  });
+
   test('granted: the list, a picked contact answered once; a new request opens the list again', async () => {
     await openGiftshop();
     await request('SELECT_CONTACT', 11);

@@ -98,7 +98,8 @@ export function usePartnerBridge<T extends string>({
   const openContactPicker = useCallback(async () => {
     const status = await permissions.check('contacts').catch(() => 'undetermined' as const);
     if (!mounted.current || !pending.current) return;
-    navigation.navigate(status === 'granted' ? 'Contacts' : 'ContactsModal');
+    // Limited access (iOS) still reads the contacts the member picked.
+    navigation.navigate(status === 'granted' || status === 'limited' ? 'Contacts' : 'ContactsModal');
   }, [navigation]);
 
   const shared = useMemo<Record<SharedBridgeType, BridgeHandler<any>>>(

@@ -35,3 +35,26 @@ export type InboxMessage = v.InferOutput<typeof InboxMessageSchema>;
 export function getInbox() {
   return request('GET', '/push', listOf(InboxMessageSchema));
 }
+
+// ---- Notification preferences --------------------------------------------------------------
+
+export type NotifyKey = 'pushReceiveYn' | 'adReceiveYn' | 'nightReceiveYn';
+/** All three, every time: the server replaces them together. */
+export type NotifyPreferences = Record<NotifyKey, 'Y' | 'N'>;
+
+/** Values as sent: the screen reads "Y" as on and anything else as off. */
+const NotifyAnswerSchema = v.object({
+  pushReceiveYn: v.unknown(),
+  adReceiveYn: v.unknown(),
+  nightReceiveYn: v.unknown(),
+});
+
+/** GET "/push/receive". */
+export function getNotifyPreferences() {
+  return request('GET', '/push/receive', NotifyAnswerSchema);
+}
+
+/** PATCH "/push/receive". */
+export function patchNotifyPreferences(preferences: NotifyPreferences) {
+  return request('PATCH', '/push/receive', v.unknown(), preferences);
+}

@@ -38,3 +38,27 @@ export interface DeviceRegistration {
 export function registerDevice(body: DeviceRegistration) {
   return request('POST', '/user/device', v.unknown(), body);
 }
+
+// ---- Member information, marketing consent and withdrawal ----------------------------------
+
+export type ConsentFlag = 'isAllowedSmsPromotion' | 'isAllowedEmailPromotion';
+
+/** PATCH "/user/receive": exactly one consent a call. */
+export function patchReceive(flag: ConsentFlag, value: boolean) {
+  return request('PATCH', '/user/receive', v.unknown(), { [flag]: value });
+}
+
+/** PATCH "/user/nickname": the text exactly as typed. */
+export function patchNickname(nickname: string) {
+  return request('PATCH', '/user/nickname', v.unknown(), { nickname });
+}
+
+/** GET "/user/withdrawable": "Y" means the member may withdraw now; any other value does not. */
+export function getWithdrawable() {
+  return request('GET', '/user/withdrawable', v.object({ withdrawAbleYN: v.unknown() }));
+}
+
+/** POST "/user/withdraw". */
+export function withdraw() {
+  return request('POST', '/user/withdraw', v.unknown());
+}

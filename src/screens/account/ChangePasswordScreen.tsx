@@ -1,0 +1,15 @@
+import { TicketedIdPage } from '@/screens/certification/TicketedIdPage';
+import { TICKETED_ID_PAGES } from '@/screens/certification/ticketedPage';
+import { useDoLogout } from '@/services/logout';
+
+/** Route "ChangePassword": the ID service's page; once it is done the member signs in again. */
+export function ChangePasswordScreen() {
+  const doLogout = useDoLogout();
+  return (
+    <TicketedIdPage
+      kind={TICKETED_ID_PAGES.changePassword}
+      onDone={() => void doLogout()}
+      testID="change_password.webview"
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { useRef } from 'react';
+
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { withdraw } from '@/services/api/user';
+import { useDoLogout } from '@/services/logout';
+
+/** Route "WithdrawModal": withdraws on the server, then signs out; a refusal leaves it open. */
+export function WithdrawModal() {
+  const doLogout = useDoLogout();
+  // One request at a time: after a refusal the member may tap again.
+  const sending = useRef(false);
+
+  const confirmWithdrawal = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const answer = await withdraw();
+    sending.current = false;
+    // The change of stack removes the modal and the screen beneath it.
+    if (answer.success) void doLogout();
+  };
+
+  return (
+    <ConfirmModal
+      testID="withdraw_modal"
+      message="회원탈퇴를 진행합니다."
+      submessage="회원정보는 복구될 수 없습니다."
+      confirmLabel="회원탈퇴"
+      confirmID="withdraw_button"
+      onConfirm={() => void confirmWithdrawal()}
+    />
+  );
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { WithdrawModal } from '@/screens/account/WithdrawModal';
+import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
+import { couponActions } from '@/services/store/couponSlice';
+import { memberActions } from '@/services/store/memberSlice';
+import type { HeldCoupon, Member } from '@/services/types';
+import { renderScreen } from '@test/render';
+import { server } from '@test/server';
+
+jest.mock('@/services/ApiClient', () => require('@test/server'));
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+beforeEach(() => server.reset());
+
+describe('WithdrawScreen', () => {
+  const show = () => renderScreen(WithdrawScreen, { name: 'Withdraw', routes: ['AlertModal', 'WithdrawModal'] });
+
+  test('the six cautions, caution 2 naming "쿠폰" twice', async () => {
+    await show();
+    const content = screen.getByTestId('bottom_caution');
+    expect(content).toHaveTextContent('탈퇴 유의사항', { exact: false });
+    expect(content).toHaveTextContent(
+      '2) 탈퇴 시 보유하고 계신 쿠폰과 멤버십 포인트, 스탬프, 쿠폰, 카드는 즉시 자동 소멸됩니다.',
+      { exact: false },
+    );
+    expect(content).toHaveTextContent('6) 회원가입 시', { exact: false });
+  });
+
+  test('not agreed: the alert, and nothing is sent; ticking twice leaves it unticked', async () => {
+    const { routeNames } = await show();
+    await press('withdraw.agree');
+    await press('withdraw.agree');
+    expect(screen.queryByTestId('withdraw.agree.check')).toBeNull();
+    await press('withdraw.submit');
+    expect(routeNames()).toEqual(['Withdraw', 'AlertModal']);
+    expect(screen.getByTestId('route.AlertModal')).toHaveTextContent(
+      JSON.stringify({ message: '동의되지 않았습니다.', submessage: '유의사항 동의는 필수입니다.' }),
+    );
+    expect(server.calls).toEqual([]);
+  });
+
+  test.each([
+    ['"Y"', { success: true, data: { withdrawAbleYN: 'Y' } }, ['Withdraw', 'WithdrawModal']],
+    ['"N"', { success: true, data: { withdrawAbleYN: 'N' } }, ['Withdraw']],
+    ['a failure', { success: false, data: { code: -1 } }, ['Withdraw']],
+    ['no data', { success: true }, ['Withdraw']],
+  ])('agreed, the server answers %s', async (_, answer, routes) => {
+    server.on('GET /user/withdrawable', answer);
+    const { routeNames } = await show();
+    await press('withdraw.agree');
+    expect(screen.getByTestId('withdraw.agree.check')).toBeTruthy();
+    await press('withdraw.submit');
+    expect(server.calls).toEqual(['GET /user/withdrawable']);
+    expect(routeNames()).toEqual(routes);
+  });
+});
+
+describe('WithdrawModal', () => {
+  const MEMBER = { idNo: 1, id: 'orvella01', name: '김오르' } as Member;
+
+  async function show() {
+    const logout = jest.fn();
+    const shown = await renderScreen(WithdrawModal, { name: 'WithdrawModal', modal: true, authFuncs: { logout } });
+    shown.store.dispatch(memberActions.load(MEMBER));
+    shown.store.dispatch(couponActions.load([{ couponId: 'C', couponNo: '1' } as HeldCoupon]));
+    await act(async () => fireEvent.press(screen.getByTestId('beneath.open_modal', { includeHiddenElements: true })));
+    return { ...shown, logout };
+  }
+
+  test('"취소" closes it and sends nothing', async () => {
+    const { routeNames } = await show();
+    await press('withdraw_modal.cancel_button');
+    expect(routeNames()).toEqual(['Beneath']);
+    expect(server.calls).toEqual([]);
+  });
+
+  test('a refusal leaves the modal open; the next tap withdraws and signs out', async () => {
+    server.fail('POST /user/withdraw', -1601);
+    const { routeNames, logout, store } = await show();
+    await press('withdraw_modal.withdraw_button');
+    expect(routeNames()).toEqual(['Beneath', 'WithdrawModal']);
+    expect(logout).not.toHaveBeenCalled();
+
+    server.ok('POST /user/withdraw', null);
+    server.ok('DELETE /push/token', null);
+    await press('withdraw_modal.withdraw_button');
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(server.calls).toEqual([
+      'POST /user/withdraw',
+      'POST /user/withdraw',
+      'DELETE /push/token',
+      'POST /auth/revoke',
+    ]);
+    expect(store.getState().member).toBeNull();
+    expect(store.getState().coupons).toEqual([]);
+  });
+
+  test('a second tap while the answer is on its way sends nothing more', async () => {
+    server.hold('POST /user/withdraw');
+    await show();
+    await press('withdraw_modal.withdraw_button');
+    await press('withdraw_modal.withdraw_button');
+    expect(server.waiting('POST /user/withdraw')).toBe(1);
+  });
+});
