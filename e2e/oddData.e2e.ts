@@ -324,3 +324,30 @@ journey(
     expect(pageErrors).toEqual([]);
   },
 );
+
+// ---- the pickup road ----
+
+journey(
+  'odd data: the pickup list shows the valid shops with their live statuses',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups']);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
+
+    // Every status chunk comes with odd elements before the valid ones.
+    await page.getByTestId('quick_menus.pickup').click();
+    await page.getByTestId('order_shops.count').getByText('총 3,000개').waitFor();
+    await page.getByTestId('order_shops.row_0').getByText('오르벨라(시청점)').waitFor();
+    await page.getByTestId('order_shops.row_0.pill').getByText('주문 가능').waitFor();
+    await page.getByTestId('order_shops.row_0').click();
+    await page.getByTestId('pickup_confirm.hours').getByText('주중').waitFor();
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);

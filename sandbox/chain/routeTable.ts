@@ -10,6 +10,7 @@ import { faqRoutes } from './routes/faq';
 import { iconRoutes } from './routes/icon';
 import { newsRoutes } from './routes/news';
 import { orderRoutes } from './routes/order';
+import { reserveCampaignRoutes } from './routes/orderCampaign';
 import { popupRoutes } from './routes/popup';
 import { productRoutes } from './routes/product';
 import { promoRoutes } from './routes/promo';
@@ -45,4 +46,6 @@ export const routeTable: readonly Route[] = [
   // News (events and notices) and the frequently asked questions.
   ...newsRoutes,
   ...faqRoutes,
+  // The running reservation campaign (the order lists' routes are a family of their own)
+  ...reserveCampaignRoutes,
 ];

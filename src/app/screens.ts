@@ -55,6 +55,7 @@ import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
 import { LocationModal } from '@/screens/shops/LocationModal';
 import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
 import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
+import { PickupOrReserveShopListScreen } from '@/screens/shops/PickupOrReserveShopListScreen';
 import { ReserveConfirmModal } from '@/screens/shops/ReserveConfirmModal';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { FrquencyScreen } from '@/screens/stamps/FrquencyScreen';
@@ -119,6 +120,9 @@ const CARD_SCREENS: Registry = {
   Osl: OslScreen,
   TermsOfUse: TermsOfUseScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
+  // The pickup and reservation shop choice: one screen, two routes.
+  PickupShopList: PickupOrReserveShopListScreen,
+  ReserveShopList: PickupOrReserveShopListScreen,
 };
 
 const MODAL_SCREENS: Registry = {

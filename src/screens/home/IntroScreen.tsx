@@ -12,6 +12,7 @@ import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
 import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
 import { OrderStatus } from '@/screens/home/components/OrderStatus';
 import { Panel } from '@/screens/home/components/Panel';
+import { QuickMenus } from '@/screens/home/components/QuickMenus';
 import { RecommMenus } from '@/screens/home/components/RecommMenus';
 import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
 import { WebViewBanner } from '@/screens/home/components/WebViewBanner';
@@ -92,7 +93,9 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
         <RenderBoundary where="intro.banner">
           <Banner />
         </RenderBoundary>
-        <HomeSectionSlot name="quick_menus" />
+        <RenderBoundary where="intro.quick_menus">
+          <QuickMenus />
+        </RenderBoundary>
         {authState.isLoggedIn ? (
           <RenderBoundary where="intro.order_status">
             <OrderStatus />
