@@ -9,7 +9,6 @@ import { shakeSensor } from '@/platform/shake';
 import { storage } from '@/platform/storage';
 import { Banner } from '@/screens/home/components/Banner';
 import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
-import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
 import { OrderStatus } from '@/screens/home/components/OrderStatus';
 import { Panel } from '@/screens/home/components/Panel';
 import { QuickMenus } from '@/screens/home/components/QuickMenus';
