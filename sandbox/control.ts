@@ -4,6 +4,19 @@ import type { Fault, LoggedRequest } from './chain/state';
 
 export type FaultSpec = Fault;
 
+/** An order as the app reads it, and whose it is. */
+export interface SandboxOrderRecord {
+  no: string;
+  shopName: string;
+  menu: string;
+  ymd: string;
+  hms: string;
+  status: string;
+  serviceType: string;
+  deliveryStatus?: string | null;
+  memberId?: string;
+}
+
 /** How a pushed notice is kept in the inbox. */
 export interface InboxFields {
   memberId?: string;
@@ -38,6 +51,13 @@ export function sandboxControl(origin: string) {
     expireTokens: () => call<{ expired: number }>('POST', 'expire-tokens'),
     requests: () => call<LoggedRequest[]>('GET', 'requests'),
     clearRequests: () => call<LoggedRequest[]>('DELETE', 'requests'),
+    /** Every order the chain server holds, newest first, with its member. */
+    orders: () => call<SandboxOrderRecord[]>('GET', 'orders'),
+    /** Moves an order one step on: REQUESTED → ACCEPTED → COMPLETED, delivery steps between. */
+    advanceOrder: (no: string) => call<SandboxOrderRecord>('POST', 'orders/advance', { no }),
+    /** Sets an order's state (e.g. CANCELED, REJECTED). */
+    setOrderState: (no: string, status: string, deliveryStatus?: string | null) =>
+      call<SandboxOrderRecord>('POST', 'orders/advance', { no, status, deliveryStatus }),
     /**
      * Delivers a notification to every app listening on the event stream and keeps it in the inbox
      * of `memberId` (else of every member with a push token).
