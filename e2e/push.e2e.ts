@@ -73,7 +73,7 @@ journey(
 );
 
 journey(
-  'the open inbox: by day and kind, reloaded by a foreground push; a stamp message goes home to the stamp tab',
+  'the open inbox: by day and kind, reloaded by a foreground push; an order message opens its receipt, a stamp message goes home to the stamp tab',
   async ({ page, context, appUrl, control, sandbox }) => {
     const stampPageInView = async () => {
       const box = await page.getByTestId('stamp_tab').boundingBox();
@@ -123,6 +123,18 @@ journey(
     );
     expect(await page.getByTestId('notification.today.item_0.time').textContent()).toMatch(/^22:3\d:\d\d$/);
     expect(await localNotifications(page)).toBe(1);
+
+    // The seeded order message opens the partner's receipt of its order number.
+    expect(await page.getByTestId('notification.today.item_1.content').textContent()).toBe(
+      '오르벨라(광화문점) 픽업대에서 메뉴를 받아 주세요.',
+    );
+    await page.getByTestId('notification.today.item_1').click();
+    const receipt = page.frameLocator('iframe[data-testid="order_receipt.webview"]');
+    expect(await receipt.locator('#receipt-order').textContent()).toBe('202405170001234');
+    expect(await receipt.locator('#receipt-shop').textContent()).toBe('오르벨라(광화문점)');
+    // The receipt's own back button (the inbox's header lies beneath it).
+    await page.getByTestId('header.back_button').last().click();
+    await page.getByTestId('order_receipt').waitFor({ state: 'detached' });
 
     await page.getByTestId('notification.tabs.tab_1').click();
     await page.getByTestId('notification.today.item_0').click();
