@@ -351,3 +351,66 @@ journey(
     expect(pageErrors).toEqual([]);
   },
 );
+
+// ---- the notification inbox with odd messages and titles that are null ----
+
+journey(
+  'odd data: the inbox lists the valid messages, without titles',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups']);
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('header.notification_button').click();
+    await page.getByTestId('notification.earlier.item_0').waitFor();
+
+    const items = (block: string) =>
+      page.locator(`[data-testid^="notification.${block}.item_"][data-testid$=".content"]`);
+    expect(await items('today').allTextContents()).toEqual([
+      '오르벨라(강남역점)에서 스탬프 1개가 적립되었습니다.',
+      '오르벨라(광화문점) 픽업대에서 메뉴를 받아 주세요.',
+    ]);
+    expect(await page.locator('[data-testid*=".item_"][data-testid$=".title"]').count()).toBe(0);
+    await page.getByTestId('notification.tabs.tab_2').click();
+    expect(await items('earlier').allTextContents()).toEqual([
+      '벚꽃 라떼와 딸기 크림 프라푸치노가 새로 나왔어요. 지금 가까운 매장에서 만나보세요!',
+    ]);
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);
+
+// ---- the shop detail with an odd profile ----
+
+journey(
+  'odd data: a shop detail without picture or options, past broken hours, with its event',
+  async ({ page, context, appUrl, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups']);
+    await fixClocks(page, control);
+    await seedStorage(context, { firstAt: true });
+    await page.goto(appUrl);
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.shops').click();
+    await page.getByTestId('shop_list.search.input').fill('시청점');
+    await page.getByTestId('shop_list.row_0').getByText('오르벨라(시청점)').first().click();
+
+    await page.getByTestId('shop_detail.name').getByText('오르벨라(시청점)').waitFor();
+    expect(await page.locator('[data-testid^="shop_detail.hours.row_"]').allTextContents()).toEqual([
+      '주중07:00 ~ 22:00',
+      '토요일08:00 ~ 22:00',
+      '일요일09:00 ~ 21:00',
+    ]);
+    for (const testID of ['shop_detail.cert', 'shop_detail.seat', 'shop_detail.photo_section.header']) {
+      expect(await page.getByTestId(testID).count()).toBe(0);
+    }
+    expect(await page.getByTestId('shop_detail.event_panel.title').textContent()).toBe('오늘 하루 아메리카노 1+1');
+    expect(await page.getByTestId('shop_detail.event_panel.subtitle').textContent()).toBe('');
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);

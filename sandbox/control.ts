@@ -16,6 +16,13 @@ export interface SandboxOrderRecord {
   deliveryStatus?: string | null;
   memberId?: string;
 }
+
+/** How a pushed notice is kept in the inbox. */
+export interface InboxFields {
+  memberId?: string;
+  pushContentTypeCd?: string;
+  referenceValue?: string;
+}
 export type { LoggedRequest, PushNotice };
 
 export function sandboxControl(origin: string) {
@@ -51,8 +58,11 @@ export function sandboxControl(origin: string) {
     /** Sets an order's state (e.g. CANCELED, REJECTED). */
     setOrderState: (no: string, status: string, deliveryStatus?: string | null) =>
       call<SandboxOrderRecord>('POST', 'orders/advance', { no, status, deliveryStatus }),
-    /** Delivers a notification to every app listening on the event stream. */
-    push: (notice: PushNotice) => call<{ delivered: number }>('POST', 'push', notice),
+    /**
+     * Delivers a notification to every app listening on the event stream and keeps it in the inbox
+     * of `memberId` (else of every member with a push token).
+     */
+    push: (notice: PushNotice & InboxFields) => call<{ delivered: number; inboxed: string[] }>('POST', 'push', notice),
   };
 }
 

@@ -321,6 +321,7 @@ describe('push events', () => {
 
     expect(await control.push({ title: '쿠폰 도착', body: '쿠폰함을 확인하세요', data: { type: 'COUPON' } })).toEqual({
       delivered: 2,
+      inboxed: [],
     });
     const expected = {
       kind: 'received',
@@ -337,6 +338,44 @@ describe('push events', () => {
     a.abort();
     b.abort();
     await expect(control.push({ body: 'no title' } as never)).rejects.toThrow();
+  });
+
+  test('a pushed notification lands in the inbox of the member with a push token, or of the one named', async () => {
+    const token = await signIn('orvella01');
+    await call('POST', '/push/token', {
+      token,
+      body: { token: 'fcm-1', deviceUid: 'uid-1', osTypeCd: 'ANDROID', pushTypeCd: 'FCM' },
+    });
+    await control.clock(new Date(2026, 2, 1, 21, 30, 0));
+    const inbox = async (memberId: string) => (await call('GET', '/push', { token: await signIn(memberId) })).body.data;
+    const before = await inbox('orvella01');
+
+    const order = {
+      title: '주문 완료',
+      body: '픽업대에서 받아 주세요.',
+      pushContentTypeCd: 'SMART_ORDER',
+      referenceValue: '77',
+    };
+    expect(await control.push(order)).toEqual({ delivered: 0, inboxed: ['orvella01'] });
+    const after = await inbox('orvella01');
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0]).toEqual({
+      pushContentTypeCd: 'SMART_ORDER',
+      completeYmdt: '2026-03-01 21:30:00',
+      title: '주문 완료',
+      content: '픽업대에서 받아 주세요.',
+      referenceValue: '77',
+    });
+
+    const others = (await inbox('orvella02')).length;
+    expect((await control.push({ title: '안내', body: '본문', memberId: 'orvella02' })).inboxed).toEqual(['orvella02']);
+    expect(await inbox('orvella02')).toHaveLength(others + 1);
+    expect((await inbox('orvella02'))[0]).toMatchObject({ pushContentTypeCd: 'NORMAL', content: '본문' });
+    expect(await inbox('orvella01')).toHaveLength(after.length);
+
+    for (const bad of [{ memberId: 'nobody' }, { pushContentTypeCd: 7 }, { referenceValue: 7 }]) {
+      await expect(control.push({ title: 't', body: 'b', ...bad } as never)).rejects.toThrow();
+    }
   });
 });
 

@@ -3,6 +3,7 @@
 //   jest.mock('@/platform/launcher', () => require('@test/adapters').launcherModule);
 // and reads or drives the fake through the named export (`fakeLauncher.openOutside.mock.calls`).
 // The adapters not faked here run for real on the native-module stand-ins of test/setup.ts.
+import type { ClipboardService } from '@/platform/clipboard/types';
 import type { ContactsService, DeviceContact } from '@/platform/contacts/types';
 import type { LauncherService } from '@/platform/launcher/types';
 import type { LauncherIconService } from '@/platform/launcherIcon/types';
@@ -80,3 +81,22 @@ export const fakeLocation = {
   },
 } satisfies LocationService & Record<string, unknown>;
 export const locationModule = { location: fakeLocation };
+
+// ---- the shop detail: the clipboard ----
+
+/** `fakeClipboard.text` holds the last text written; `works` false makes writes fail. */
+export const fakeClipboard = {
+  text: null as string | null,
+  works: true,
+  setText: jest.fn(async (text: string): Promise<boolean> => {
+    if (!fakeClipboard.works) return false;
+    fakeClipboard.text = text;
+    return true;
+  }),
+  reset() {
+    fakeClipboard.text = null;
+    fakeClipboard.works = true;
+    fakeClipboard.setText.mockClear();
+  },
+} satisfies ClipboardService & Record<string, unknown>;
+export const clipboardModule = { clipboard: fakeClipboard };

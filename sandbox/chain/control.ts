@@ -9,6 +9,8 @@ import { bodyObject } from './router';
 import { advanceOrder, findOrder, orderMemory, orderRecord } from './routes/order';
 import { resetWithScenarios } from './scenarios';
 import type { ChainState, Fault } from './state';
+import { localYmdt } from './time';
+import type { InboxMessage } from './types';
 
 type Check = (v: unknown) => boolean;
 const isInt: Check = (v) => Number.isInteger(v);
@@ -58,6 +60,35 @@ export function parseOrderChange(
     return 'deliveryStatus must be a text or null';
   }
   return { no: body.no, status: body.status, deliveryStatus: deliveryStatus ?? null };
+}
+
+/**
+ * The inbox message of a pushed notice: `pushContentTypeCd` (default "NORMAL") and
+ * `referenceValue` as given, sent at the sandbox's now. It goes to `memberId`, or else to every
+ * member with a registered push token, as a real push would.
+ */
+export function inboxEntry(
+  notice: Record<string, unknown>,
+  state: ChainState,
+): { message: InboxMessage; recipients: string[] } | string {
+  const { title, body, pushContentTypeCd = 'NORMAL', referenceValue, memberId } = notice;
+  if (typeof pushContentTypeCd !== 'string') return 'pushContentTypeCd must be a text';
+  if (referenceValue !== undefined && typeof referenceValue !== 'string') return 'referenceValue must be a text';
+  if (memberId !== undefined && (typeof memberId !== 'string' || !state.accounts.has(memberId))) {
+    return 'memberId must name a member';
+  }
+  const recipients =
+    typeof memberId === 'string'
+      ? [memberId]
+      : [...state.pushTokens].filter(([, list]) => list.length > 0).map(([owner]) => owner);
+  const message: InboxMessage = {
+    pushContentTypeCd,
+    completeYmdt: localYmdt(state.now()),
+    title: String(title),
+    content: String(body),
+    ...(referenceValue === undefined ? {} : { referenceValue }),
+  };
+  return { message, recipients };
 }
 
 function scenarioNames(input: unknown): string[] | string {
@@ -121,13 +152,19 @@ export async function handleControl(
         return bad('title and body are required');
       }
       if (notice.data !== undefined && !bodyObject(notice.data)) return bad('data must be an object');
+      const stored = inboxEntry(notice, state);
+      if (typeof stored === 'string') return bad(stored);
+      // What the server sends it also keeps in the recipients' inboxes, newest first.
+      for (const memberId of stored.recipients) {
+        state.inbox.set(memberId, [stored.message, ...(state.inbox.get(memberId) ?? [])]);
+      }
       const delivered = push.deliver({
         title: notice.title,
         body: notice.body,
         data: notice.data as Record<string, unknown> | undefined,
         tapped: notice.tapped === true,
       });
-      return sendJson(req, res, 200, { delivered });
+      return sendJson(req, res, 200, { delivered, inboxed: stored.recipients });
     }
     // Orders: what the ordering stand-in took, and an order's state moved on or set.
     case 'GET /__sandbox/orders':

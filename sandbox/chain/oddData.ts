@@ -106,6 +106,20 @@ function oddShop(entry: Entry, index: number): Entry {
   };
 }
 
+/**
+ * The days with Seoul's offset: the start at its first second, the end at its last, so that in
+ * any zone the start reads the same day or earlier and the end the same day or later.
+ */
+function oddProfileEvent(event: Entry): Entry {
+  const day = (text: unknown) => String(text).slice(0, 10);
+  return {
+    ...event,
+    startedAt: `${day(event.startedAt)}T00:00:00+09:00`,
+    endedAt: `${day(event.endedAt)}T23:59:59+09:00`,
+    subtitle: null,
+  };
+}
+
 /** Object answers with fields that may be null, and lists inside them. */
 const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
   {
@@ -120,13 +134,15 @@ const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
       targetMerchantNames: [null, 7, ...((data.targetMerchantNames as unknown[]) ?? [])],
     }),
   },
-  // Shops: a profile without a picture or options, a broken hours entry before the others.
+  // Shops: a profile without a picture or options, a broken hours entry before the others,
+  // an event whose days carry a zone and whose subtitle is null.
   {
     path: '/shop/:id',
     change: (data) => ({
       ...data,
       imageUrl: null,
       options: null,
+      ...(data.event ? { event: oddProfileEvent(data.event as Entry) } : {}),
       orderStatus: data.orderStatus
         ? { services: [null, { service: 7 }, ...((data.orderStatus as Entry).services as unknown[])] }
         : null,

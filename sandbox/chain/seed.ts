@@ -42,7 +42,10 @@ export function seedAccounts(): MemberAccount[] {
   ];
 }
 
-/** The inbox of a member, newest first, with two messages of today. */
+/**
+ * The inbox of a member, newest first, with two messages of today. The verified member's holds
+ * every kind of message and one of a code the app does not know.
+ */
 export function seedInbox(memberId: string, now = new Date()): InboxMessage[] {
   const at = (d: Date) => localYmdt(d);
   const common: InboxMessage[] = [
@@ -61,7 +64,7 @@ export function seedInbox(memberId: string, now = new Date()): InboxMessage[] {
     },
   ];
   if (memberId !== VERIFIED_MEMBER_ID) return common;
-  return [
+  const own: InboxMessage[] = [
     {
       pushContentTypeCd: 'STAMP',
       completeYmdt: at(earlierToday(now, 12)),
@@ -81,6 +84,62 @@ export function seedInbox(memberId: string, now = new Date()): InboxMessage[] {
       title: '쿠폰이 도착했어요',
       content: '아메리카노 1잔 무료 쿠폰이 발급되었습니다. 쿠폰함에서 확인해 주세요.',
     },
-    ...common,
+    {
+      pushContentTypeCd: 'RECEIPT',
+      completeYmdt: at(daysBefore(now, 1, 8, 50)),
+      title: '전자영수증이 발행되었어요',
+      content: '오르벨라(시청점) 결제 6,500원의 전자영수증을 확인해 주세요.',
+    },
+    {
+      pushContentTypeCd: 'REVIEW',
+      completeYmdt: at(daysBefore(now, 1, 8, 40)),
+      title: '주문은 어떠셨나요?',
+      content: '오르벨라(시청점) 주문에 대한 의견을 남겨 주세요.',
+    },
+    {
+      pushContentTypeCd: 'POINT',
+      completeYmdt: at(daysBefore(now, 2, 18, 20)),
+      title: '포인트가 적립되었어요',
+      content: '결제 금액의 1%인 65포인트가 적립되었습니다.',
+    },
+    {
+      pushContentTypeCd: 'CARD',
+      completeYmdt: at(daysBefore(now, 2, 14, 0)),
+      title: '멤버십 카드가 등록되었어요',
+      content: '오르벨라 멤버십 카드가 등록되었습니다. 바코드로 적립과 결제를 함께 하세요.',
+    },
+    {
+      pushContentTypeCd: 'AMOUNT_CARD',
+      completeYmdt: at(daysBefore(now, 2, 13, 0)),
+      title: '충전 카드 잔액 안내',
+      content: '충전 카드의 잔액이 3,000원 남았습니다.',
+    },
+    {
+      pushContentTypeCd: 'GIFTICON',
+      completeYmdt: at(daysBefore(now, 4, 16, 45)),
+      title: '선물이 도착했어요',
+      content: '오르미님이 카페라떼 기프티콘을 보냈습니다.',
+    },
+    {
+      pushContentTypeCd: 'MEMBERGRADE',
+      completeYmdt: at(daysBefore(now, 5, 9, 0)),
+      title: '회원등급이 올랐어요',
+      content: '축하합니다! 이번 달부터 골드 등급 혜택을 받으실 수 있습니다.',
+    },
+    {
+      pushContentTypeCd: 'NOTIFICATION',
+      completeYmdt: at(daysBefore(now, 5, 8, 0)),
+      title: '',
+      content: '멤버십 약관이 개정되었습니다. 자세한 내용은 공지사항을 확인해 주세요.',
+    },
+    {
+      // A code the app does not know: shown as "일반", only under "전체".
+      pushContentTypeCd: 'ANNIVERSARY',
+      completeYmdt: at(daysBefore(now, 7, 12, 0)),
+      title: '가입 3주년을 축하드려요',
+      content: '오르벨라와 함께한 지 3년이 되었습니다. 감사의 마음을 담아 쿠폰을 준비했어요.',
+    },
   ];
+  // Newest first; the sort is stable, so two messages of the same second keep their order.
+  return [...own, ...common].sort((a, b) => b.completeYmdt.localeCompare(a.completeYmdt));
 }

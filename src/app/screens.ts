@@ -37,6 +37,7 @@ import { OslScreen } from '@/screens/documents/OslScreen';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
+import { NotificationScreen } from '@/screens/inbox/NotificationScreen';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { PaycoStandardScreen } from '@/screens/membership/PaycoStandardScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
@@ -57,6 +58,7 @@ import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
 import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
 import { PickupOrReserveShopListScreen } from '@/screens/shops/PickupOrReserveShopListScreen';
 import { ReserveConfirmModal } from '@/screens/shops/ReserveConfirmModal';
+import { ShopDetailScreen } from '@/screens/shops/ShopDetailScreen';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { FrquencyScreen } from '@/screens/stamps/FrquencyScreen';
 import { StampHistoryScreen } from '@/screens/stamps/StampHistoryScreen';
@@ -123,6 +125,10 @@ const CARD_SCREENS: Registry = {
   // The pickup and reservation shop choice: one screen, two routes.
   PickupShopList: PickupOrReserveShopListScreen,
   ReserveShopList: PickupOrReserveShopListScreen,
+  // The shop detail.
+  ShopDetail: ShopDetailScreen,
+  // The notification inbox.
+  Notification: NotificationScreen,
 };
 
 const MODAL_SCREENS: Registry = {

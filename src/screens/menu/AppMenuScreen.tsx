@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { LINE_COLOR, ORVELLA_NAVY } from '@/components/Theme';
 import { launcher } from '@/platform/launcher';
+import { openHomeWith } from '@/screens/home/openHomeWith';
 import {
   accountButtons,
   type AppMenuEntry,
@@ -15,7 +16,6 @@ import {
 } from '@/screens/menu/menuEntries';
 import { BrandLinkIcon, QuickMenuIcon } from '@/screens/menu/MenuIcons';
 import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
-import { AppEventBus, type AppEventName } from '@/services/AppEventBus';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
@@ -26,24 +26,12 @@ const BRAND_LINKS = [
   { kind: 'blog', url: BLOG_URL, label: '오르벨라 블로그', testID: 'app_menu.link.blog' },
 ] as const;
 
-// The event follows the home with a pause, so the home's panel is there to hear it.
-const EVENT_DELAY_MS = 200;
-
 /** One screen for "AppMenuLoggedIn" and "AppMenuLoggedOut". */
 export function AppMenuScreen({ navigation }: ScreenProps<'AppMenuLoggedIn' | 'AppMenuLoggedOut'>) {
   const { authState } = useAuth();
   const member = useAppSelector(selectMember);
   const insets = useSafeAreaInsets();
   const { isLoggedIn } = authState;
-
-  const moveToIntroAndShowTap = useCallback(
-    (event: AppEventName) => {
-      navigation.navigate('Intro');
-      // Not cancelled: the event goes out even if the member moves on meanwhile.
-      setTimeout(() => AppEventBus.emit(event), EVENT_DELAY_MS);
-    },
-    [navigation],
-  );
 
   const openEntry = useCallback(
     (entry: AppMenuEntry) => {
@@ -53,10 +41,10 @@ export function AppMenuScreen({ navigation }: ScreenProps<'AppMenuLoggedIn' | 'A
         return;
       }
       const { action } = entry;
-      if (action.kind === 'introThen') moveToIntroAndShowTap(action.event);
+      if (action.kind === 'introThen') openHomeWith(navigation, action.event);
       else navigation.navigate(action.target);
     },
-    [isLoggedIn, member, moveToIntroAndShowTap, navigation],
+    [isLoggedIn, member, navigation],
   );
 
   const openOutside = (url: string) => {

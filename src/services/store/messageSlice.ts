@@ -7,6 +7,8 @@ export const messageActions = {
   clear: createAction('MESSAGE/CLEAR', () => ({ payload: {} })),
 };
 
+export const selectMessages = (state: { messages: InboxMessage[] }) => state.messages;
+
 export const messageReducer = createReducer<InboxMessage[]>([], (builder) =>
   builder.addCase(messageActions.load, (_, { payload }) => payload.messages).addCase(messageActions.clear, () => []),
 );
