@@ -17,6 +17,10 @@ import { ConfirmPasswordScreen } from '@/screens/account/ConfirmPasswordScreen';
 import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
 import { WithdrawModal } from '@/screens/account/WithdrawModal';
 import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
+// The delivery road.
+import { AddressFormScreen } from '@/screens/addresses/AddressFormScreen';
+import { AddressSearchScreen } from '@/screens/addresses/AddressSearchScreen';
+import { AddressSelectScreen } from '@/screens/addresses/AddressSelectScreen';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
@@ -31,6 +35,7 @@ import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
+import { DeliveryShopListScreen } from '@/screens/shops/DeliveryShopListScreen';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
@@ -65,6 +70,11 @@ const CARD_SCREENS: Registry = {
   Withdraw: WithdrawScreen,
   AppSettings: AppSettingsScreen,
   HowToUse: HowToUseScreen,
+  // The delivery road: address choice, postcode search, address form, delivery shops.
+  AddressSelect: AddressSelectScreen,
+  AddressSearch: AddressSearchScreen,
+  AddressForm: AddressFormScreen,
+  DeliveryShopList: DeliveryShopListScreen,
 };
 
 const MODAL_SCREENS: Registry = {
