@@ -1,6 +1,6 @@
 import type { Sandbox } from '../server';
 import { startTestSandbox } from '../testSandbox';
-import { jibunAddressOf, postcodeMessage, roadAddressOf, SEED_ADDRESSES, searchAddresses } from './seedAddresses';
+import { jibunAddressOf, postcodeMessage, roadAddressOf, searchAddresses, SEED_ADDRESSES } from './seedAddresses';
 
 let sandbox: Sandbox;
 
@@ -55,6 +55,10 @@ describe('seeded addresses', () => {
     expect(SEED_ADDRESSES.some((a) => jibunAddressOf(a).endsWith('동 0'))).toBe(true);
     expect(SEED_ADDRESSES.some((a) => a.geocodable === false)).toBe(true);
     const auto = postcodeMessage(SEED_ADDRESSES.find((a) => a.pick === 'auto')!);
-    expect(auto).toMatchObject({ roadAddress: '', jibunAddress: '', autoRoadAddress: '경기도 성남시 분당구 판교역로 146' });
+    expect(auto).toMatchObject({
+      roadAddress: '',
+      jibunAddress: '',
+      autoRoadAddress: '경기도 성남시 분당구 판교역로 146',
+    });
   });
 });

@@ -22,7 +22,10 @@ export function postcodePage(keyword: string): string {
   const found = searchAddresses(keyword);
   const rows = found
     .map(
-      (address, index) => `<li><button type="button" class="postcode-result" id="postcode-result-${index}" data-index="${index}">
+      (
+        address,
+        index,
+      ) => `<li><button type="button" class="postcode-result" id="postcode-result-${index}" data-index="${index}">
   <div><span class="zone">${escapeHtml(address.zonecode)}</span>${escapeHtml(roadAddressOf(address))}${
     address.buildingName ? ` (${escapeHtml(address.buildingName)})` : ''
   }</div>

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { storage } from '@/platform/storage';
 import {
   type DeliveryDestination,
   FAVORITE_DESTS_KEY,
@@ -22,10 +21,10 @@ function destination(id: string, extra: Partial<DeliveryDestination> = {}): Deli
   };
 }
 
-const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const stored = async (key: string) => JSON.parse((await storage.getItem(key)) ?? 'null');
 const ids = async (key: string) => ((await stored(key)) as DeliveryDestination[] | null)?.map((d) => d.id);
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => storage.multiRemove([FAVORITE_DESTS_KEY, RECENT_DESTS_KEY]));
 
 test('a save puts the entry first, keeps five, and never merges equal addresses', async () => {
   await saveDestination(destination('r1'));
@@ -53,7 +52,7 @@ test('saves started together all land, in the order they were made', async () =>
 
 test('a damaged stored value reads as empty and is replaced by the next save', async () => {
   for (const damaged of ['not json', '{"id":"x"}', '7', 'null']) {
-    await AsyncStorage.setItem(RECENT_DESTS_KEY, damaged);
+    await storage.setItem(RECENT_DESTS_KEY, damaged);
     expect(await readDestinations(RECENT_DESTS_KEY)).toEqual([]);
     await saveDestination(destination('new'));
     expect(await ids(RECENT_DESTS_KEY)).toEqual(['new']);
@@ -61,7 +60,7 @@ test('a damaged stored value reads as empty and is replaced by the next save', a
 });
 
 test('a failing storage never rejects the save', async () => {
-  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+  jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full'));
   await expect(saveDestination(destination('a'))).resolves.toBeUndefined();
   await saveDestination(destination('b'));
   expect(await ids(RECENT_DESTS_KEY)).toEqual(['b']);
