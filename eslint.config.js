@@ -16,6 +16,9 @@ const nativePackages = [
   'lottie-react-native',
   '@lottiefiles/*',
   '@react-native-async-storage/async-storage',
+  // The browser build's code decoder, behind the camera scanner's adapter.
+  'barcode-detector',
+  'barcode-detector/*',
 ];
 
 const nativeOnlyInAdapters = { group: nativePackages, message: 'Use the adapter in src/platform instead.' };

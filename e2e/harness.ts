@@ -16,12 +16,20 @@ export type Journey = { page: Page; context: BrowserContext; sandbox: Sandbox; a
 let browser: Browser | undefined;
 let sandbox: Sandbox | undefined;
 
-export function setupJourneys() {
+export interface JourneyOptions {
+  /** Chromium flags this file needs beside the shared ones (a fake camera, for instance). */
+  launchArgs?: string[];
+}
+
+export function setupJourneys(options: JourneyOptions = {}) {
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     const port = Number(process.env.ORVELLA_E2E_SANDBOX_PORT || 17010);
     sandbox = await startSandbox({ port, quiet: true });
-    browser = await chromium.launch({ executablePath: process.env.ORVELLA_CHROMIUM, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: process.env.ORVELLA_CHROMIUM,
+      args: [...CHROMIUM_ARGS, ...(options.launchArgs ?? [])],
+    });
   });
   afterAll(async () => {
     await browser?.close();

@@ -10,7 +10,7 @@ setupJourneys();
 const CARD_NO = '4716302958147203';
 
 journey(
-  'odd data: home, app menu and sign-in, then stamps, coupons, the coupon list and the barcode',
+  'odd data: home with its offers, app menu and sign-in, then stamps, coupons, the coupon list and detail, and the barcode',
   async ({ page, context, appUrl, control }) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -26,10 +26,24 @@ journey(
     await page.getByTestId('popup_modal.close_button').click();
     await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
 
+    // Today's coupons and the web banners: the seeded promotions and sections, no more.
+    await page.getByTestId('today_coupon.item.2').waitFor();
+    expect(await page.getByTestId('today_coupon.item.3').count()).toBe(0);
+    await page.getByTestId('webview_banner.item.1').waitFor();
+    expect(await page.getByTestId('webview_banner.item.2').count()).toBe(0);
+
     // The app menu and the sign-in under it.
     await signInThroughMenu(page, 'orvella01');
     await page.getByTestId('popup_modal.close_button').click();
     await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
+
+    // A promotion's own coupon list: the valid coupons only.
+    await page.getByTestId('today_coupon.item.0.download_button').click();
+    await page.getByTestId('time_coupon_modal.item.4').waitFor();
+    expect(await page.getByTestId('time_coupon_modal.item.5').count()).toBe(0);
+    // Above the sheet: the backdrop's middle lies under it.
+    await page.getByTestId('time_coupon_modal.backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('time_coupon_modal').waitFor({ state: 'detached' });
 
     // The member panel: the greeting falls back past the null nickname; the stamp cards with
     // dates in several forms; a tooltip of an expiry in another form.
@@ -47,6 +61,15 @@ journey(
     await page.getByTestId('coupon_tab.count').getByText('5').waitFor();
     await page.getByTestId('coupon_tab.header_button').click();
     await page.getByTestId('coupon_list.hold.total').getByText('총 5장').waitFor();
+    // A detail whose shop list holds odd names and whose notes are null: the valid names, no notes.
+    await page.getByTestId('coupon_list.hold').getByText('카페라떼 1+1 쿠폰').click();
+    const detail = page.getByTestId('coupon_detail');
+    await detail.getByTestId('coupon_detail.shop').getByText('강남역점 외 1개점').waitFor();
+    expect(await detail.getByText('쿠폰 유의사항').count()).toBe(0);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'odd-data-coupon-detail.png') });
+    // The top card's header comes last.
+    await page.getByTestId('header.back_button').last().click();
+    await detail.waitFor({ state: 'detached' });
     await page.getByTestId('coupon_list.tabs.tab_1').click();
     await page.getByTestId('coupon_list.use').getByText('사용완료', { exact: false }).first().waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'odd-data-coupon-list.png') });

@@ -78,6 +78,9 @@ journey(
       'GET /stamp/ST00001929/expiry': 1,
       // Shops: the recommended menus load the list; no position is granted here, so no menus.
       'GET /shop': 1,
+      // Today's coupons (each focus of the home) and the web banners (each mount).
+      'GET /promo/time-coupon': 1,
+      'GET /webview/banner': 1,
     });
   },
 );

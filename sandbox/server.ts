@@ -7,6 +7,7 @@ import { PushEvents } from './chain/pushEvents';
 import { ChainState } from './chain/state';
 import { sendJson, trackConnections } from './http';
 import { PEER_NAMES, type PeerName } from './peerNames';
+import { setPeerOrigins } from './peerOrigins';
 import { sendShim, SHIM_PATH } from './peers/html';
 import { type PeerContext, peerTable } from './peers/peerTable';
 import { sendPlaceholder } from './peers/placeholder';
@@ -42,6 +43,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
   >;
   const ctx: PeerContext = { state, origins };
   setPictureOrigin(state, origins.brand);
+  setPeerOrigins(state, origins);
 
   const servers: { server: Server; destroySockets: () => void }[] = [];
   const close = async () => {

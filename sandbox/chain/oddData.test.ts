@@ -24,5 +24,10 @@ test('dates come in several forms, optional fields as null, nested lists with od
     targetMerchantNames: [null, 7, '강남점'],
     direction: null,
   });
+  const coupon = { id: 101, name: '쿠폰', available: true };
+  expect((oddData('/promo/time-coupon', [{ id: 'TP1', coupons: [coupon] }]) as unknown[])[3]).toEqual({
+    id: 'TP1',
+    coupons: [null, {}, { id: '101', name: 12345, available: 'Y' }, coupon],
+  });
   expect(oddData('/block', null)).toBeNull();
 });

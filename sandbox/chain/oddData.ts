@@ -23,6 +23,11 @@ function wrongTypes(sample: unknown): unknown {
   );
 }
 
+/** A null, an empty element and one of wrong types before the list's own elements. */
+function withOddElements(list: unknown[], sample: unknown = list[0]): unknown[] {
+  return [null, {}, wrongTypes(sample ?? { id: 'x' }), ...list];
+}
+
 const ISO_DATE = (text: string) => text.slice(0, 10);
 
 /** Date texts of each element, cycled through the forms the app reads without a pattern. */
@@ -47,6 +52,11 @@ const VALID: { path: string; change(entry: Entry, index: number): Entry }[] = [
   {
     path: '/shop/:posId/menu',
     change: (entry, index) => ({ ...entry, posNo: [null, 0, '', entry.posNo][index % 4] }),
+  },
+  // Today's coupons: each promotion's own coupon list is odd too.
+  {
+    path: '/promo/time-coupon',
+    change: (entry) => ({ ...entry, coupons: withOddElements((entry.coupons as unknown[]) ?? []) }),
   },
 ];
 
@@ -107,7 +117,7 @@ export function oddData(path: string, data: unknown): unknown {
   if (Array.isArray(data)) {
     const change = VALID.find((entry) => matches(entry.path, path))?.change;
     const valid = change ? data.map((entry, index) => change(entry as Entry, index)) : data;
-    return [null, {}, wrongTypes(data[0] ?? { id: 'x' }), ...valid];
+    return withOddElements(valid, data[0]);
   }
   if (data !== null && typeof data === 'object') {
     const change = OBJECTS.find((entry) => matches(entry.path, path))?.change;

@@ -7,6 +7,7 @@ import { cardRoutes } from './routes/card';
 import { couponRoutes } from './routes/coupon';
 import { iconRoutes } from './routes/icon';
 import { popupRoutes } from './routes/popup';
+import { promoRoutes } from './routes/promo';
 import { pushRoutes } from './routes/push';
 import { shopRoutes } from './routes/shop';
 import { stampRoutes } from './routes/stamp';
@@ -29,4 +30,6 @@ export const routeTable: readonly Route[] = [
   ...cardRoutes,
   // Shops
   ...shopRoutes,
+  // Today's time coupons.
+  ...promoRoutes,
 ];

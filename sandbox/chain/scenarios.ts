@@ -4,6 +4,7 @@ import { oddDataScenarios } from './oddData';
 import { bannerScenarios } from './routes/banner';
 import { iconScenarios } from './routes/icon';
 import { popupScenarios } from './routes/popup';
+import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
 import { userScenarios } from './routes/user';
 import { versionScenarios } from './routes/version';
@@ -53,6 +54,8 @@ export const scenarios: Record<string, Scenario> = {
   ...giftshopScenarios,
   // Member information and withdrawal.
   ...userScenarios,
+  // Today's time coupons.
+  ...promoScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

@@ -5,8 +5,10 @@ import { picturesPeer } from '../assets/pictures';
 import type { ChainState } from '../chain/state';
 import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
+import { gatewayPeer } from './gateway';
 import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
+import { webBannerPages } from './webBanners';
 
 export interface PeerContext {
   /** The chain server's memory, e.g. to issue a sign-in code. */
@@ -17,10 +19,22 @@ export interface PeerContext {
 /** Answers a request and returns true, or returns false to leave it to the placeholder. */
 export type PeerHandler = (req: IncomingMessage, res: ServerResponse, ctx: PeerContext) => boolean | Promise<boolean>;
 
+/** The first handler that answers. */
+export function anyOf(...handlers: PeerHandler[]): PeerHandler {
+  return async (req, res, ctx) => {
+    for (const handler of handlers) if (await handler(req, res, ctx)) return true;
+    return false;
+  };
+}
+
 export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>> = {
   site: appSitePeer,
   id: idServicePeer,
-  brand: picturesPeer,
+  brand: anyOf(picturesPeer, webBannerPages),
+  // Web banner pages link here: a page of another origin.
+  social: webBannerPages,
   // The gift-card shop and its protocol test page.
   giftshop: giftshopPeer,
+  // The map gateway's reverse and forward geocoding over the seeded addresses.
+  gateway: gatewayPeer,
 };

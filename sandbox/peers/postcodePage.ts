@@ -1,7 +1,87 @@
 // The postcode search page of the app's web site: searches the seeded addresses for `q` and
 // posts the one the member picks to the app, as the chain's page does.
 import { escapeHtml, htmlPage } from './html';
-import { jibunAddressOf, postcodeMessage, roadAddressOf, searchAddresses } from './seedAddresses';
+import { jibunAddressOf, roadAddressOf, SEED_ADDRESSES, type SeedAddress } from './seedAddresses';
+
+/**
+ * Addresses the postcode service lists but the map gateway does not know: a parcel number of 0,
+ * which the app refuses before asking the gateway, and a street too new to be placed.
+ */
+export const POSTCODE_ONLY_ADDRESSES: readonly SeedAddress[] = [
+  {
+    zonecode: '04350',
+    area1: '서울특별시',
+    area2: '용산구',
+    area3: '이태원동',
+    area4: '',
+    adminArea3: '이태원1동',
+    road: '이태원로',
+    roadNumber1: '177',
+    roadNumber2: '',
+    parcelNumber1: '0',
+    parcelNumber2: '',
+    building: '',
+    legalCode: '1117013000',
+    adminCode: '1117068000',
+    latitude: 37.5345,
+    longitude: 126.9946,
+  },
+  {
+    zonecode: '63309',
+    area1: '제주특별자치도',
+    area2: '제주시',
+    area3: '영평동',
+    area4: '',
+    adminArea3: '아라동',
+    road: '첨단로',
+    roadNumber1: '8',
+    roadNumber2: '',
+    parcelNumber1: '2181',
+    parcelNumber2: '',
+    building: '',
+    legalCode: '5011013300',
+    adminCode: '5011066000',
+    latitude: 33.4508,
+    longitude: 126.5707,
+  },
+];
+
+/** Picks the page hands over in the automatic forms only, as the service does for some. */
+const AUTOMATIC_FORMS = new Set(['13494']);
+
+const squeeze = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+
+/** The addresses whose forms, building or zone code hold the keyword, blanks ignored; none for a blank one. */
+export function searchAddresses(keyword: string): SeedAddress[] {
+  const needle = squeeze(keyword);
+  if (!needle) return [];
+  return [...SEED_ADDRESSES, ...POSTCODE_ONLY_ADDRESSES].filter((address) =>
+    [roadAddressOf(address), jibunAddressOf(address), address.building, address.zonecode].some((text) =>
+      squeeze(text).includes(needle),
+    ),
+  );
+}
+
+/** What the page posts when the member picks the address. */
+export function postcodeMessage(address: SeedAddress) {
+  const road = roadAddressOf(address);
+  const jibun = jibunAddressOf(address);
+  const automatic = AUTOMATIC_FORMS.has(address.zonecode);
+  return {
+    zonecode: address.zonecode,
+    address: road,
+    addressType: 'R',
+    roadAddress: automatic ? '' : road,
+    autoRoadAddress: automatic ? road : '',
+    jibunAddress: automatic ? '' : jibun,
+    autoJibunAddress: automatic ? jibun : '',
+    buildingName: address.building,
+    sido: address.area1,
+    sigungu: address.area2,
+    bname: address.area3,
+    roadname: address.road,
+  };
+}
 
 const STYLE = `<style>
   body { margin: 0; font-family: sans-serif; color: #222; }
@@ -27,7 +107,7 @@ export function postcodePage(keyword: string): string {
         index,
       ) => `<li><button type="button" class="postcode-result" id="postcode-result-${index}" data-index="${index}">
   <div><span class="zone">${escapeHtml(address.zonecode)}</span>${escapeHtml(roadAddressOf(address))}${
-    address.buildingName ? ` (${escapeHtml(address.buildingName)})` : ''
+    address.building ? ` (${escapeHtml(address.building)})` : ''
   }</div>
   <div class="jibun">지번 ${escapeHtml(jibunAddressOf(address))}</div>
 </button></li>`,

@@ -1,209 +1,167 @@
-// Addresses the sandbox knows: the postcode page searches them and the map gateway places and
-// names them, so both stand-ins answer for the same places. Each lies beside a seeded shop,
-// except the ones that exercise the app's odd cases.
+// The addresses the map gateway knows (and the postcode page searches): real places beside the
+// seeded landmark shops, one with a fourth area (a village) and the parcel and road forms of each.
 
 export interface SeedAddress {
   zonecode: string;
-  /** The province or metropolitan city, and the city or district (the gateway's area1, area2). */
-  sido: string;
-  sigungu: string;
-  /** The legal neighbourhood (area3) and the village within it (area4, mostly empty). */
-  dong: string;
-  ri: string;
-  /** Road name and building numbers of the road-name form; `roadNumber2` may be empty. */
+  /** Province or metropolitan city, city or district, legal neighbourhood, village (often ""). */
+  area1: string;
+  area2: string;
+  area3: string;
+  area4: string;
+  /** The administrative neighbourhood, which may differ from the legal one. */
+  adminArea3: string;
   road: string;
   roadNumber1: string;
   roadNumber2: string;
-  /** Main and sub parcel numbers of the parcel-number form; `parcelNumber2` may be empty. */
   parcelNumber1: string;
   parcelNumber2: string;
-  buildingName: string;
-  latitude: number;
-  longitude: number;
-  /** District codes, as the gateway's legal-district and administrative-district results. */
+  building: string;
   legalCode: string;
   adminCode: string;
-  /**
-   * How the postcode page hands the address over: "auto" leaves `roadAddress` and
-   * `jibunAddress` empty and fills only the automatic forms, as it does for some picks.
-   */
-  pick?: 'auto';
-  /** False for a new address the gateway cannot place yet. */
-  geocodable?: boolean;
+  latitude: number;
+  longitude: number;
 }
 
-const a = (fields: SeedAddress): SeedAddress => fields;
+const a = (
+  zonecode: string,
+  [area1, area2, area3, area4]: [string, string, string, string],
+  adminArea3: string,
+  [road, roadNumber1, roadNumber2]: [string, string, string],
+  [parcelNumber1, parcelNumber2]: [string, string],
+  building: string,
+  [legalCode, adminCode]: [string, string],
+  [latitude, longitude]: [number, number],
+): SeedAddress => ({
+  zonecode,
+  area1,
+  area2,
+  area3,
+  area4,
+  adminArea3,
+  road,
+  roadNumber1,
+  roadNumber2,
+  parcelNumber1,
+  parcelNumber2,
+  building,
+  legalCode,
+  adminCode,
+  latitude,
+  longitude,
+});
 
 export const SEED_ADDRESSES: readonly SeedAddress[] = [
-  a({
-    zonecode: '04524',
-    sido: '서울특별시',
-    sigungu: '중구',
-    dong: '태평로1가',
-    ri: '',
-    road: '세종대로',
-    roadNumber1: '110',
-    roadNumber2: '',
-    parcelNumber1: '31',
-    parcelNumber2: '',
-    buildingName: '서울특별시청',
-    latitude: 37.566295,
-    longitude: 126.977945,
-    legalCode: '1114010300',
-    adminCode: '1114055000',
-  }),
-  a({
-    zonecode: '03172',
-    sido: '서울특별시',
-    sigungu: '종로구',
-    dong: '세종로',
-    ri: '',
-    road: '세종대로',
-    roadNumber1: '175',
-    roadNumber2: '',
-    parcelNumber1: '81',
-    parcelNumber2: '3',
-    buildingName: '세종문화회관',
-    latitude: 37.572533,
-    longitude: 126.975723,
-    legalCode: '1111011900',
-    adminCode: '1111053000',
-  }),
-  a({
-    zonecode: '04538',
-    sido: '서울특별시',
-    sigungu: '중구',
-    dong: '명동2가',
-    ri: '',
-    road: '명동길',
-    roadNumber1: '14',
-    roadNumber2: '',
-    parcelNumber1: '12',
-    parcelNumber2: '3',
-    buildingName: '',
-    latitude: 37.563692,
-    longitude: 126.985302,
-    legalCode: '1114012000',
-    adminCode: '1114059000',
-  }),
-  a({
-    zonecode: '06232',
-    sido: '서울특별시',
-    sigungu: '강남구',
-    dong: '역삼동',
-    ri: '',
-    road: '강남대로',
-    roadNumber1: '396',
-    roadNumber2: '',
-    parcelNumber1: '825',
-    parcelNumber2: '',
-    buildingName: '강남역 지하쇼핑센터',
-    latitude: 37.497952,
-    longitude: 127.027619,
-    legalCode: '1168010100',
-    adminCode: '1168064000',
-  }),
-  a({
-    zonecode: '13529',
-    sido: '경기도',
-    sigungu: '성남시 분당구',
-    dong: '백현동',
-    ri: '',
-    road: '판교역로',
-    roadNumber1: '146',
-    roadNumber2: '',
-    parcelNumber1: '532',
-    parcelNumber2: '',
-    buildingName: '',
-    latitude: 37.394761,
-    longitude: 127.111217,
-    legalCode: '4113510900',
-    adminCode: '4113565500',
-    pick: 'auto',
-  }),
-  // A parcel number of 0: the app asks for a search by parcel number instead.
-  a({
-    zonecode: '04350',
-    sido: '서울특별시',
-    sigungu: '용산구',
-    dong: '이태원동',
-    ri: '',
-    road: '이태원로',
-    roadNumber1: '177',
-    roadNumber2: '',
-    parcelNumber1: '0',
-    parcelNumber2: '',
-    buildingName: '',
-    latitude: 37.534542,
-    longitude: 126.994596,
-    legalCode: '1117013000',
-    adminCode: '1117068000',
-  }),
-  // Too new for the gateway: the app says it cannot deliver there.
-  a({
-    zonecode: '63309',
-    sido: '제주특별자치도',
-    sigungu: '제주시',
-    dong: '영평동',
-    ri: '',
-    road: '첨단로',
-    roadNumber1: '8',
-    roadNumber2: '',
-    parcelNumber1: '2181',
-    parcelNumber2: '',
-    buildingName: '',
-    latitude: 33.45078,
-    longitude: 126.570677,
-    legalCode: '5011013300',
-    adminCode: '5011066000',
-    geocodable: false,
-  }),
+  a(
+    '04524',
+    ['서울특별시', '중구', '태평로1가', ''],
+    '명동',
+    ['세종대로', '110', ''],
+    ['31', ''],
+    '서울특별시청',
+    ['1114010300', '1114055000'],
+    [37.5663, 126.9779],
+  ),
+  a(
+    '04536',
+    ['서울특별시', '중구', '명동', ''],
+    '명동',
+    ['명동길', '14', ''],
+    ['12', '3'],
+    '',
+    ['1114012400', '1114055000'],
+    [37.5636, 126.9856],
+  ),
+  a(
+    '03172',
+    ['서울특별시', '종로구', '세종로', ''],
+    '종로1.2.3.4가동',
+    ['세종대로', '172', ''],
+    ['1', '68'],
+    '광화문광장',
+    ['1111011900', '1111061500'],
+    [37.5716, 126.9769],
+  ),
+  a(
+    '06232',
+    ['서울특별시', '강남구', '역삼동', ''],
+    '역삼1동',
+    ['강남대로', '390', ''],
+    ['858', ''],
+    '미진프라자',
+    ['1168010100', '1168064000'],
+    [37.4979, 127.0276],
+  ),
+  a(
+    '06236',
+    ['서울특별시', '강남구', '역삼동', ''],
+    '역삼1동',
+    ['테헤란로', '152', ''],
+    ['737', ''],
+    '강남파이낸스센터',
+    ['1168010100', '1168064000'],
+    [37.5006, 127.0364],
+  ),
+  a(
+    '04050',
+    ['서울특별시', '마포구', '서교동', ''],
+    '서교동',
+    ['양화로', '160', ''],
+    ['353', '1'],
+    '',
+    ['1144012000', '1144066000'],
+    [37.5571, 126.9245],
+  ),
+  a(
+    '13494',
+    ['경기도', '성남시 분당구', '삼평동', ''],
+    '삼평동',
+    ['판교역로', '235', ''],
+    ['681', ''],
+    '에이치스퀘어',
+    ['4113510900', '4113565500'],
+    [37.4008, 127.1085],
+  ),
+  a(
+    '12554',
+    ['경기도', '양평군', '양평읍', '양근리'],
+    '양평읍',
+    ['양평시장길', '12', '3'],
+    ['431', '1'],
+    '',
+    ['4183025021', '4183025000'],
+    [37.4917, 127.4876],
+  ),
+  a(
+    '22382',
+    ['인천광역시', '중구', '운서동', ''],
+    '운서동',
+    ['공항로', '272', ''],
+    ['2850', ''],
+    '인천국제공항 제1여객터미널',
+    ['2811014000', '2811062500'],
+    [37.4602, 126.4407],
+  ),
+  a(
+    '48099',
+    ['부산광역시', '해운대구', '우동', ''],
+    '우1동',
+    ['해운대해변로', '264', ''],
+    ['1411', ''],
+    '',
+    ['2635010500', '2635052000'],
+    [35.1587, 129.1604],
+  ),
 ];
 
-const number = (main: string, sub: string) => (sub ? `${main}-${sub}` : main);
+const numbers = (main: string, sub: string) => (sub ? `${main}-${sub}` : main);
+const village = (address: SeedAddress) => (address.area4 ? ` ${address.area4}` : '');
 
-/** "서울특별시 중구 세종대로 110": the road-name form, without the building. */
+/** "서울특별시 중구 세종대로 110": the road-name form. */
 export function roadAddressOf(address: SeedAddress): string {
-  const ri = address.ri ? ` ${address.ri}` : '';
-  return `${address.sido} ${address.sigungu}${ri} ${address.road} ${number(address.roadNumber1, address.roadNumber2)}`;
+  return `${address.area1} ${address.area2}${village(address)} ${address.road} ${numbers(address.roadNumber1, address.roadNumber2)}`;
 }
 
 /** "서울특별시 중구 태평로1가 31": the parcel-number form. */
 export function jibunAddressOf(address: SeedAddress): string {
-  const ri = address.ri ? ` ${address.ri}` : '';
-  return `${address.sido} ${address.sigungu} ${address.dong}${ri} ${number(address.parcelNumber1, address.parcelNumber2)}`;
-}
-
-const squeeze = (text: string) => text.replace(/\s+/g, '').toLowerCase();
-
-/** The addresses whose forms or building hold the keyword, blanks ignored; none for a blank keyword. */
-export function searchAddresses(keyword: string): SeedAddress[] {
-  const needle = squeeze(keyword);
-  if (!needle) return [];
-  return SEED_ADDRESSES.filter((address) =>
-    [roadAddressOf(address), jibunAddressOf(address), address.buildingName, address.zonecode].some((text) =>
-      squeeze(text).includes(needle),
-    ),
-  );
-}
-
-/** What the postcode page posts when the member picks the address. */
-export function postcodeMessage(address: SeedAddress) {
-  const road = roadAddressOf(address);
-  const jibun = jibunAddressOf(address);
-  const auto = address.pick === 'auto';
-  return {
-    zonecode: address.zonecode,
-    address: road,
-    addressType: 'R',
-    roadAddress: auto ? '' : road,
-    autoRoadAddress: auto ? road : '',
-    jibunAddress: auto ? '' : jibun,
-    autoJibunAddress: auto ? jibun : '',
-    buildingName: address.buildingName,
-    sido: address.sido,
-    sigungu: address.sigungu,
-    bname: address.dong,
-    roadname: address.road,
-  };
+  return `${address.area1} ${address.area2} ${address.area3}${village(address)} ${numbers(address.parcelNumber1, address.parcelNumber2)}`;
 }

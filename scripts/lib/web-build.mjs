@@ -1,16 +1,24 @@
 // Exports the browser build of the app (Metro) into outDir with the given build settings.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { root } from './deps.mjs';
 
 export function sandboxBuildEnv({ sandboxPort, sandboxHost = '127.0.0.1' }) {
+  const hosts = process.env.EXPO_PUBLIC_ORVELLA_HOSTS ?? 'sandbox';
   return {
-    EXPO_PUBLIC_ORVELLA_HOSTS: process.env.EXPO_PUBLIC_ORVELLA_HOSTS ?? 'sandbox',
+    EXPO_PUBLIC_ORVELLA_HOSTS: hosts,
     EXPO_PUBLIC_SANDBOX_HOST: sandboxHost,
     EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort),
+    ...(hosts === 'sandbox' ? sandboxGatewayKeys() : {}),
   };
+}
+
+/** The sandbox gateway's own key id and key (they open nothing else); real keys come from the environment. */
+function sandboxGatewayKeys() {
+  const keys = JSON.parse(readFileSync(path.join(root, 'sandbox', 'peers', 'gatewayKeys.json'), 'utf8'));
+  return { EXPO_PUBLIC_NCLOUD_CLIENT_ID: keys.keyId, EXPO_PUBLIC_NCLOUD_CLIEND_SECRET: keys.key };
 }
 
 export function buildWeb({ outDir, env = {}, projectDir = root, quiet = false }) {

@@ -10,6 +10,9 @@ export const DefaultScreenOptions: StackNavigationOptions = {
   headerStyle: withoutBorder,
   headerBackTitle: '',
   headerLeft: (props) => (props.canGoBack ? <HeaderButtonBack {...props} /> : undefined),
+  // In the browser the stack would let the page itself scroll a tall screen, but the page never
+  // scrolls: keep each card to the window so screens scroll their own content, as on a phone.
+  cardStyle: { flex: 1 },
 };
 
 /** The transparent modal group: no header, the screen beneath stays mounted, dimmed. */

@@ -25,7 +25,11 @@ import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
 import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
+import { BarcodeScanScreen } from '@/screens/coupons/BarcodeScanScreen';
+import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
+import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
+import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
@@ -36,6 +40,10 @@ import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/Place
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
 import { DeliveryShopListScreen } from '@/screens/shops/DeliveryShopListScreen';
+import { LocationModal } from '@/screens/shops/LocationModal';
+import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
+import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
+import { ReserveConfirmModal } from '@/screens/shops/ReserveConfirmModal';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
@@ -70,6 +78,10 @@ const CARD_SCREENS: Registry = {
   Withdraw: WithdrawScreen,
   AppSettings: AppSettingsScreen,
   HowToUse: HowToUseScreen,
+  // Coupon registration, code scan and detail.
+  CouponAdd: CouponAddScreen,
+  BarcodeScan: BarcodeScanScreen,
+  CouponDetail: CouponDetailScreen,
   // The delivery road: address choice, postcode search, address form, delivery shops.
   AddressSelect: AddressSelectScreen,
   AddressSearch: AddressSearchScreen,
@@ -94,6 +106,13 @@ const MODAL_SCREENS: Registry = {
   // Account and settings.
   AllowModal,
   WithdrawModal,
+  // Today's time coupons.
+  TimeCouponModal,
+  // The pickup and reservation road: the order kind, the location notice, the confirmations.
+  OrderSelectModal,
+  LocationModal,
+  PickupConfirmModal,
+  ReserveConfirmModal,
 };
 
 const bound = new Map<string, ComponentType<any>>();

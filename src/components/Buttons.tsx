@@ -6,6 +6,8 @@ interface ButtonProps {
   label: string;
   color?: string;
   onPress?: () => void;
+  /** Takes no press and says so to assistive technology; the caller's colour shows the state. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -14,11 +16,21 @@ interface ButtonProps {
 const doNothing = () => undefined;
 
 /** A solid button; pressed, its fill darkens by 10 %. */
-export function FilledButton({ label, color = 'black', onPress = doNothing, style, labelStyle, testID }: ButtonProps) {
+export function FilledButton({
+  label,
+  color = 'black',
+  onPress = doNothing,
+  disabled = false,
+  style,
+  labelStyle,
+  testID,
+}: ButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: pressed ? getUnderlayColor(color) : color }, style]}
     >

@@ -7,6 +7,7 @@ import { HoldList } from '@/screens/coupons/components/HoldList';
 import { CouponTab } from '@/screens/coupons/CouponTab';
 import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
 import type { PanelPageHandle } from '@/screens/home/components/panelPage';
+import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
 import { Frequencies } from '@/screens/stamps/components/Frequencies';
 import { StampGroup } from '@/screens/stamps/components/StampGroup';
 import { StampTab } from '@/screens/stamps/StampTab';
@@ -41,6 +42,14 @@ const message = (title: string) => ({
   title,
   content: '',
   referenceValue: '',
+});
+const promotion = (title: string) => ({
+  id: title,
+  title,
+  content: '',
+  isAttended: false,
+  downloadAll: false,
+  coupons: [],
 });
 const ok = (data: unknown) => ({ success: true, data });
 
@@ -166,6 +175,22 @@ const CASES: [string, Case][] = [
       newer: ok([{ expiryYmdt: 'NEW' }]),
       read: (store) => store.getState().stamp.expiries.ST1,
       expected: [{ expiryYmdt: 'NEW' }],
+    },
+  ],
+  [
+    "today's coupons: the home gains focus again before the first answer",
+    {
+      key: 'GET /promo/time-coupon',
+      async start() {
+        const rendered = await renderScreen(TodayCoupon, { routes: ['Elsewhere'] });
+        await rendered.go('Elsewhere');
+        await act(async () => rendered.navigation.current?.goBack());
+        return rendered;
+      },
+      older: ok([promotion('OLD')]),
+      newer: ok([promotion('NEW')]),
+      read: () => ['OLD', 'NEW'].filter((title) => screen.queryByText(title, { includeHiddenElements: true })),
+      expected: ['NEW'],
     },
   ],
   [

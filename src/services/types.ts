@@ -3,6 +3,7 @@
 import type { Shop } from '@/services/api/shop';
 export type { HeldCoupon } from '@/services/api/coupon';
 export type { Popup } from '@/services/api/popup';
+export type { TimeCoupon, TimeCouponPromotion } from '@/services/api/promo';
 export type { InboxMessage } from '@/services/api/push';
 export type { Shop, ShopEvent, ShopMenuItem, ShopOrderService, ShopProfile, ShopStatus } from '@/services/api/shop';
 export type { StampCard, StampExpiry } from '@/services/api/stamp';
@@ -63,14 +64,4 @@ export interface DeliveryOrderRecord extends OrderRecord {
 export interface ReserveCampaign {
   buttonText: string;
   buttonImageUrl: string;
-}
-
-/** One time-coupon promotion (an element of GET "/promo/time-coupon"), passed whole to its modal. */
-export interface TimeCouponPromotion {
-  id: string | number;
-  title: string;
-  content: string;
-  isAttended: boolean;
-  downloadAll: boolean;
-  coupons: unknown[];
 }

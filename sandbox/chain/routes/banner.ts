@@ -1,5 +1,8 @@
 // GET "/main/banner": the home's image banner; each slide refers to an event or a notice.
+// GET "/webview/banner": the home's web sections, pages of the brand site (peers/webBanners.ts).
 import { pictureUrl } from '../../assets/pictures';
+import { peerOrigin } from '../../peerOrigins';
+import { WEB_BANNER_PAGES } from '../../peers/webBanners';
 import { ok } from '../codes';
 import type { Route } from '../router';
 import type { Scenario } from '../scenarios';
@@ -13,6 +16,7 @@ const ref = (collection: string, id: string) => ({
 
 export const bannerScenarios: Record<string, Scenario> = {
   'no-banner': () => undefined,
+  'no-webview-banner': () => undefined,
 };
 
 export const bannerRoutes: Route[] = [
@@ -29,6 +33,23 @@ export const bannerRoutes: Route[] = [
               { imageUrl: pictureUrl(state, 'banner-notice.svg'), ref: ref('notices', 'NT000031') },
               // A collection the app does not open: the slide shows, a tap does nothing.
               { imageUrl: pictureUrl(state, 'banner-menu.svg'), ref: ref('products', 'PD000112') },
+            ],
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/webview/banner',
+    handle: ({ state }) =>
+      ok(
+        state.scenarios.includes('no-webview-banner')
+          ? []
+          : [
+              {
+                title: '이번 주 쿠폰 혜택',
+                url: `${peerOrigin(state, 'brand')}${WEB_BANNER_PAGES.coupon}`,
+                height: 0.5,
+              },
+              { title: '오르벨라 소식', url: `${peerOrigin(state, 'brand')}${WEB_BANNER_PAGES.news}`, height: 0.6 },
             ],
       ),
   },

@@ -4,6 +4,7 @@ import { couponShopText, dayLabel, sortCoupons, usedStatusMark } from '@/screens
 import type { Sandbox } from '../../server';
 import { startTestSandbox } from '../../testSandbox';
 import { USABLE_CARD_NO } from './card';
+import { PIN_ATTEMPTS, PIN_CODES, REGISTERED_PIN, SOLD_OUT_PIN } from './coupon';
 
 let sandbox: Sandbox;
 let token: string;
@@ -64,4 +65,55 @@ test('the first usable card comes after a retired, a paused and one without a pa
   expect('pauseReasonCode' in cards.data[2]).toBe(false);
   expect(cards.data.slice(0, 3).map((c: any) => shownCard([c]))).toEqual([null, null, null]);
   expect(shownCard(cards.data)?.cardNo).toBe(USABLE_CARD_NO);
+});
+
+describe('POST /coupon/{pin}', () => {
+  const post = async (segment: string, bearer: string) => {
+    const res = await fetch(`${sandbox.origins.chain}/v1/coupon/${segment}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${bearer}` },
+    });
+    return (await res.json()) as { success: boolean; data: any };
+  };
+
+  beforeEach(() => sandbox.state.reset());
+
+  test('a known PIN registers once and joins the held list; the others answer their codes', async () => {
+    const member = sandbox.state.issueToken('orvella01');
+    const before = (await get('/coupon/hold', member)).data.length;
+    expect((await post(encodeURIComponent('8801234567893'), member)).success).toBe(true);
+    const hold = (await get('/coupon/hold', member)).data;
+    expect(hold.length).toBe(before + 1);
+    const info = await get(`/coupon/${hold.at(-1).couponId}/${hold.at(-1).couponNo}`, member);
+    expect(info.data.couponName).toBe('매장 방문 감사 쿠폰');
+    expect(dayLabel(info.data.validEndDate, sandbox.state.now())).toBe('D-7');
+
+    expect((await post('8801234567893', member)).data.code).toBe(PIN_CODES.ALREADY_REGISTERED);
+    expect((await post(REGISTERED_PIN, member)).data.code).toBe(PIN_CODES.ALREADY_REGISTERED);
+    expect((await post(SOLD_OUT_PIN, member)).data.code).toBe(PIN_CODES.QUANTITY_EXCEEDED);
+    // Blanks are part of the PIN: " 5723-1846-9052" is no PIN.
+    expect((await post(encodeURIComponent(' 5723-1846-9052'), member)).data.code).toBe(PIN_CODES.INVALID);
+  });
+
+  test("a registered coupon is valid from the start of the sandbox's day", async () => {
+    sandbox.state.setClock(new Date(2030, 0, 15, 22, 30));
+    const member = sandbox.state.issueToken('orvella01');
+    expect((await post('ORVELLA-WELCOME', member)).success).toBe(true);
+    const last = (await get('/coupon/hold', member)).data.at(-1);
+    expect([last.validStartDate, last.validEndDate]).toEqual(['20300115000000', '20300214235959']);
+  });
+
+  test('after five unknown PINs every further try is refused', async () => {
+    const member = sandbox.state.issueToken('orvella02');
+    for (let i = 0; i < PIN_ATTEMPTS; i++) expect((await post(`NOPE-${i}`, member)).data.code).toBe(PIN_CODES.INVALID);
+    expect((await post('ORVELLA-WELCOME', member)).data.code).toBe(PIN_CODES.ATTEMPTS_EXCEEDED);
+  });
+
+  test('an encoded "/", "?" or "#" stays inside the one segment', async () => {
+    const member = sandbox.state.issueToken('orvella01');
+    const pin = ' A/B?C#D ';
+    expect((await post(encodeURIComponent(pin), member)).data.code).toBe(PIN_CODES.INVALID);
+    const log = sandbox.state.requests.filter((r) => r.method === 'POST');
+    expect(log.at(-1)?.path).toBe('/coupon/%20A%2FB%3FC%23D%20');
+  });
 });

@@ -201,6 +201,97 @@ export function memberCoupons(state: ChainState, memberId: string): MemberCoupon
   return coupons;
 }
 
+/** Failure codes of coupon registration by PIN. */
+export const PIN_CODES = {
+  ALREADY_REGISTERED: -3016,
+  QUANTITY_EXCEEDED: -3017,
+  /** The sandbox's own answer for a PIN it does not know; the app treats any other code alike. */
+  INVALID: -3018,
+  ATTEMPTS_EXCEEDED: -3022,
+} as const;
+
+/** Unknown PINs a member may try before every further try is refused. */
+export const PIN_ATTEMPTS = 5;
+
+/** PINs that register a coupon, each once; the EAN-13 one is the code the scan journey shows. */
+export const REGISTRABLE_PINS: Readonly<Record<string, { couponId: string; couponName: string; days: number }>> = {
+  '5723-1846-9052': { couponId: 'CP00064410', couponName: '아이스 아메리카노 1잔 무료', days: 14 },
+  '8801234567893': { couponId: 'CP00064411', couponName: '매장 방문 감사 쿠폰', days: 7 },
+  'ORVELLA-WELCOME': { couponId: 'CP00064412', couponName: '신규 가입 웰컴 음료', days: 30 },
+};
+/** Registered before any reset. */
+export const REGISTERED_PIN = '1111-2222-3333';
+/** Its coupon kind has run out. */
+export const SOLD_OUT_PIN = '9000-0000-1717';
+
+let couponSerial = 0;
+
+/** Valid from the start of `now`'s day to the end of the day `days` later. */
+export function validFromToday(now: Date, days: number): Pick<CouponInfo, 'validStartDate' | 'validEndDate'> {
+  return {
+    validStartDate: serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate())),
+    validEndDate: serverYmdt(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 23, 59, 59)),
+  };
+}
+
+/** Gives a member a new held coupon with these details; returns its number. */
+export function issueCoupon(
+  state: ChainState,
+  memberId: string,
+  fields: Pick<CouponInfo, 'couponId' | 'couponName' | 'validStartDate' | 'validEndDate'> & Partial<CouponInfo>,
+): string {
+  couponSerial += 1;
+  const couponNo = `7203${String(Date.now() % 1e6).padStart(6, '0')}${String(couponSerial % 100).padStart(2, '0')}`;
+  const info: CouponInfo = {
+    couponNo,
+    targetMerchantType: 'ALL',
+    targetMerchantNames: [],
+    couponUseYn: 'N',
+    couponExpiredYn: 'N',
+    direction: DIRECTION,
+    ...fields,
+  };
+  const coupons = memberCoupons(state, memberId);
+  coupons.held.push({
+    couponId: info.couponId,
+    couponNo,
+    validStartDate: info.validStartDate,
+    validEndDate: info.validEndDate,
+  });
+  coupons.infos.set(`${info.couponId}/${couponNo}`, info);
+  return couponNo;
+}
+
+interface PinBook {
+  /** PINs used by anyone since the reset. */
+  registered: Set<string>;
+  /** Unknown PINs tried, by member. */
+  misses: Map<string, number>;
+}
+
+function registerPin(state: ChainState, memberId: string, pin: string) {
+  const book = state.family<PinBook>('coupon-pin', () => ({
+    registered: new Set([REGISTERED_PIN]),
+    misses: new Map(),
+  }));
+  const misses = book.misses.get(memberId) ?? 0;
+  if (misses >= PIN_ATTEMPTS) return fail(PIN_CODES.ATTEMPTS_EXCEEDED, 'PIN 등록 횟수를 초과했습니다.');
+  if (book.registered.has(pin)) return fail(PIN_CODES.ALREADY_REGISTERED, '이미 등록된 PIN 번호입니다.');
+  if (pin === SOLD_OUT_PIN) return fail(PIN_CODES.QUANTITY_EXCEEDED, '쿠폰 발급 수량을 초과했습니다.');
+  const kind = Object.hasOwn(REGISTRABLE_PINS, pin) ? REGISTRABLE_PINS[pin] : undefined;
+  if (!kind) {
+    book.misses.set(memberId, misses + 1);
+    return fail(PIN_CODES.INVALID, 'PIN 번호가 유효하지 않습니다.');
+  }
+  book.registered.add(pin);
+  const couponNo = issueCoupon(state, memberId, {
+    couponId: kind.couponId,
+    couponName: kind.couponName,
+    ...validFromToday(state.now(), kind.days),
+  });
+  return ok({ couponId: kind.couponId, couponNo });
+}
+
 export const couponRoutes: Route[] = [
   {
     method: 'GET',
@@ -222,5 +313,12 @@ export const couponRoutes: Route[] = [
       const info = memberCoupons(state, memberId).infos.get(`${params.couponId}/${params.couponNo}`);
       return info ? ok(info) : fail(CODES.NOT_FOUND, '쿠폰 정보를 찾을 수 없습니다.');
     },
+  },
+  {
+    // The PIN arrives as one path segment, decoded, blanks and all.
+    method: 'POST',
+    path: '/coupon/:pin',
+    member: true,
+    handle: ({ state, memberId, params }) => registerPin(state, memberId, params.pin),
   },
 ];

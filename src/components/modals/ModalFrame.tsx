@@ -11,11 +11,13 @@ interface Props {
   /** Without it a tap beside the card does nothing. */
   onPressOutside?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
+  /** A second card of the same width below the first, growing with it. */
+  after?: ReactNode;
   testID?: string;
 }
 
 /** Centres a white, growing card on the dimmed modal route. */
-export function ModalFrame({ children, onPressOutside, cardStyle, testID = 'modal' }: Props) {
+export function ModalFrame({ children, onPressOutside, cardStyle, after, testID = 'modal' }: Props) {
   const scale = useCardGrowth();
   return (
     <View style={styles.area}>
@@ -32,6 +34,11 @@ export function ModalFrame({ children, onPressOutside, cardStyle, testID = 'moda
       <Animated.View testID={`${testID}.card`} style={[styles.card, { transform: [{ scale }] }, cardStyle]}>
         {children}
       </Animated.View>
+      {after ? (
+        <Animated.View testID={`${testID}.after`} style={[styles.card, styles.after, { transform: [{ scale }] }]}>
+          {after}
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -40,4 +47,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   card: { width: MODAL_CARD_WIDTH, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  after: { marginTop: 12 },
 });

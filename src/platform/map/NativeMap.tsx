@@ -18,6 +18,7 @@ export function NativeMap({
   showsMyLocationButton = false,
   onCameraChange,
   gesturesEnabled = true,
+  zoomControls = true,
   style,
   testID,
 }: MapViewProps) {
@@ -78,6 +79,8 @@ export function NativeMap({
         rotateEnabled={false}
         pitchEnabled={false}
         toolbarEnabled={false}
+        zoomControlEnabled={zoomControls}
+        showsScale={zoomControls}
       >
         {markers.map((marker) => (
           <PictureMarker key={marker.key} marker={marker} onPress={onMarkerPress} testID={testID} />

@@ -38,6 +38,7 @@ export function WebMap({
   userLocation,
   onCameraChange,
   gesturesEnabled = true,
+  zoomControls = true,
   style,
   testID,
 }: MapViewProps) {
@@ -147,7 +148,7 @@ export function WebMap({
       <Text style={styles.caption} pointerEvents="none">
         배경 지도 없이 위치만 표시합니다
       </Text>
-      {gesturesEnabled ? (
+      {gesturesEnabled && zoomControls ? (
         <View style={styles.controls} testID={testID ? `${testID}.controls` : undefined}>
           <Control label="확대" glyph="+" onPress={() => zoomBy(1)} testID={testID && `${testID}.zoom_in`} />
           <Control label="축소" glyph="−" onPress={() => zoomBy(-1)} testID={testID && `${testID}.zoom_out`} />

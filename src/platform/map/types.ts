@@ -39,6 +39,8 @@ export interface MapViewProps {
   onCameraChange?: (camera: MapCamera) => void;
   /** Drag and zoom gestures; on by default. */
   gesturesEnabled?: boolean;
+  /** The zoom buttons (and the scale bar where the platform has one); on by default. */
+  zoomControls?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Markers get `${testID}.marker.${key}`. */
   testID?: string;

@@ -4,12 +4,12 @@ import { storage } from '@/platform/storage';
 import { isUuidV4 } from '@/platform/uuid/v4';
 import { AddressFormScreen, GESTURE_DELAY_MS } from '@/screens/addresses/AddressFormScreen';
 import { FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/screens/addresses/destinations';
-import { type AddressInfo, convertCoordsToAddressInfo } from '@/screens/addresses/geocoding';
+import { type AddressInfo, convertCoordsToAddressInfo } from '@/services/Geocoding';
 import type { Coords } from '@/services/types';
 import { renderScreen } from '@test/render';
 
-jest.mock('@/screens/addresses/geocoding', () => ({
-  ...jest.requireActual('@/screens/addresses/geocoding'),
+jest.mock('@/services/Geocoding', () => ({
+  ...jest.requireActual('@/services/Geocoding'),
   convertCoordsToAddressInfo: jest.fn(),
   convertAddressToCoords: jest.fn(),
 }));

@@ -11,7 +11,8 @@ import { FONT_GRAY, LINE_COLOR, POSITIVE_BUTTON, SCREEN, TINT_COLOR } from '@/co
 import { type MapCamera, type MapMarker, MapView } from '@/platform/map';
 import { uuid } from '@/platform/uuid';
 import { saveDestination } from '@/screens/addresses/destinations';
-import { convertCoordsToAddressInfo, namedAddress } from '@/screens/addresses/geocoding';
+import { namedAddress } from '@/screens/addresses/namedAddress';
+import { convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { useLatest } from '@/services/loading';
 import type { Coords } from '@/services/types';
 

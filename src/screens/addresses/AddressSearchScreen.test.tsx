@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { AlertModal } from '@/components/modals/AlertModal';
 import { AddressSearchScreen } from '@/screens/addresses/AddressSearchScreen';
-import { convertAddressToCoords } from '@/screens/addresses/geocoding';
 import { HOSTS, POSTCODE_URL } from '@/services/AppConfig';
+import { convertAddressToCoords } from '@/services/Geocoding';
 import type { Coords } from '@/services/types';
 import { renderScreen } from '@test/render';
 
-jest.mock('@/screens/addresses/geocoding', () => ({
-  ...jest.requireActual('@/screens/addresses/geocoding'),
+jest.mock('@/services/Geocoding', () => ({
+  ...jest.requireActual('@/services/Geocoding'),
   convertCoordsToAddressInfo: jest.fn(),
   convertAddressToCoords: jest.fn(),
 }));

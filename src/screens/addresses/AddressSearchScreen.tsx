@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { useUpdateEffect } from '@/components/useUpdateEffect';
 import { originOf, WebView, type WebViewMessage } from '@/platform/webview';
-import { convertAddressToCoords } from '@/screens/addresses/geocoding';
 import { placePick, postcodePageAddress, readPostcodePick } from '@/screens/addresses/postcodePick';
 import { POSTCODE_URL } from '@/services/AppConfig';
+import { convertAddressToCoords } from '@/services/Geocoding';
 import { useLatest } from '@/services/loading';
 
 // Only the postcode page itself may hand over an address.

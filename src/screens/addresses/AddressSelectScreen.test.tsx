@@ -3,14 +3,14 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { storage } from '@/platform/storage';
 import { AddressSelectScreen } from '@/screens/addresses/AddressSelectScreen';
 import { type DeliveryDestination, FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/screens/addresses/destinations';
-import { type AddressInfo, convertCoordsToAddressInfo } from '@/screens/addresses/geocoding';
+import { type AddressInfo, convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { geoActions } from '@/services/store/geoSlice';
 import { fakeLocation } from '@test/adapters';
 import { renderScreen } from '@test/render';
 
 jest.mock('@/platform/location', () => require('@test/adapters').locationModule);
-jest.mock('@/screens/addresses/geocoding', () => ({
-  ...jest.requireActual('@/screens/addresses/geocoding'),
+jest.mock('@/services/Geocoding', () => ({
+  ...jest.requireActual('@/services/Geocoding'),
   convertCoordsToAddressInfo: jest.fn(),
   convertAddressToCoords: jest.fn(),
 }));

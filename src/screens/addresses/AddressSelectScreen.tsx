@@ -19,7 +19,8 @@ import {
   withoutDestination,
   writeDestinations,
 } from '@/screens/addresses/destinations';
-import { convertCoordsToAddressInfo, namedAddress } from '@/screens/addresses/geocoding';
+import { namedAddress } from '@/screens/addresses/namedAddress';
+import { convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { useLatest } from '@/services/loading';
 import { loadGeolocation } from '@/services/shops/geolocation';
 import { selectGeo } from '@/services/store/geoSlice';

@@ -12,6 +12,8 @@ import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
 import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
 import { Panel } from '@/screens/home/components/Panel';
 import { RecommMenus } from '@/screens/home/components/RecommMenus';
+import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
+import { WebViewBanner } from '@/screens/home/components/WebViewBanner';
 import { PREVENT_POPUP_DATE_KEY, scrollBottomSpace, shouldAskPopups } from '@/screens/home/homeRules';
 import { getPopups, type Popup } from '@/services/api/popup';
 import { useAuth } from '@/services/auth/AuthContext';
@@ -94,8 +96,12 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
         <RenderBoundary where="intro.recomm_menus">
           <RecommMenus />
         </RenderBoundary>
-        <HomeSectionSlot name="today_coupon" />
-        <HomeSectionSlot name="webview_banner" />
+        <RenderBoundary where="intro.today_coupon">
+          <TodayCoupon />
+        </RenderBoundary>
+        <RenderBoundary where="intro.webview_banner">
+          <WebViewBanner />
+        </RenderBoundary>
         <View style={{ height: scrollBottomSpace(authState.isLoggedIn, insets.bottom) }} />
       </Animated.ScrollView>
       <RenderBoundary where="member_panel">

@@ -1,4 +1,4 @@
-// "/main/banner": the slides of the home's image banner.
+// "/main/banner" and "/webview/banner": the home's image banner and its web sections.
 import * as v from 'valibot';
 
 import { listOf, request } from '@/services/api/request';
@@ -17,4 +17,20 @@ export type MainBannerItem = v.InferOutput<typeof MainBannerSchema>;
 /** GET "/main/banner". */
 export function getMainBanners() {
   return request('GET', '/main/banner', listOf(MainBannerSchema));
+}
+
+/** One web section: a page under its title. */
+const WebBannerSectionSchema = v.object({
+  title: v.string(),
+  /** The page's address; one without any draws no section. */
+  url: v.pipe(v.string(), v.nonEmpty()),
+  /** The page's height as a fraction of the available width (screen width less 48). */
+  height: v.pipe(v.number(), v.finite(), v.minValue(0)),
+});
+
+export type WebBannerSection = v.InferOutput<typeof WebBannerSectionSchema>;
+
+/** GET "/webview/banner". */
+export function getWebBanners() {
+  return request('GET', '/webview/banner', listOf(WebBannerSectionSchema));
 }

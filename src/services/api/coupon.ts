@@ -1,7 +1,7 @@
 // "/coupon": held and used coupons and each coupon's details.
 import * as v from 'valibot';
 
-import { listOf, request, segment } from '@/services/api/request';
+import { type ApiResult, listOf, request, segment } from '@/services/api/request';
 
 const YesNo = v.picklist(['Y', 'N']);
 
@@ -57,4 +57,19 @@ export function getUsedCoupons() {
 /** GET "/coupon/{couponId}/{couponNo}". */
 export function getCouponInfo(coupon: { couponId: string; couponNo: string }) {
   return request('GET', `/coupon/${segment(coupon.couponId)}/${segment(coupon.couponNo)}`, CouponInfoSchema);
+}
+
+/**
+ * POST "/coupon/{pin}": registers a coupon by its PIN, sent as typed (blanks too) in one path
+ * segment; only `success` and a failure's code are read. "." and ".." are never sent: every
+ * address parser folds them into the path (even encoded), so they would reach another one.
+ */
+export function registerCouponPin(pin: string): Promise<ApiResult<unknown>> {
+  if (isDotSegment(pin)) return Promise.resolve({ success: false });
+  return request('POST', `/coupon/${segment(pin)}`, v.unknown());
+}
+
+/** "." and "..": texts that cannot be a path segment of their own. */
+export function isDotSegment(text: string): boolean {
+  return text === '.' || text === '..';
 }

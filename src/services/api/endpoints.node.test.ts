@@ -1,13 +1,14 @@
 // The endpoint functions against the test server: paths, and what odd answers become.
 import * as v from 'valibot';
 
-import { getMainBanners } from '@/services/api/banner';
+import { getMainBanners, getWebBanners } from '@/services/api/banner';
 import { getBlock } from '@/services/api/block';
 import { getMembershipCards } from '@/services/api/card';
 import { checkAnswer, failureCode, listOf, query, segment } from '@/services/api/check';
-import { getCouponInfo, getHeldCoupons, getUsedCoupons } from '@/services/api/coupon';
+import { getCouponInfo, getHeldCoupons, getUsedCoupons, registerCouponPin } from '@/services/api/coupon';
 import { getIconSetting } from '@/services/api/icon';
 import { getPopups } from '@/services/api/popup';
+import { downloadTimeCoupon, getTimeCouponPromotions } from '@/services/api/promo';
 import { getInbox } from '@/services/api/push';
 import { getSplash } from '@/services/api/splash';
 import { getHeldStamps, getStampDesigns, getStampExpiries } from '@/services/api/stamp';
@@ -140,4 +141,46 @@ test('the log names the call, the count and the broken field, never a value', ()
     lines.push(l),
   );
   expect(lines).toEqual(['🔴 [GET] /a: 2 list elements dropped', '🔴 [GET] /b: answer not as expected at owner']);
+});
+
+// Time coupons, web banners and PIN registration.
+const PROMOTION = { id: 'TP1', title: '오늘의 쿠폰', content: '', isAttended: false, downloadAll: true, coupons: [] };
+
+test.each<[string, string, () => Promise<{ success: boolean; data?: unknown }>, object]>([
+  ['promotions', 'GET /promo/time-coupon', getTimeCouponPromotions, PROMOTION],
+  ['web banners', 'GET /webview/banner', getWebBanners, { title: '혜택', url: 'https://x/b', height: 0.5 }],
+])('%s: a list keeps its valid elements only', async (_name, key, call, good) => {
+  const wrongTypes = Object.fromEntries(Object.keys(good).map((field) => [field, []]));
+  server.ok(key, [null, {}, wrongTypes, good, 'text']);
+  expect(await call()).toEqual({ success: true, data: [good] });
+});
+
+test('a promotion keeps its valid coupons; an id that is empty or a height that is no number drops the element', async () => {
+  const coupon = { id: 101, name: '아메리카노', available: true };
+  server.ok('GET /promo/time-coupon', [
+    { ...PROMOTION, coupons: [null, { id: '', name: 'x', available: true }, { ...coupon, available: 'Y' }, coupon] },
+    { ...PROMOTION, id: '' },
+  ]);
+  expect((await getTimeCouponPromotions()).data).toEqual([{ ...PROMOTION, coupons: [coupon] }]);
+  server.ok('GET /webview/banner', [
+    { title: 'a', url: '', height: 1 },
+    { title: 'b', url: 'https://x', height: NaN },
+  ]);
+  expect((await getWebBanners()).data).toEqual([]);
+});
+
+test('downloads and PINs go into paths as single segments; "." and ".." are never sent', async () => {
+  server.handle(() => ({ success: true }));
+  await downloadTimeCoupon('TP/1');
+  await downloadTimeCoupon('TP/1', 'a&b=1');
+  await registerCouponPin(' A/B?C#D ');
+  expect(await registerCouponPin('..')).toEqual({ success: false });
+  expect(await registerCouponPin('.')).toEqual({ success: false });
+  await registerCouponPin('...');
+  expect(server.calls).toEqual([
+    'POST /promo/time-coupon/TP%2F1',
+    'POST /promo/time-coupon/TP%2F1?couponId=a%26b%3D1',
+    'POST /coupon/%20A%2FB%3FC%23D%20',
+    'POST /coupon/...',
+  ]);
 });

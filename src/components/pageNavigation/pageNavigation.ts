@@ -1,0 +1,154 @@
+// Pages ask the app to open a route by posting a NavigateMessage. The home's web banners,
+// the event and notice pages and the generic web page all read it with these rules; they
+// differ only in whether `auth` is honoured and in where the page came from.
+import { originOf } from '@/platform/webview/url';
+
+/** {type "NAVIGATE", screenName, params, auth}, as read from a page's JSON text. */
+export interface NavigateMessage {
+  type: 'NAVIGATE';
+  screenName: string;
+  /** Absent or null: the route opens without parameters. */
+  params?: Record<string, unknown> | null;
+  /** True: meant for signed-in members only. */
+  auth: boolean;
+}
+
+export interface NavigationTarget {
+  route: string;
+  params?: Record<string, unknown>;
+}
+
+/** Where the page in the web view came from, which decides whose messages count. */
+export type PageSender =
+  /** A page loaded from an address: pages of that address's origin. */
+  | { kind: 'address'; origin: string }
+  /** A page the app built: that page while the web view still shows it. */
+  | { kind: 'builtPage'; origins: readonly string[] };
+
+export type PageSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+// A page may not put the app on the block page: it has no way out and would show the page's HTML.
+const CLOSED_TO_PAGES = new Set(['AppBlock']);
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The message in a page's text, or null for anything that is not a well-formed NAVIGATE. */
+export function readNavigateMessage(text: unknown): NavigateMessage | null {
+  if (typeof text !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isPlainObject(value) || value.type !== 'NAVIGATE') return null;
+  const { screenName, params, auth } = value;
+  if (typeof screenName !== 'string' || screenName === '') return null;
+  // Parameters that are no object would reach the screen as garbage: drop the message instead.
+  if (params !== undefined && params !== null && !isPlainObject(params)) return null;
+  return { type: 'NAVIGATE', screenName, params: params as NavigateMessage['params'], auth: auth === true };
+}
+
+/** Addresses a page may hand to the generic web page: ordinary web pages only. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) && originOf(url) !== 'null';
+}
+
+/** "CustomWeb" opens only with {headerTitle?, url} where url is an http(s) address. */
+function customWebParamsOk(params: Record<string, unknown> | undefined): boolean {
+  if (!params || !isWebAddress(params.url)) return false;
+  const title = params.headerTitle;
+  return title === undefined || title === null || typeof title === 'string';
+}
+
+export interface NavigationContext {
+  /** Only the event and notice pages honour `auth`. */
+  honoursAuth: boolean;
+  signedIn: boolean;
+  /** The routes of the stack that holds the web view. */
+  routeNames: readonly string[];
+}
+
+/** What the message opens in this stack, or null when it opens nothing. */
+export function navigationTarget(message: NavigateMessage, context: NavigationContext): NavigationTarget | null {
+  if (context.honoursAuth && message.auth && !context.signedIn) {
+    return context.routeNames.includes('LoginModal') ? { route: 'LoginModal' } : null;
+  }
+  const { screenName } = message;
+  if (!context.routeNames.includes(screenName) || CLOSED_TO_PAGES.has(screenName)) return null;
+  const params = message.params ? { ...message.params } : undefined;
+  if (screenName === 'CustomWeb' && !customWebParamsOk(params)) return null;
+  return params ? { route: screenName, params } : { route: screenName };
+}
+
+/** The sender rule for a web view's source. */
+export function pageSender(source: PageSource): PageSender {
+  if ('uri' in source) return { kind: 'address', origin: originOf(source.uri) };
+  // Inline HTML has no origin ('null'), or natively that of its base address.
+  const origins = ['null'];
+  const base = originOf(source.baseUrl ?? '');
+  if (base !== 'null') origins.push(base);
+  return { kind: 'builtPage', origins };
+}
+
+/** The origins the web view lets through to `onMessage`. */
+export function allowedOriginsOf(sender: PageSender): readonly string[] {
+  if (sender.kind === 'builtPage') return sender.origins;
+  return sender.origin === 'null' ? [] : [sender.origin];
+}
+
+// Addresses the web views report for a page they were given as HTML: natively about:blank
+// (or the base address), in the browser nothing at all.
+function isBuiltPageAddress(url: string, source: PageSource): boolean {
+  if ('uri' in source || url === '') return false;
+  return url === 'about:blank' || url === 'about:srcdoc' || (!!source.baseUrl && url === source.baseUrl);
+}
+
+/**
+ * Whether the page the app built is still the one shown. The web view adapter knows only
+ * origins, and every page in a frame given inline HTML has the origin 'null', so the app
+ * tells the built page from pages reached later by the web view's load events: once the
+ * first load has ended, any further load that is not the built page itself means the web
+ * view has moved on, and it stays moved on.
+ */
+export class BuiltPageWatch {
+  private ended = 0;
+  private left = false;
+
+  constructor(private readonly source: PageSource) {}
+
+  get shown(): boolean {
+    return !this.left;
+  }
+
+  loadStarted(url: string): void {
+    if (this.ended > 0 && !isBuiltPageAddress(url, this.source)) this.left = true;
+  }
+
+  loadEnded(url: string): void {
+    this.ended += 1;
+    if (this.ended > 1 && !isBuiltPageAddress(url, this.source)) this.left = true;
+  }
+}
+
+/** Whether a message from `origin` counts under the sender rule. */
+export function senderAccepted(sender: PageSender, origin: string, watch: BuiltPageWatch | null): boolean {
+  if (sender.kind === 'address') return sender.origin !== 'null' && origin === sender.origin;
+  return sender.origins.includes(origin) && (watch?.shown ?? false);
+}
+
+/**
+ * The page address with the member number, for the pages that take it (web banners, the
+ * generic web page). An address without a query gets "?memberNo=…"; one that already has a
+ * query gets "&memberNo=…" so the number stays a parameter of its own; a fragment stays last.
+ */
+export function addressWithMember(url: string, idNo: string | number | null | undefined): string {
+  if (idNo === null || idNo === undefined || idNo === '') return url;
+  const hash = url.indexOf('#');
+  const head = hash < 0 ? url : url.slice(0, hash);
+  const tail = hash < 0 ? '' : url.slice(hash);
+  const joiner = head.includes('?') ? '&' : '?';
+  return `${head}${joiner}memberNo=${encodeURIComponent(String(idNo))}${tail}`;
+}

@@ -1,0 +1,52 @@
+// Rules of the coupon detail: its head artwork, whether it can be used today, and the shop
+// the pickup button is given.
+import type { CouponInfo } from '@/screens/coupons/couponRecords';
+import {
+  distinctShopNames,
+  EVERY_SHOP_TEXT,
+  isEveryShop,
+  isOpenEnded,
+  parseServerDate,
+} from '@/screens/coupons/couponRules';
+
+/** Purple for coupons of every shop, navy for listed shops (unlike the held ticket's rule). */
+export function detailHeadArtwork(info: Pick<CouponInfo, 'targetMerchantType'>): 'purple' | 'navy' {
+  return isEveryShop(info) ? 'purple' : 'navy';
+}
+
+function dayNumber(date: Date): number {
+  // Local calendar days, counted so that summer time shifts do not matter.
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000;
+}
+
+/**
+ * Usable today: validity starts today or earlier and ends today or later, by local calendar
+ * day; the times of day play no part. An end beginning with "9999" passes; an unreadable date
+ * does not.
+ */
+export function isUsableToday(
+  info: Pick<CouponInfo, 'validStartDate' | 'validEndDate'>,
+  now: Date = new Date(),
+): boolean {
+  const start = parseServerDate(info.validStartDate);
+  if (!start) return false;
+  const today = dayNumber(now);
+  if (dayNumber(start) > today) return false;
+  if (isOpenEnded(info.validEndDate)) return true;
+  const end = parseServerDate(info.validEndDate);
+  return end !== null && dayNumber(end) >= today;
+}
+
+/**
+ * The shop name for the pickup button: "전체가맹점" for every-shop coupons and for coupons of
+ * more than one shop, the one shop's name otherwise, and none without a name (the button's
+ * own default is "전체가맹점" too).
+ */
+export function pickupShopName(
+  info: Pick<CouponInfo, 'targetMerchantType' | 'targetMerchantNames'>,
+): string | undefined {
+  if (isEveryShop(info)) return EVERY_SHOP_TEXT;
+  const names = distinctShopNames(info);
+  if (names.length > 1) return EVERY_SHOP_TEXT;
+  return names[0] || undefined;
+}
