@@ -32,4 +32,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// The dev server serves public/ too: the page font needs the same CORS header as in
+// scripts/lib/static-server.mjs, for the event and notice pages' opaque-origin frames.
+const upstreamMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const inner = upstreamMiddleware ? upstreamMiddleware(middleware, server) : middleware;
+  return (req, res, next) => {
+    if (req.url?.startsWith('/fonts/')) res.setHeader('Access-Control-Allow-Origin', '*');
+    return inner(req, res, next);
+  };
+};
+
 module.exports = config;

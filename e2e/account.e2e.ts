@@ -147,7 +147,9 @@ journey('withdraw and end signed out', async ({ page, context, appUrl, control, 
   await page.getByTestId('my_info.withdraw').click();
   await page.getByTestId('withdraw').getByText('카드는 즉시 자동 소멸됩니다.', { exact: false }).waitFor();
 
-  // Not agreed: the alert, and nothing asked of the server.
+  // Not agreed: the alert, and nothing asked of the server. The push token's registration waits
+  // for the browser's answer to the permission request: let it come in before the log is cleared.
+  await waitForRequests(control, ['POST /push/token']);
   await fetch(`${control}/__sandbox/requests`, { method: 'DELETE' });
   await page.getByTestId('withdraw.submit').click();
   await page.getByTestId('alert_modal.card').getByText('유의사항 동의는 필수입니다.').waitFor();

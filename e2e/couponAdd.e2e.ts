@@ -95,8 +95,8 @@ journey(
     expect(await detail.getByTestId('coupon_detail.day_label').innerText()).toBe('D-14');
     const number = await detail.getByTestId('coupon_detail.number').innerText();
     expect(await detail.getByLabel(`바코드 ${number}`).count()).toBe(1);
-    // Usable today: the pickup entry's place, no "not in period" button; the usage notes.
-    expect(await detail.getByTestId('coupon_detail.pickup_button_slot').count()).toBe(1);
+    // Usable today, at every shop: the pickup entry is ready at once; no "not in period" button.
+    await detail.getByTestId('pickup_button').getByText('픽업주문').waitFor();
     expect(await detail.getByText('사용기간이 아닙니다.').count()).toBe(0);
     await detail.getByText('쿠폰 유의사항').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'coupon-detail.png') });

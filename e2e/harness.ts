@@ -144,6 +144,8 @@ export function requestLines(log: LoggedRequest[]): string[] {
  */
 export async function seedStorage(context: BrowserContext, seed: { firstAt?: boolean; token?: string }) {
   await context.addInitScript((s) => {
+    // The app's own document only: frames (sandboxed ones cannot even read the storage) keep theirs.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     if (s.firstAt) localStorage.setItem('@firstAt', '2026-01-01 09:00:00');

@@ -16,7 +16,7 @@ journey(
     // The seeded popups open over the home on its first mount. The last one's `ref` has a
     // second "/": it still opens its event, on top of the modal, which shows again after it.
     await page.getByTestId('popup_modal.item.2').click();
-    await page.getByTestId('placeholder.EventDetail').waitFor();
+    await page.getByTestId('news_detail.title').getByText('여름 한정 음료 2+1 이벤트').waitFor();
     await page.getByLabel('뒤로 가기').last().click();
     await page.getByTestId('popup_modal.close_button').click();
     await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });

@@ -170,7 +170,7 @@ journey(
     await page.waitForTimeout(500);
     expect(await page.getByTestId('coupon_list').count()).toBe(0);
     await coupon.locator('#open-event-auth').click();
-    await page.getByTestId('placeholder.EventDetail').waitFor();
+    await page.getByTestId('news_detail.title').getByText('오르벨라 5주년', { exact: false }).waitFor();
     expect(await page.getByText('로그인이 필요합니다.').count()).toBe(0);
     expect(requestLines(await sandboxRequests(control)).filter((l) => l === 'GET /webview/banner')).toHaveLength(1);
   },

@@ -3,7 +3,16 @@
 // The app must render the valid items and nothing must break.
 import path from 'node:path';
 
-import { ARTIFACTS, journey, resetSandbox, seedStorage, setupJourneys, signInThroughMenu } from './harness';
+import {
+  ARTIFACTS,
+  fixClocks,
+  journey,
+  JOURNEY_NOW,
+  resetSandbox,
+  seedStorage,
+  setupJourneys,
+  signInThroughMenu,
+} from './harness';
 
 setupJourneys();
 
@@ -159,6 +168,108 @@ journey(
     await page.getByTestId('shop_list.row_0.distance').waitFor();
     await page.getByTestId('shop_list.search.input').fill('오르벨라(');
     await page.getByTestId('shop_list.row_5').waitFor();
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);
+
+// ---- stamp movements and donation badges ----
+
+journey(
+  'odd data: the badge page, a frequency card and the stamp history show the valid records',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups', 'badge-agreed']);
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+
+    // Six valid badges; of the collected entries only the valid one counts.
+    await page.getByTestId('member_panel.tab.badge').click();
+    await page.getByTestId('badge_tab.heading').getByText('뱃지  1 / 6').waitFor();
+    await page.getByTestId('badge_tab.badge.B01.collected').waitFor();
+    expect(await page.getByTestId('badge_tab.amount').innerText()).toBe('500원');
+
+    await page.getByTestId('member_panel.tab.stamp').click();
+    await page.getByTestId('stamp_tab.frequency.ST00002107').click();
+    await page.getByTestId('frequency_card.history.show_all').click();
+    await page.getByTestId('frequency_card.history.row.3').waitFor();
+    expect(await page.getByTestId('frequency_card.history.row.4').count()).toBe(0);
+    await page.getByTestId('header.back_button').last().click();
+
+    await page.getByTestId('stamp_tab.general.history_button').click();
+    await page.getByTestId('stamp_history.row.0').waitFor();
+    await page.getByTestId('stamp_history.list').getByText('취소').first().waitFor();
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);
+
+// ---- news and questions ----
+
+/** The journeys' day moved by `days`, as the news show it. */
+function newsDay(days: number): string {
+  const d = new Date(JOURNEY_NOW.getFullYear(), JOURNEY_NOW.getMonth(), JOURNEY_NOW.getDate() + days);
+  return `${d.getFullYear()}.${d.getMonth() + 1}.${d.getDate()}`;
+}
+
+journey(
+  'odd data: the news lists with dates in every form, an event and a notice page without pictures, the questions',
+  async ({ page, context, appUrl, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups']);
+    await fixClocks(page, control);
+    await seedStorage(context, { firstAt: true });
+    await page.goto(appUrl);
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.events').click();
+
+    // The four ongoing and two ended events, no more; a date alone, a date and time and one
+    // with fractions all show their day.
+    const ongoing = page.getByTestId('news_list.event_list.ongoing');
+    await ongoing.getByTestId('news_list.event.3').waitFor();
+    expect(await ongoing.getByTestId('news_list.event.4').count()).toBe(0);
+    expect(await ongoing.getByTestId('news_list.event.0.date').textContent()).toBe(`${newsDay(-40)} ~ ${newsDay(0)}`);
+    expect(await ongoing.getByTestId('news_list.event.1.date').textContent()).toBe(`${newsDay(7)} ~ ${newsDay(30)}`);
+    await page.getByTestId('news_list.pill_ended').click();
+    const ended = page.getByTestId('news_list.event_list.ended');
+    await ended.getByTestId('news_list.event.1').waitFor();
+    expect(await ended.getByTestId('news_list.event.2').count()).toBe(0);
+    expect(await ended.getByTestId('news_list.event.1.date').textContent()).toBe(`${newsDay(-60)} ~ ${newsDay(-1)}`);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'odd-data-news.png') });
+
+    // An event page without its picture, its start sent as a date alone.
+    await page.getByTestId('news_list.pill_ongoing').click();
+    await ongoing.getByText('여름 한정 음료 2+1 이벤트').click();
+    expect(await page.getByTestId('news_detail.date').textContent()).toBe(`${newsDay(-10)} ~ ${newsDay(20)}`);
+    const frame = page.frameLocator('iframe[data-testid="news_detail.webview"]');
+    await frame.locator('#event-body').waitFor();
+    expect(await frame.locator('#news-picture').count()).toBe(0);
+    await page.getByTestId('header.back_button').last().click();
+    await page.getByTestId('news_detail').waitFor({ state: 'detached' });
+
+    // The three notices; one opens without its picture.
+    await page.getByTestId('news_list.tabs.tab_1').click();
+    const notices = page.getByTestId('news_list.notice_list');
+    await notices.getByTestId('news_list.notice.2').waitFor();
+    expect(await notices.getByTestId('news_list.notice.3').count()).toBe(0);
+    await notices.getByText('개인정보 처리방침 개정 안내').click();
+    await frame.locator('#notice-body').waitFor();
+    expect(await frame.locator('#news-picture').count()).toBe(0);
+    await page.getByTestId('header.back_button').last().click();
+    await page.getByTestId('news_detail').waitFor({ state: 'detached' });
+
+    // The questions: the entry that lost its rank left "Top 10" and stays under its category.
+    await page.getByTestId('header.back_button').last().click();
+    await page.getByTestId('app_menu.entry.faq').click();
+    await page.getByTestId('faq.item.9').waitFor();
+    expect(await page.getByTestId('faq.item.10').count()).toBe(0);
+    expect(await page.getByText('회원가입은 어떻게 하나요?').count()).toBe(0);
+    await page.getByTestId('faq.pill.1').click();
+    await page.getByTestId('faq.item.0').getByText('회원가입은 어떻게 하나요?').waitFor();
 
     expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
     expect(pageErrors).toEqual([]);

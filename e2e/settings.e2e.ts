@@ -44,7 +44,7 @@ journey(
       (window as { __openedOutside?: string[] }).__openedOutside?.includes('app-settings:'),
     );
     await page.getByTestId('app_settings.licences').click();
-    await page.getByTestId('placeholder.Osl').waitFor();
+    await page.getByTestId('osl.item.0').waitFor();
   },
 );
 
@@ -88,8 +88,16 @@ journey('the usage guide leads to the terms and the privacy policy', async ({ pa
   await page.getByTestId('header.menu_button').click();
   await page.getByTestId('app_menu.entry.how_to_use').click();
   await page.getByTestId('how_to_use.terms').click();
-  await page.getByTestId('placeholder.TermsOfUse').waitFor();
+  await page
+    .frameLocator('iframe[data-testid="terms_of_use.webview"]')
+    .locator('#agreement-title')
+    .getByText('서비스 이용약관')
+    .waitFor();
   await page.locator('[aria-label="뒤로 가기"]:visible').click();
   await page.getByTestId('how_to_use.privacy').click();
-  await page.getByTestId('placeholder.PrivacyPolicy').waitFor();
+  await page
+    .frameLocator('iframe[data-testid="privacy_policy.webview"]')
+    .locator('#agreement-title')
+    .getByText('개인정보 처리방침')
+    .waitFor();
 });

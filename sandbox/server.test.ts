@@ -1,16 +1,14 @@
 import { type SandboxControl, sandboxControl } from './control';
 import { peerTable } from './peers/peerTable';
 import { PEER_NAMES, type Sandbox, startSandbox } from './server';
-
-// A port range of its own per run, so parallel test files and a running sandbox do not collide.
-const PORT = 27010 + 10 * Math.floor(Math.random() * 200);
+import { startTestSandbox } from './testSandbox';
 
 let sandbox: Sandbox;
 let api: string;
 let control: SandboxControl;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   api = `${sandbox.origins.chain}/v1`;
   control = sandboxControl(sandbox.origins.chain);
 });
@@ -363,8 +361,8 @@ describe('peers and lifecycle', () => {
   });
 
   test('close ends open streams and frees the ports for a restart', async () => {
-    const port = PORT + 1000;
-    const first = await startSandbox({ port, quiet: true });
+    const first = await startTestSandbox();
+    const port = Number(new URL(first.origins.chain).port);
     await fetch(`${first.origins.chain}/v1/block`); // leaves a keep-alive connection behind
     const stream = await fetch(`${first.origins.chain}/__sandbox/push/events`);
     const reader = stream.body!.getReader();

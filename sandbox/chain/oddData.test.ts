@@ -31,3 +31,29 @@ test('dates come in several forms, optional fields as null, nested lists with od
   });
   expect(oddData('/block', null)).toBeNull();
 });
+
+test('news dates in each local form, pictures and contents as null; the pages without their picture', () => {
+  const item = { id: 'E', thumbnailUrl: 't', imageUrl: 'i', html: '<p>', fixed: false };
+  const events = [
+    { ...item, startedAt: '2026-05-10T10:00:00', endedAt: '2026-06-09T23:59:59' },
+    { ...item, startedAt: '2026-04-10T10:00:00', endedAt: '2026-05-20' },
+    { ...item, startedAt: '2026-05-27T10:00:00', endedAt: '2026-06-19' },
+  ];
+  const odd = (oddData('/event', events) as Record<string, unknown>[]).slice(3);
+  expect(odd.map((e) => [e.startedAt, e.endedAt])).toEqual([
+    ['2026-05-10T10:00:00', '2026-06-09T23:59:59'],
+    ['2026-04-10', '2026-05-20'],
+    ['2026-05-27T10:00:00.250', '2026-06-19T00:00:00.000'],
+  ]);
+  expect(odd.map((e) => [e.thumbnailUrl, e.imageUrl, e.html])).toEqual([
+    ['t', null, null],
+    [null, null, null],
+    ['t', null, null],
+  ]);
+  expect(oddData('/notice/N1', { ...item, startedAt: '2026-05-17T09:00:00' })).toEqual({
+    ...item,
+    thumbnailUrl: null,
+    imageUrl: null,
+    startedAt: '2026-05-17',
+  });
+});

@@ -58,7 +58,34 @@ const VALID: { path: string; change(entry: Entry, index: number): Entry }[] = [
     path: '/promo/time-coupon',
     change: (entry) => ({ ...entry, coupons: withOddElements((entry.coupons as unknown[]) ?? []) }),
   },
+  // Stamp movements: the cancellation number may be null.
+  { path: '/stamp/trade', change: (entry) => ({ ...entry, serviceTradeNo: entry.serviceTradeNo ?? null }) },
+  { path: '/stamp/:id/trade', change: (entry) => ({ ...entry, serviceTradeNo: entry.serviceTradeNo ?? null }) },
+  // News: pictures and contents as null, dates as a date, a date and time, or one with fractions.
+  { path: '/event', change: oddNews },
+  { path: '/notice', change: oddNews },
+  // Questions: a ranked entry without its rank leaves "Top 10" and stays in its category.
+  { path: '/faq', change: (entry, index) => (index === 0 ? { ...entry, rank: null } : entry) },
 ];
+
+/** A date and time with fractions of a second; a date alone gets its day's first moment. */
+const WITH_FRACTION = (text: string) => (text.length > 10 ? `${text}.250` : `${text}T00:00:00.000`);
+// No zone offsets here: news dates are local, and an offset could move a day across midnight.
+const newsDates = [(t: string) => t, ISO_DATE, WITH_FRACTION];
+
+function oddNews(entry: Entry, index: number): Entry {
+  const form = newsDates[index % newsDates.length];
+  const date = (field: string) => (typeof entry[field] === 'string' ? { [field]: form(entry[field] as string) } : {});
+  return {
+    ...entry,
+    ...(index % 2 === 1 ? { thumbnailUrl: null } : {}),
+    // Read only by the detail pages.
+    imageUrl: null,
+    html: null,
+    ...date('startedAt'),
+    ...date('endedAt'),
+  };
+}
 
 const COMPACT_DATE = (text: string) => text.slice(0, 10).replace(/-/g, '');
 const eventDays = [(t: string) => t, ISO_DATE, withOffset, COMPACT_DATE];
@@ -104,7 +131,20 @@ const OBJECTS: { path: string; change(data: Entry): Entry }[] = [
   },
   // Notification preferences: a value other than "Y" or "N" reads as off.
   { path: '/push/receive', change: (data) => ({ ...data, nightReceiveYn: null }) },
+  // The collected badges of a member who agreed: odd entries before the valid ones.
+  {
+    path: '/badge/badges/status',
+    change: (data) => ({ ...data, badges: [null, {}, { badgeRef: 7 }, ...((data.badges as unknown[]) ?? [])] }),
+  },
+  // An event or notice page without its top picture, the start as a date alone.
+  { path: '/event/:id', change: oddNewsItem },
+  { path: '/notice/:id', change: oddNewsItem },
 ];
+
+function oddNewsItem(data: Entry): Entry {
+  const start = typeof data.startedAt === 'string' ? { startedAt: ISO_DATE(data.startedAt) } : {};
+  return { ...data, thumbnailUrl: null, imageUrl: null, ...start };
+}
 
 function matches(pattern: string, path: string): boolean {
   const want = pattern.split('/');

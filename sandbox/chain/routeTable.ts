@@ -2,10 +2,13 @@
 import type { Route } from './router';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
+import { badgeRoutes } from './routes/badge';
 import { bannerRoutes } from './routes/banner';
 import { cardRoutes } from './routes/card';
 import { couponRoutes } from './routes/coupon';
+import { faqRoutes } from './routes/faq';
 import { iconRoutes } from './routes/icon';
+import { newsRoutes } from './routes/news';
 import { popupRoutes } from './routes/popup';
 import { promoRoutes } from './routes/promo';
 import { pushRoutes } from './routes/push';
@@ -32,4 +35,9 @@ export const routeTable: readonly Route[] = [
   ...shopRoutes,
   // Today's time coupons.
   ...promoRoutes,
+  // The donation badge event.
+  ...badgeRoutes,
+  // News (events and notices) and the frequently asked questions.
+  ...newsRoutes,
+  ...faqRoutes,
 ];

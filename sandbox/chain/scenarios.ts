@@ -1,8 +1,12 @@
 // Named changes applied on top of the seed by POST /__sandbox/reset.
 import { giftshopScenarios } from '../peers/giftshop';
+import { membershipScenarios } from '../peers/membership';
 import { oddDataScenarios } from './oddData';
+import { badgeScenarios } from './routes/badge';
 import { bannerScenarios } from './routes/banner';
+import { faqScenarios } from './routes/faq';
 import { iconScenarios } from './routes/icon';
+import { newsScenarios } from './routes/news';
 import { popupScenarios } from './routes/popup';
 import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
@@ -48,6 +52,7 @@ export const scenarios: Record<string, Scenario> = {
   ...bannerScenarios,
   ...popupScenarios,
   ...stampScenarios,
+  ...badgeScenarios,
   // Odd answers everywhere (oddData.ts); the app must render what is valid and ignore the rest.
   ...oddDataScenarios,
   // The gift shop's protocol test page.
@@ -56,6 +61,10 @@ export const scenarios: Record<string, Scenario> = {
   ...userScenarios,
   // Today's time coupons.
   ...promoScenarios,
+  ...membershipScenarios,
+  // News and the frequently asked questions.
+  ...newsScenarios,
+  ...faqScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

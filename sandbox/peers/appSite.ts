@@ -1,4 +1,5 @@
-// The app's own web site: the sign-in redirect page, the app-store bridge and the postcode search.
+// The app's own web site: the sign-in redirect page, the app-store bridge, the agreements and the
+// postcode search.
 import { escapeHtml, htmlPage, sendHtml } from './html';
 import type { PeerHandler } from './peerTable';
 import { postcodePage } from './postcodePage';
@@ -35,10 +36,54 @@ function appStorePage(): string {
   });
 }
 
+// The terms of use and the privacy policy, which the app shows in a web view.
+const AGREEMENT_STYLE = `<style>
+  body { margin: 0; font-family: sans-serif; color: #222; }
+  article { padding: 24px; }
+  h1 { font-size: 20px; margin: 0 0 16px; }
+  h2 { font-size: 16px; margin: 24px 0 8px; }
+  p, li { font-size: 14px; line-height: 1.7; color: #444; }
+</style>`;
+
+const AGREEMENTS: Record<string, { title: string; sections: [string, string][] }> = {
+  '/agreements/terms-of-use.html': {
+    title: '서비스 이용약관',
+    sections: [
+      ['제1조 (목적)', '이 약관은 오르벨라 멤버십 앱 서비스의 이용 조건과 절차를 정합니다.'],
+      ['제2조 (회원)', '회원은 오르벨라 ID로 가입하고 이 약관에 동의한 분을 말합니다.'],
+      ['제3조 (스탬프와 쿠폰)', '스탬프와 쿠폰은 회원 본인만 사용할 수 있으며 현금으로 바꿀 수 없습니다.'],
+    ],
+  },
+  '/agreements/privacy-policy.html': {
+    title: '개인정보 처리방침',
+    sections: [
+      ['1. 수집하는 개인정보', '이름, 휴대폰 번호, 생년월일, 주문 내역을 수집합니다.'],
+      ['2. 이용 목적', '멤버십 혜택 제공, 주문 처리, 고객 상담에 이용합니다.'],
+      ['3. 보유 기간', '회원 탈퇴 시 지체 없이 파기합니다.'],
+    ],
+  },
+};
+
+function agreementPage(path: string): string | null {
+  const doc = Object.hasOwn(AGREEMENTS, path) ? AGREEMENTS[path] : undefined;
+  if (!doc) return null;
+  const sections = doc.sections.map(([h, p]) => `<h2>${escapeHtml(h)}</h2><p>${escapeHtml(p)}</p>`).join('\n');
+  return htmlPage({
+    title: doc.title,
+    head: AGREEMENT_STYLE,
+    body: `<article><h1 id="agreement-title">${escapeHtml(doc.title)}</h1>\n${sections}</article>`,
+  });
+}
+
 export const appSitePeer: PeerHandler = (req, res) => {
   const url = new URL(req.url ?? '/', 'http://sandbox');
   if (url.pathname === '/cb/authorize/' || url.pathname === '/cb/authorize') {
     sendHtml(req, res, redirectPage(url.searchParams.get('code')));
+    return true;
+  }
+  const agreement = req.method === 'GET' ? agreementPage(url.pathname) : null;
+  if (agreement) {
+    sendHtml(req, res, agreement);
     return true;
   }
   if (url.pathname === '/bridge/appstore.html') {

@@ -1,15 +1,13 @@
 import { type SandboxControl, sandboxControl } from '../control';
-import { type Sandbox, startSandbox } from '../server';
+import type { Sandbox } from '../server';
+import { startTestSandbox } from '../testSandbox';
 import { SHIM_PATH } from './html';
-
-// A port range of its own per run, away from other test files.
-const PORT = 41010 + 10 * Math.floor(Math.random() * 200);
 
 let sandbox: Sandbox;
 let control: SandboxControl;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: PORT, quiet: true });
+  sandbox = await startTestSandbox();
   control = sandboxControl(sandbox.origins.chain);
 });
 afterAll(() => sandbox.close());

@@ -5,9 +5,12 @@ import { picturesPeer } from '../assets/pictures';
 import type { ChainState } from '../chain/state';
 import type { PeerName } from '../peerNames';
 import { appSitePeer } from './appSite';
+import { badgeMissionPages, badgeSharePage } from './badgeMissions';
 import { gatewayPeer } from './gateway';
 import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
+import { membershipBridgePeer, membershipFrequencyPeer } from './membership';
+import { newsPages } from './newsPages';
 import { webBannerPages } from './webBanners';
 
 export interface PeerContext {
@@ -30,11 +33,21 @@ export function anyOf(...handlers: PeerHandler[]): PeerHandler {
 export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>> = {
   site: appSitePeer,
   id: idServicePeer,
-  brand: anyOf(picturesPeer, webBannerPages),
-  // Web banner pages link here: a page of another origin.
-  social: webBannerPages,
+  brand: anyOf(
+    picturesPeer,
+    webBannerPages,
+    // The donation badges' mission pages and the charity's donation page.
+    badgeMissionPages,
+    // Pages the event pages lead to.
+    newsPages,
+  ),
+  // Web banner pages link here: a page of another origin; so does the sharing mission.
+  social: anyOf(webBannerPages, badgeSharePage),
   // The gift-card shop and its protocol test page.
   giftshop: giftshopPeer,
   // The map gateway's reverse and forward geocoding over the seeded addresses.
   gateway: gatewayPeer,
+  // The membership service: its bridge page, and its frequency pages with a protocol test page.
+  membershipBridge: membershipBridgePeer,
+  membershipFrequency: membershipFrequencyPeer,
 };

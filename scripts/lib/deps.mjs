@@ -24,6 +24,12 @@ function lockHash() {
  * Returns whether it installed; throws when the install fails.
  */
 export function ensureDeps({ output = 'inherit', say = console.log } = {}) {
+  const installed = installDeps(output, say);
+  ensureLicenseList(output);
+  return installed;
+}
+
+function installDeps(output, say) {
   if (depsUpToDate()) return false;
   const want = lockHash();
   say('Installing dependencies (npm ci)…');
@@ -31,4 +37,15 @@ export function ensureDeps({ output = 'inherit', say = console.log } = {}) {
   if (r.status !== 0) throw new Error(`npm ci failed (exit ${r.status ?? r.signal})`);
   writeFileSync(path.join(root, 'node_modules', '.orvella-lock-sha'), want);
   return true;
+}
+
+// The licence list is written after each install (postinstall); a node_modules installed before
+// that script existed has none yet, and the app's code imports it.
+function ensureLicenseList(output) {
+  if (existsSync(path.join(root, 'src', 'screens', 'documents', 'openSourceLicenses.json'))) return;
+  const r = spawnSync(process.execPath, ['scripts/generate-licenses.mjs'], {
+    cwd: root,
+    stdio: ['ignore', output, output],
+  });
+  if (r.status !== 0) throw new Error(`the licence list could not be written (exit ${r.status ?? r.signal})`);
 }

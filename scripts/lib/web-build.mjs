@@ -27,6 +27,13 @@ export function buildWeb({ outDir, env = {}, projectDir = root, quiet = false })
     const r = spawnSync(process.execPath, [copyWasm], { cwd: root, stdio: 'inherit' });
     if (r.status !== 0) throw new Error('copying the animation player failed');
   }
+  // The page font and the licence list come from the installed packages.
+  if (projectDir === root) {
+    for (const script of ['copy-fonts.mjs', 'generate-licenses.mjs']) {
+      const r = spawnSync(process.execPath, [path.join(root, 'scripts', script)], { cwd: root, stdio: 'inherit' });
+      if (r.status !== 0) throw new Error(`${script} failed`);
+    }
+  }
   const started = Date.now();
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,

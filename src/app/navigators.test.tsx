@@ -84,6 +84,7 @@ const LOGGED_IN = [
   'BadgeInfo',
   'BadgeAgree',
   'Frequency',
+  'PaycoStandard',
   'UpdateRequiredModal',
   'UpdateRecommendedModal',
   'UpdateAppIconModal',

@@ -96,6 +96,7 @@ export const ROUTE_OPTIONS: { readonly [R in AppRoute]?: Options<R> } = {
   BadgeInfo: { headerTransparent: true },
   BadgeAgree: { headerTransparent: true, headerLeft: lightBack },
   Frequency: titled('프리퀀시'),
+  PaycoStandard: titled('프리퀀시'),
 };
 
 export const INTRO_OPTIONS_LOGGED_OUT: StackNavigationOptions = introBase;

@@ -126,6 +126,8 @@ export type LoggedInParamList = SharedParamList & {
   TimeCouponModal: { promotion: TimeCouponPromotion };
   BadgeAgreeModal: undefined;
   BadgeWebViewModal: { id: string | number; url: string };
+  /** A further membership page, which a membership page asked for ("OPEN_WEBVIEW"). */
+  PaycoStandard: { url: string; contact?: PickedContact; openSettings?: boolean };
 };
 
 /** Every route of the two main stacks. */
@@ -232,6 +234,7 @@ export const LOGGED_IN_CARD_ROUTES = [
   'BadgeInfo',
   'BadgeAgree',
   'Frequency',
+  'PaycoStandard',
 ] as const satisfies readonly (keyof LoggedInParamList)[];
 
 export const LOGGED_IN_MODAL_ROUTES = [

@@ -30,6 +30,11 @@ test.each([
   ['CouponDetail', { couponId: 'CP1', couponNo: '123456' }, { couponId: 'CP1' }],
   ['Giftshop', { contact: { name: '김오르', number: '01012345678' } }, {}],
   ['Frequency', { name: 'frequency', contact: { name: '김오르', number: '01012345678' } }, { name: 'frequency' }],
+  [
+    'PaycoStandard',
+    { url: 'https://membership.example/card?mp=01012345678', openSettings: true },
+    { openSettings: true },
+  ],
   ['EventDetail', { id: '12' }, { id: '12' }],
 ])('%s leaves out its private parameters', (route, params, kept) => {
   expect(screenViewParams(route, params)).toEqual({ screen_name: route, screen_class: route, ...kept });

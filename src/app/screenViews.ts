@@ -15,6 +15,8 @@ export const PRIVATE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   // A picked contact's name and number.
   Giftshop: ['contact'],
   Frequency: ['contact'],
+  // A partner page's address as the page chose it, which may carry the member's data.
+  PaycoStandard: ['url', 'contact'],
   // The member's delivery address and position.
   AddressForm: ['address', 'addressDetail', 'coords'],
   DeliveryShopList: ['address', 'addressDetail', 'coords'],

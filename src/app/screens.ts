@@ -21,6 +21,10 @@ import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
 import { AddressFormScreen } from '@/screens/addresses/AddressFormScreen';
 import { AddressSearchScreen } from '@/screens/addresses/AddressSearchScreen';
 import { AddressSelectScreen } from '@/screens/addresses/AddressSelectScreen';
+import { BadgeAgreeModal } from '@/screens/badges/BadgeAgreeModal';
+import { BadgeAgreeScreen } from '@/screens/badges/BadgeAgreeScreen';
+import { BadgeInfoScreen } from '@/screens/badges/BadgeInfoScreen';
+import { BadgeWebViewModal } from '@/screens/badges/BadgeWebViewModal';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
@@ -30,12 +34,19 @@ import { CouponAddScreen } from '@/screens/coupons/CouponAddScreen';
 import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
+import { PrivacyPolicyScreen, TermsOfUseScreen } from '@/screens/documents/AgreementScreens';
+import { CustomWebScreen } from '@/screens/documents/CustomWebScreen';
+import { FaqScreen } from '@/screens/documents/FaqScreen';
+import { OslScreen } from '@/screens/documents/OslScreen';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
 import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { LoginScreen } from '@/screens/login/LoginScreen';
+import { PaycoStandardScreen } from '@/screens/membership/PaycoStandardScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
+import { EventDetailScreen, NoticeDetailScreen } from '@/screens/news/NewsDetailScreens';
+import { NewsListScreen } from '@/screens/news/NewsListScreen';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
@@ -45,6 +56,8 @@ import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
 import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
 import { ReserveConfirmModal } from '@/screens/shops/ReserveConfirmModal';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
+import { FrquencyScreen } from '@/screens/stamps/FrquencyScreen';
+import { StampHistoryScreen } from '@/screens/stamps/StampHistoryScreen';
 import { AppBlockScreen } from '@/screens/startup/AppBlockScreen';
 import { UpdateAppIconModal } from '@/screens/updates/UpdateAppIconModal';
 import { UpdateRecommendedModal } from '@/screens/updates/UpdateRecommendedModal';
@@ -82,6 +95,22 @@ const CARD_SCREENS: Registry = {
   CouponAdd: CouponAddScreen,
   BarcodeScan: BarcodeScanScreen,
   CouponDetail: CouponDetailScreen,
+  // Stamp history, frequency card, badges and the membership page.
+  StampHistory: StampHistoryScreen,
+  Frquency: FrquencyScreen,
+  BadgeInfo: BadgeInfoScreen,
+  BadgeAgree: BadgeAgreeScreen,
+  Frequency: PaycoStandardScreen,
+  PaycoStandard: PaycoStandardScreen,
+  // News, the generic web page, the questions, the licences and the agreements.
+  NewsList: NewsListScreen,
+  EventDetail: EventDetailScreen,
+  NoticeDetail: NoticeDetailScreen,
+  CustomWeb: CustomWebScreen,
+  Faq: FaqScreen,
+  Osl: OslScreen,
+  TermsOfUse: TermsOfUseScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
   // The delivery road: address choice, postcode search, address form, delivery shops.
   AddressSelect: AddressSelectScreen,
   AddressSearch: AddressSearchScreen,
@@ -113,6 +142,9 @@ const MODAL_SCREENS: Registry = {
   LocationModal,
   PickupConfirmModal,
   ReserveConfirmModal,
+  // Badges.
+  BadgeAgreeModal,
+  BadgeWebViewModal,
 };
 
 const bound = new Map<string, ComponentType<any>>();

@@ -80,6 +80,10 @@ export const QNA_URL = HOSTS.brand + '/new2022/etc/cs.html';
 
 export const GIFTSHOP_URL = HOSTS.giftshop + '/login/auth';
 
+// The donation badge event's charity: its own donation page for the water campaign, opened outside the app.
+export const BADGE_DONATION_URL =
+  BUILD.hosts === 'operator' ? 'https://www.oxfam.example/donate/water' : HOSTS.brand + '/oxfam/donate/water';
+
 export const NCLOUD_GEOCODING_URL = HOSTS.gateway + '/map-geocode/v2/geocode';
 export const NCLOUD_REVERSE_GEOCODING_URL = HOSTS.gateway + '/map-reversegeocode/v2/gc';
 // Supplied to the build, never kept in the source.
@@ -121,6 +125,7 @@ export const AppConfig = {
   BLOG_URL,
   QNA_URL,
   GIFTSHOP_URL,
+  BADGE_DONATION_URL,
   NCLOUD_GEOCODING_URL,
   NCLOUD_REVERSE_GEOCODING_URL,
   NCLOUD_CLIENT_ID,

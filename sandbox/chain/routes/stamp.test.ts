@@ -50,3 +50,32 @@ test('the general card, three designed cards and one expiry per earned stamp', a
   expect([first.getHours(), first.getMinutes(), first.getSeconds()]).toEqual([23, 59, 59]);
   expect((await get('/stamp/ST00001929/expiry', false)).data.code).toBe(-1001);
 });
+
+test('stamp movements of every kind, dated from the sandbox clock; one card asks for its own', async () => {
+  await fetch(`${sandbox.origins.chain}/__sandbox/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: new Date(2025, 4, 31, 22, 30).toISOString() }),
+  });
+  const all = await get('/stamp/trade');
+  expect(all.success).toBe(true);
+  const dates: string[] = all.data.map((t: any) => t.tradeDate);
+  expect(dates.every((d) => /^\d{14}$/.test(d))).toBe(true);
+  expect(dates[0].slice(0, 8)).toBe('20250531');
+  // The default period starts on the last day of February: one movement on it, one the day before.
+  expect(dates).toEqual(expect.arrayContaining(['20250228000000', '20250227235900']));
+  expect(new Set(all.data.map((t: any) => t.tradeType))).toEqual(new Set(['SAVE', 'CANCEL', 'ADJUST', 'EXPIRE']));
+  expect(all.data.some((t: any) => t.tradeMerchantName === null && t.tradeStampCount === 0)).toBe(true);
+  expect(all.data.some((t: any) => t.couponIssueCount > 0)).toBe(true);
+  expect(all.data.every((t: any) => !('stampId' in t))).toBe(true);
+
+  const summer = await get('/stamp/ST00002107/trade');
+  expect(summer.data).toHaveLength(4);
+  expect((await get('/stamp/ST00009999/trade')).data).toEqual([]);
+  expect((await get('/stamp/trade', false)).data.code).toBe(-1001);
+  await fetch(`${sandbox.origins.chain}/__sandbox/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: null }),
+  });
+});

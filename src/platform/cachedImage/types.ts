@@ -6,6 +6,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** "cover" fills the box and crops; "contain" shows the whole picture. */
   fit?: 'cover' | 'contain';
+  /** Drawn fully in greyscale (a locked or not yet collected badge, an ended event). */
+  grayscale?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 }

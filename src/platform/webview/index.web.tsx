@@ -18,6 +18,16 @@ const SANDBOX_PAGE = 'allow-scripts allow-same-origin allow-forms';
 // Inline HTML runs with an opaque origin, never with the app's.
 const SANDBOX_HTML = 'allow-scripts allow-forms';
 
+/**
+ * A script the adapter adds to inline HTML: it tells the app that the frame shows that HTML. A
+ * frame that is moved in the page (a screen detached and attached again) loads its HTML anew,
+ * and every document in it has the origin 'null', so without it a reload looks like a page
+ * reached by a link. Only the built page knows the nonce.
+ */
+function builtPageMarker(nonce: string): string {
+  return `<script>parent.postMessage({ orvellaBuiltPage: ${JSON.stringify(nonce)} }, '*');</script>`;
+}
+
 function isShimMessage(value: unknown): value is ShimMessage {
   return typeof value === 'object' && value !== null && (value as { orvellaShim?: unknown }).orvellaShim === 1;
 }
@@ -45,6 +55,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const page = useRef({ readyOrigin: null as string | null, readyUrl: '', loads: 0, readies: 0 });
   const isHtml = 'html' in source;
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
+  const [nonce] = useState(() => Math.random().toString(36).slice(2) + Date.now().toString(36));
 
   useEffect(() => {
     latest.current = props;
@@ -97,6 +108,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       const allowed = p.allowedOrigins.includes(origin);
       const data: unknown = event.data;
 
+      if (
+        origin === 'null' &&
+        typeof data === 'object' &&
+        data !== null &&
+        (data as { orvellaBuiltPage?: unknown }).orvellaBuiltPage === nonce
+      ) {
+        page.current.readyUrl = 'about:srcdoc';
+        return;
+      }
       if (!isShimMessage(data)) {
         // A page without the shim: the origin is known, its address is not.
         if (allowed && typeof data === 'string') p.onMessage?.({ data, url: '', origin });
@@ -142,7 +162,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }
     window.addEventListener('message', handleMessage);
     return () => window.removeEventListener('message', handleMessage);
-  }, [sendTo]);
+  }, [sendTo, nonce]);
 
   function handleLoad() {
     // Fires for every document, also for error pages: it means "finished", not "succeeded".
@@ -151,7 +171,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     // The frame's load can overtake its own ready/unload messages; let those land first.
     const frame = frameRef.current;
     setTimeout(() => {
-      if (frameRef.current === frame) latest.current.onLoadEnd?.({ url: page.current.readyUrl });
+      if (frameRef.current !== frame) return;
+      const url = page.current.readyUrl;
+      // Each load reports its own page: a later document must say again what it is.
+      if (url === 'about:srcdoc') page.current.readyUrl = '';
+      latest.current.onLoadEnd?.({ url });
     }, 0);
   }
 
@@ -161,7 +185,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref={frameRef}
         key={sourceKey}
         src={'uri' in source ? source.uri : undefined}
-        srcDoc={'html' in source ? source.html : undefined}
+        srcDoc={'html' in source ? source.html + builtPageMarker(nonce) : undefined}
         sandbox={isHtml ? SANDBOX_HTML : SANDBOX_PAGE}
         data-testid={testID}
         onLoad={handleLoad}

@@ -6,6 +6,15 @@ import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
 jest.mock('@/services/ApiClient', () => require('@test/server'));
+// The button has its own tests; here only the shop name it is given counts.
+jest.mock('@/screens/shops/components/PickupOrderButton', () => {
+  const { View } = require('react-native');
+  return {
+    PickupOrderButton: ({ shopName }: { shopName?: string }) => (
+      <View testID="pickup_button.stand_in" accessibilityHint={shopName ?? ''} />
+    ),
+  };
+});
 
 const hidden = { includeHiddenElements: true };
 // 15 May 2024, 10:00 on the phone's clock, whatever the zone.
@@ -36,7 +45,7 @@ async function showDetail(answer: CouponInfo | null) {
 const text = (testID: string) => screen.getByTestId(testID, hidden).props.children;
 /** The pickup button's place, with the shop name it gets ('' for none), or null for "not usable". */
 const pickup = () => {
-  const slot = screen.queryByTestId('coupon_detail.pickup_button_slot', hidden);
+  const slot = screen.queryByTestId('pickup_button.stand_in', hidden);
   if (slot) return { shopName: slot.props.accessibilityHint };
   expect(screen.getByText('사용기간이 아닙니다.', hidden)).toBeTruthy();
   return null;

@@ -9,10 +9,10 @@ import { LoadingContainer } from '@/components/LoadingContainer';
 import { FACE_COLOR, FONT_GRAY, LINE_COLOR, NEGATIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { Code128Barcode } from '@/screens/barcode/Code128Barcode';
 import { CouponHeadArtwork } from '@/screens/coupons/components/CouponHeadArtwork';
-import { PickupButtonSlot } from '@/screens/coupons/components/PickupButtonSlot';
 import { detailHeadArtwork, isUsableToday, pickupShopName } from '@/screens/coupons/couponDetailRules';
 import { couponShopText, dayLabel, periodText } from '@/screens/coupons/couponRules';
 import { useCouponInfo } from '@/screens/coupons/useCouponInfo';
+import { PickupOrderButton } from '@/screens/shops/components/PickupOrderButton';
 
 const TICKET_WIDTH = SCREEN.WIDTH - 48;
 const HEAD_HEIGHT = 60;
@@ -79,7 +79,7 @@ export function CouponDetailScreen({ route }: ScreenProps<'CouponDetail'>) {
       </View>
       <View style={styles.action}>
         {usable ? (
-          <PickupButtonSlot shopName={pickupShopName(info)} />
+          <PickupOrderButton shopName={pickupShopName(info)} />
         ) : (
           <FilledButton label="사용기간이 아닙니다." color={NEGATIVE_BUTTON} testID="coupon_detail.not_usable" />
         )}

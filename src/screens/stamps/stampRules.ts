@@ -117,3 +117,15 @@ export function mixWithWhite(hex: string, ratio: number): string {
   };
   return `#${channel(16)}${channel(8)}${channel(0)}`.toUpperCase();
 }
+
+/**
+ * A design's colour as "#RRGGBB" ("#RGB" is widened), or `fallback` for anything else: the
+ * gradients and the white mixes need a colour they can read.
+ */
+export function designColor(color: unknown, fallback: string): string {
+  if (typeof color !== 'string') return fallback;
+  const text = color.trim();
+  if (/^#[0-9a-f]{6}$/i.test(text)) return text.toUpperCase();
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(text);
+  return short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`.toUpperCase() : fallback;
+}

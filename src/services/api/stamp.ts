@@ -1,4 +1,4 @@
-// "/stamp": held stamp cards, the frequency designs and each card's expiries.
+// "/stamp": held stamp cards, the frequency designs, each card's expiries and the stamp trades.
 import * as v from 'valibot';
 
 import { listOf, request, segment } from '@/services/api/request';
@@ -41,4 +41,30 @@ export function getStampDesigns() {
 /** GET "/stamp/{stampId}/expiry": entry i belongs to the i-th earned stamp. */
 export function getStampExpiries(stampId: string) {
   return request('GET', `/stamp/${segment(stampId)}/expiry`, listOf(StampExpirySchema));
+}
+
+const StampTradeSchema = v.object({
+  /** "EXPIRE" marks expired stamps; no other value is told apart. */
+  tradeType: v.string(),
+  /** Added (above 0) or taken away. */
+  tradeStampCount: v.number(),
+  /** Present and not empty on a cancellation. */
+  serviceTradeNo: v.nullish(v.string()),
+  /** Null for a manual adjustment. */
+  tradeMerchantName: v.nullish(v.string()),
+  /** "YYYYMMDDHHmmss", local time. */
+  tradeDate: v.string(),
+  couponIssueCount: v.number(),
+});
+
+export type StampTrade = v.InferOutput<typeof StampTradeSchema>;
+
+/** GET "/stamp/trade": every movement of every card. */
+export function getStampTrades() {
+  return request('GET', '/stamp/trade', listOf(StampTradeSchema));
+}
+
+/** GET "/stamp/{stampId}/trade": the movements of one card. */
+export function getCardTrades(stampId: string) {
+  return request('GET', `/stamp/${segment(stampId)}/trade`, listOf(StampTradeSchema));
 }

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconGlyph } from '@/components/IconGlyph';
 import { RenderBoundary } from '@/components/RenderBoundary';
 import { SCREEN } from '@/components/Theme';
+import { BadgeTab } from '@/screens/badges/BadgeTab';
 import { CouponTab } from '@/screens/coupons/CouponTab';
 import { Beta } from '@/screens/home/components/Beta';
 import { PANEL_PAGE_INTERVAL, type PanelPageHandle } from '@/screens/home/components/panelPage';
@@ -154,7 +155,12 @@ export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
         >
           <CouponTab ref={couponPage} />
         </RenderBoundary>
-        <PanelPageSlot ref={badgePage} testID="member_panel.page.badge" />
+        <RenderBoundary
+          where="member_panel.page.badge"
+          fallback={() => <PanelPageSlot testID="member_panel.page.badge" />}
+        >
+          <BadgeTab ref={badgePage} />
+        </RenderBoundary>
       </ScrollView>
     </View>
   );

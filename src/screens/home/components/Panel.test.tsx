@@ -25,6 +25,15 @@ jest.mock('@/screens/coupons/CouponTab', () => {
     },
   };
 });
+jest.mock('@/screens/badges/BadgeTab', () => {
+  const { useImperativeHandle } = require('react');
+  return {
+    BadgeTab: ({ ref }: any) => {
+      useImperativeHandle(ref, () => ({ load: () => mockLoads.push('badge') }), []);
+      return null;
+    },
+  };
+});
 jest.mock('@/screens/home/components/PanelPageSlot', () => {
   const { useImperativeHandle } = require('react');
   return {

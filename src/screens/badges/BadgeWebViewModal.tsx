@@ -1,0 +1,78 @@
+import { useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '@/app/routes';
+import { ModalFrame } from '@/components/modals/ModalFrame';
+import { launcher } from '@/platform/launcher';
+import { originOf, WebView, type WebViewHandle, type WebViewMessage } from '@/platform/webview';
+import { isListedBadge } from '@/screens/badges/listedBadges';
+import { accessTokenMessage, readMissionMessage } from '@/screens/badges/missionMessages';
+import { claimBadge } from '@/services/api/badge';
+import { ApiClient } from '@/services/ApiClient';
+import { useLatest } from '@/services/loading';
+
+const NO_ORIGINS: readonly string[] = [];
+
+/** Route "BadgeWebViewModal": a badge's mission page in a small web view, which claims the badge. */
+export function BadgeWebViewModal({ navigation, route }: ScreenProps<'BadgeWebViewModal'>) {
+  const params = route.params as Partial<ScreenProps<'BadgeWebViewModal'>['route']['params']> | undefined;
+  const url = typeof params?.url === 'string' ? params.url : '';
+  // Only a web page is loaded, and only its own origin is heard.
+  const missionOrigin = originOf(url);
+  const page = useRef<WebViewHandle>(null);
+  const source = useMemo(() => ({ uri: url, headers: { 'Cache-Control': 'no-cache' } }), [url]);
+  const allowedOrigins = useMemo(() => (missionOrigin === 'null' ? NO_ORIGINS : [missionOrigin]), [missionOrigin]);
+  const claims = useLatest();
+  const claiming = useRef(false);
+
+  function onMessage(message: WebViewMessage) {
+    if (missionOrigin === 'null' || message.origin !== missionOrigin) return;
+    const action = readMissionMessage(message.data);
+    switch (action?.kind) {
+      case 'token': {
+        // The token goes only to a badge page of the list the badge page loaded: a modal opened
+        // with an address of someone else's choosing gets no answer.
+        const token = ApiClient.getToken();
+        if (token && isListedBadge(params)) page.current?.postMessage(accessTokenMessage(token), missionOrigin);
+        return;
+      }
+      case 'open':
+        void launcher.openOutside(action.url);
+        return;
+      case 'claim': {
+        const id = params?.id;
+        if ((typeof id !== 'string' && typeof id !== 'number') || claiming.current) return;
+        claiming.current = true;
+        claims.run(
+          () => claimBadge(id),
+          (answer) => {
+            claiming.current = false;
+            // Back on the home, which reloads the badge page: the badge now shows as collected.
+            if (answer.success) navigation.navigate('Intro', { reload: true });
+          },
+        );
+        return;
+      }
+      case 'close':
+        navigation.goBack();
+        return;
+    }
+  }
+
+  return (
+    <ModalFrame testID="badge_webview_modal" onPressOutside={() => navigation.goBack()} cardStyle={styles.card}>
+      {missionOrigin === 'null' ? null : (
+        <WebView
+          ref={page}
+          source={source}
+          allowedOrigins={allowedOrigins}
+          onMessage={onMessage}
+          scrollEnabled={false}
+          testID="badge_webview_modal.webview"
+        />
+      )}
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({ card: { height: 384 } });

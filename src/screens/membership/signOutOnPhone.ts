@@ -1,0 +1,25 @@
+// The sign-out after a withdrawal completed on the membership page: on the phone only. The push
+// token stays registered, nothing is revoked, and only the member and the shop list are cleared
+// (the server has ended the account; the page's own withdrawal did that).
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ApiClient, type ApiClientInstance } from '@/services/ApiClient';
+import { memberActions, shopActions } from '@/services/store/store';
+import { type TokenStore, tokenStore } from '@/services/tokenStore';
+
+export interface PhoneSignOutDeps {
+  /** `logout` of `authFuncs`: the signed-out stack replaces the signed-in one. */
+  logout: () => void;
+  dispatch: (action: UnknownAction) => unknown;
+  tokens?: Pick<TokenStore, 'removeSignIn'>;
+  client?: Pick<ApiClientInstance, 'resetToken'>;
+}
+
+export function signOutOnPhone({ logout, dispatch, tokens = tokenStore, client = ApiClient }: PhoneSignOutDeps): void {
+  logout();
+  // "@token" and "@lastVerified", without waiting for the storage.
+  void tokens.removeSignIn();
+  client.resetToken();
+  dispatch(memberActions.clear());
+  dispatch(shopActions.clear());
+}

@@ -1,0 +1,109 @@
+// Pure rules of the stamp movements: the row's texts and the history's period of days.
+import type { StampTrade } from '@/services/api/stamp';
+
+export type { StampTrade } from '@/services/api/stamp';
+
+export type TradeLabel = '만료' | '적립' | '취소' | '차감';
+
+/** The first rule that holds: expired, earned, cancelled, else taken away. */
+export function tradeLabel(trade: StampTrade): TradeLabel {
+  if (trade.tradeType === 'EXPIRE') return '만료';
+  if (trade.tradeStampCount > 0) return '적립';
+  if (trade.serviceTradeNo) return '취소';
+  return '차감';
+}
+
+/** Rows that add stamps are drawn in the tint colour, whatever their label. */
+export function isHighlighted(trade: StampTrade): boolean {
+  return trade.tradeStampCount > 0;
+}
+
+/** "+3" for added stamps; otherwise the bare number ("-1", "0"). */
+export function tradeCountText(trade: StampTrade): string {
+  const count = trade.tradeStampCount;
+  return count > 0 ? `+${count}` : String(count === 0 ? 0 : count);
+}
+
+/** "쿠폰 +2" when the movement issued coupons, else null. */
+export function tradeCouponText(trade: StampTrade): string | null {
+  return trade.couponIssueCount > 0 ? `쿠폰 +${trade.couponIssueCount}` : null;
+}
+
+export const MANUAL_ADJUSTMENT = '수기 조정';
+
+/**
+ * The title line. The history names a manual adjustment (no merchant) "수기 조정", an empty name
+ * stays empty; the frequency card screen has no title line without a merchant name (null).
+ */
+export function tradeTitle(trade: StampTrade, where: 'history' | 'card'): string | null {
+  const name = trade.tradeMerchantName;
+  if (where === 'card') return name ? name : null;
+  return name ?? MANUAL_ADJUSTMENT;
+}
+
+const TRADE_DATE = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/;
+
+/** The calendar day of a movement as "YYYYMMDD", or null when its date is unreadable. */
+export function tradeDay(tradeDate: string): string | null {
+  const parts = TRADE_DATE.exec(tradeDate);
+  return parts && validDay(parts[1], parts[2], parts[3]) ? `${parts[1]}${parts[2]}${parts[3]}` : null;
+}
+
+/** "YYYYMMDDHHmmss" as "YYYY.M.D HH:mm"; an unreadable text is shown as sent. */
+export function tradeDateText(tradeDate: string): string {
+  const parts = TRADE_DATE.exec(tradeDate);
+  if (!parts || !tradeDay(tradeDate)) return tradeDate;
+  const [, y, m, d, hh, mm] = parts;
+  return `${y}.${Number(m)}.${Number(d)} ${hh}:${mm}`;
+}
+
+/** A period of whole days, both ends included, as "YYYYMMDD" texts (they compare as texts). */
+export interface DayPeriod {
+  start: string;
+  end: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function compactDay(date: Date): string {
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
+function validDay(y: string, m: string, d: string): boolean {
+  const date = new Date(Number(y), Number(m) - 1, Number(d));
+  return date.getFullYear() === Number(y) && date.getMonth() === Number(m) - 1 && date.getDate() === Number(d);
+}
+
+/** Today less three calendar months (a day the earlier month lacks becomes its last day), to today. */
+export function defaultPeriod(now: Date): DayPeriod {
+  const year = now.getFullYear();
+  const month = now.getMonth() - 3;
+  const lastDay = new Date(year, month + 1, 0).getDate();
+  const start = new Date(year, month, Math.min(now.getDate(), lastDay));
+  return { start: compactDay(start), end: compactDay(now) };
+}
+
+function isCompactDay(value: unknown): value is string {
+  return (
+    typeof value === 'string' && /^\d{8}$/.test(value) && validDay(value.slice(0, 4), value.slice(4, 6), value.slice(6))
+  );
+}
+
+/** The period the calendar modal merged into the route, or null while there is none (or it is unreadable). */
+export function periodFromParams(params: { startDate?: unknown; endDate?: unknown } | undefined): DayPeriod | null {
+  if (!params || !isCompactDay(params.startDate) || !isCompactDay(params.endDate)) return null;
+  return { start: params.startDate, end: params.endDate };
+}
+
+/** The movements whose calendar day lies within the period; the time of day plays no part. */
+export function tradesInPeriod(trades: readonly StampTrade[], period: DayPeriod): StampTrade[] {
+  return trades.filter((trade) => {
+    const day = tradeDay(trade.tradeDate);
+    return day !== null && day >= period.start && day <= period.end;
+  });
+}
+
+/** "20250531" as "2025.5.31". */
+export function periodDayText(day: string): string {
+  return `${day.slice(0, 4)}.${Number(day.slice(4, 6))}.${Number(day.slice(6, 8))}`;
+}
