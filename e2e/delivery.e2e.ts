@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { journey, resetSandbox, seedStorage, settledRequests, setupJourneys } from './harness';
 
@@ -25,6 +25,16 @@ async function searchKeyword(page: Page, keyword: string) {
 
 const postcodeFrame = (page: Page) => page.frames().find((frame) => frame.url().includes('/postcode/'))!;
 
+/** The frame that shows an address beginning with `prefix` (the app itself cannot read it). */
+async function frameAt(page: Page, prefix: string): Promise<Frame> {
+  for (let waited = 0; waited < 10000; waited += 100) {
+    const frame = page.frames().find((f) => f.url().startsWith(prefix));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no frame at ${prefix}`);
+}
+
 journey(
   'delivery: a keyword on the postcode page, the form, the shops within 4 km and the order page',
   async ({ page, context, appUrl, sandbox, control }) => {
@@ -35,7 +45,8 @@ journey(
     await page.goto(appUrl);
     // The home loads the shops into the store; the shop list reads them from there.
     await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
-    await openAddressChoice(page);
+    await page.getByTestId('quick_menus.delivery').click();
+    await page.getByTestId('address_select.screen').waitFor();
 
     // The position is named by the gateway: the current-location row.
     await page.getByTestId('address_select.current_location').getByText('서울특별시 중구 세종대로 110').waitFor();
@@ -75,11 +86,24 @@ journey(
     expect(statusCalls.length).toBeGreaterThan(0);
     for (const call of statusCalls) expect(call.split(',').length).toBeLessThanOrEqual(100);
 
+    // The order page opens with the shop, the member, the address and the position's district codes.
     await page.getByTestId('delivery_shop_list.row_0').click();
-    await page.getByText('배달주문').first().waitFor();
+    const order = await frameAt(page, `${sandbox.origins.order}/view/payco/shop/delivery?`);
+    const sent = new URL(order.url()).searchParams;
+    expect([...sent.keys()]).toEqual(['shopId', 'userId', 'road', 'addr1', 'addr2', 'h', 'b', 'x', 'y', 't']);
+    expect([sent.get('shopId'), sent.get('userId')]).toEqual(['4100000', '30128457']);
+    expect(sent.get('road')).toBe(ROAD);
+    expect(sent.get('addr1')).toBe('서울특별시 중구 태평로1가 31');
+    expect(sent.get('addr2')).toBe('3층 민원실');
+    // The seeded address's administrative and legal district codes.
+    expect([sent.get('h'), sent.get('b')]).toEqual(['1114055000', '1114010300']);
+    expect([Number(sent.get('y')), Number(sent.get('x'))]).toEqual([37.5663, 126.9779]);
 
     // Back on the address choice, the destination is a favourite now.
-    for (let i = 0; i < 3; i++) await page.getByTestId('header.back_button').last().click();
+    for (const screen of ['delivery_order', 'delivery_shop_list.screen', 'address_form.screen']) {
+      await page.getByTestId('header.back_button').last().click();
+      await page.getByTestId(screen).waitFor({ state: 'detached' });
+    }
     await page.getByTestId('address_select.favorites.row_0').getByText('시청', { exact: true }).waitFor();
   },
 );

@@ -144,6 +144,55 @@ journey(
   },
 );
 
+// ---- the order card, the order lists and the personal-cup list ----
+
+journey(
+  'odd data: the order card, the three order tabs and the personal-cup list show the valid records',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'orders-in-progress', 'no-popups']);
+    await fixClocks(page, control);
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+
+    // The first active pickup order, past the odd elements.
+    await page
+      .getByTestId('intro.order_status')
+      .getByText('주문하신 메뉴를 준비 중입니다.')
+      .waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('intro.order_status.shop').innerText()).toBe('역삼점');
+    await page.getByTestId('intro.order_status').click();
+
+    // Pickup: two in progress on the dashboard, the four of the history after them.
+    await page.getByTestId('order_list.dashboard.card_1').waitFor();
+    expect(await page.getByTestId('order_list.dashboard.card_2').count()).toBe(0);
+    await page.getByTestId('order_list.pickup.row_5').waitFor();
+    expect(await page.getByTestId('order_list.pickup.row_6').count()).toBe(0);
+    // Delivery and reservation.
+    await page.getByTestId('order_list.tab_0').click();
+    await page.getByTestId('order_list.dashboard.card_1').getByText('배달중').waitFor();
+    await page.getByTestId('order_list.delivery.row_3').waitFor();
+    expect(await page.getByTestId('order_list.delivery.row_4').count()).toBe(0);
+    await page.getByTestId('order_list.tab_2').click();
+    await page.getByTestId('order_list.reserve.row_1').getByText('치즈케이크').waitFor();
+    expect(await page.getByTestId('order_list.reserve.row_2').count()).toBe(0);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'odd-data-orders.png') });
+
+    // The personal cups of this month, dates in each form.
+    await page.getByTestId('header.back_button').click();
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.my_cup').click();
+    await page.getByTestId('mycup.period').getByText('2026.5.1 ~ 2026.5.20').waitFor();
+    await page.getByTestId('mycup.row_4').waitFor();
+    expect(await page.getByTestId('mycup.row_5').count()).toBe(0);
+    expect(await page.getByTestId('mycup.total').innerText()).toBe('8');
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);
+
 // ---- shops ----
 
 journey(
@@ -270,6 +319,33 @@ journey(
     expect(await page.getByText('회원가입은 어떻게 하나요?').count()).toBe(0);
     await page.getByTestId('faq.pill.1').click();
     await page.getByTestId('faq.item.0').getByText('회원가입은 어떻게 하나요?').waitFor();
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);
+
+// ---- the pickup road ----
+
+journey(
+  'odd data: the pickup list shows the valid shops with their live statuses',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups']);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
+
+    // Every status chunk comes with odd elements before the valid ones.
+    await page.getByTestId('quick_menus.pickup').click();
+    await page.getByTestId('order_shops.count').getByText('총 3,000개').waitFor();
+    await page.getByTestId('order_shops.row_0').getByText('오르벨라(시청점)').waitFor();
+    await page.getByTestId('order_shops.row_0.pill').getByText('주문 가능').waitFor();
+    await page.getByTestId('order_shops.row_0').click();
+    await page.getByTestId('pickup_confirm.hours').getByText('주중').waitFor();
 
     expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
     expect(pageErrors).toEqual([]);

@@ -2,9 +2,99 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { FORWARD_PATH, GATEWAY_KEYS } from '../sandbox/peers/gateway';
-import { journey, seedStorage, setupJourneys } from './harness';
+import { type Journey, journey, resetSandbox, sandboxFault, seedStorage, setupJourneys } from './harness';
 
 setupJourneys();
+
+// Beside the seeded "오르벨라(시청점)": the nearest shop, first of the first status chunk.
+const CITY_HALL = { latitude: 37.5663, longitude: 126.9779 };
+const CITY_HALL_SHOP_ID = '4100000';
+
+/** Signed in as the verified member at the city hall, the home's shop list landed. */
+async function signedInAtCityHall({ page, context, appUrl, sandbox, control }: Journey, scenarios: string[] = []) {
+  await resetSandbox(control, ['no-popups', ...scenarios]);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(CITY_HALL);
+  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+  await page.goto(appUrl);
+  await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
+}
+
+const pill = (j: Journey, index: number) => j.page.getByTestId(`order_shops.row_${index}.pill`);
+
+journey('"픽업주문": the pickup list with live statuses, a shop, its hours, then its order page', async (j) => {
+  const { page } = j;
+  await signedInAtCityHall(j);
+  await page.getByTestId('quick_menus.pickup').click();
+  await page.getByTestId('order_shops.row_0').getByText('오르벨라(시청점)').waitFor();
+  await pill(j, 0).getByText('주문 가능').waitFor();
+  await page.getByTestId('order_shops.count').getByText('총 3,000개').waitFor();
+  // 판교 takes no pickup now: its row cannot be chosen.
+  await page.getByTestId('order_shops.search.input').fill('판교역로 146');
+  await pill(j, 0).getByText('주문 불가').waitFor();
+  expect(await page.getByTestId('order_shops.row_0').getAttribute('aria-disabled')).toBe('true');
+  await page.getByTestId('order_shops.search.clear_button').click();
+
+  await page.getByTestId('order_shops.row_0').click();
+  await page.getByTestId('pickup_confirm.name').getByText('오르벨라(시청점)').waitFor();
+  await page.getByTestId('pickup_confirm.hours').getByText('07:00 ~ 22:00').waitFor();
+  await page.getByTestId('pickup_confirm.hours').getByText('토요일').waitFor();
+  await page.getByTestId('pickup_confirm.order_button').click();
+  // The order page's route (its placeholder until the order pages are in); the page itself is
+  // loaded for the shop's ordering id.
+  const shown = page.locator('[data-testid="placeholder.PickupOrder"], [data-testid^="pickup_order"]').first();
+  await shown.waitFor();
+  expect(await page.getByTestId('pickup_confirm.card').count()).toBe(0);
+  if ((await shown.getAttribute('data-testid')) !== 'placeholder.PickupOrder') {
+    await page.waitForFunction(
+      (id) => [...document.querySelectorAll('iframe')].some((f) => f.src.includes(id)),
+      CITY_HALL_SHOP_ID,
+    );
+  }
+});
+
+journey('a status chunk the server fails: its shops read "불가", the others still answer', async (j) => {
+  const { page, control } = j;
+  await signedInAtCityHall(j);
+  await sandboxFault(control, { method: 'GET', path: `/shop/status/${CITY_HALL_SHOP_ID},*`, code: -1 });
+  await page.getByTestId('quick_menus.pickup').click();
+  await page.getByTestId('order_shops.row_0').getByText('오르벨라(시청점)').waitFor();
+  // Shops of later chunks answered: some Busan shop takes pickup.
+  await page.getByTestId('order_shops.search.input').fill('부산광역시');
+  await page.getByTestId('order_shops.list').getByText('주문 가능').first().waitFor();
+  await page.getByTestId('order_shops.search.clear_button').click();
+  await pill(j, 0).getByText('주문 불가').waitFor();
+  expect(await page.getByTestId('order_shops.row_0').getAttribute('aria-disabled')).toBe('true');
+});
+
+journey('a running campaign: the order-kind choice, then the reservation list with its pills', async (j) => {
+  const { page } = j;
+  await signedInAtCityHall(j, ['reserve-campaign']);
+  await page.getByTestId('quick_menus.pickup').click();
+  await page.getByTestId('order_select.reserve').getByText('추석 미리 예약').waitFor();
+  await page.getByTestId('order_select.reserve').click();
+  await page.getByText('예약 매장 선택').first().waitFor();
+  await pill(j, 0).getByText('예약 가능').waitFor();
+  await page.getByTestId('order_shops.row_0').click();
+  await page.getByTestId('reserve_confirm.name').getByText('오르벨라(시청점)').waitFor();
+  await page.getByText('예약 주문 시 당일 주문에 한해서만 취소 가능합니다.').waitFor();
+});
+
+journey(
+  'a refused position: the location notice, and "취소" closes the list too',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    await resetSandbox(control, 'no-popups');
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('quick_menus.pickup').click();
+    await page.getByTestId('order_shops.screen').waitFor();
+    await page.getByText('위치정보 접근이 필요합니다.').waitFor();
+    await page.getByTestId('order_shops.count').getByText('총 0개').waitFor();
+    await page.getByTestId('location_modal.cancel_button').click();
+    await page.getByTestId('order_shops.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('quick_menus').waitFor();
+  },
+);
 
 const BUILD_JS = path.join(__dirname, '..', '.tmp', 'web-e2e', '_expo', 'static', 'js', 'web');
 

@@ -76,6 +76,9 @@ journey(
       'GET /stamp/hold': 1,
       'GET /stamp/custom': 2,
       'GET /stamp/ST00001929/expiry': 1,
+      // The current-order card: once each on the home's first focus; no order is active, so no poll.
+      'GET /order/pickup': 1,
+      'GET /order/delivery': 1,
       // Shops: the recommended menus load the list; no position is granted here, so no menus.
       'GET /shop': 1,
       // Today's coupons (each focus of the home) and the web banners (each mount).

@@ -3,6 +3,19 @@ import type { PushNotice } from './chain/pushEvents';
 import type { Fault, LoggedRequest } from './chain/state';
 
 export type FaultSpec = Fault;
+
+/** An order as the app reads it, and whose it is. */
+export interface SandboxOrderRecord {
+  no: string;
+  shopName: string;
+  menu: string;
+  ymd: string;
+  hms: string;
+  status: string;
+  serviceType: string;
+  deliveryStatus?: string | null;
+  memberId?: string;
+}
 export type { LoggedRequest, PushNotice };
 
 export function sandboxControl(origin: string) {
@@ -31,6 +44,13 @@ export function sandboxControl(origin: string) {
     expireTokens: () => call<{ expired: number }>('POST', 'expire-tokens'),
     requests: () => call<LoggedRequest[]>('GET', 'requests'),
     clearRequests: () => call<LoggedRequest[]>('DELETE', 'requests'),
+    /** Every order the chain server holds, newest first, with its member. */
+    orders: () => call<SandboxOrderRecord[]>('GET', 'orders'),
+    /** Moves an order one step on: REQUESTED → ACCEPTED → COMPLETED, delivery steps between. */
+    advanceOrder: (no: string) => call<SandboxOrderRecord>('POST', 'orders/advance', { no }),
+    /** Sets an order's state (e.g. CANCELED, REJECTED). */
+    setOrderState: (no: string, status: string, deliveryStatus?: string | null) =>
+      call<SandboxOrderRecord>('POST', 'orders/advance', { no, status, deliveryStatus }),
     /** Delivers a notification to every app listening on the event stream. */
     push: (notice: PushNotice) => call<{ delivered: number }>('POST', 'push', notice),
   };

@@ -10,6 +10,8 @@ export const PEER_NAMES = [
   'giftshop',
   'gateway',
   'social',
+  // The payment service's pages that the order pages pass through.
+  'payment',
 ] as const;
 
 export type PeerName = (typeof PEER_NAMES)[number];

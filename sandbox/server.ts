@@ -19,7 +19,7 @@ export const DEFAULT_PORT = 7010;
 
 export interface SandboxOptions {
   host?: string;
-  /** The chain server's port; the other peers take the next nine. */
+  /** The chain server's port; the other peers take the ports after it, one each. */
   port?: number;
   quiet?: boolean;
 }

@@ -1,13 +1,16 @@
 // A sandbox for one test file on ports nobody else holds: a random base below the system's
 // ephemeral ports (which outgoing connections take at random), tried again when taken.
-import { type Sandbox, startSandbox } from './server';
+import { PEER_NAMES, type Sandbox, startSandbox } from './server';
 
 const FIRST_BASE = 10_000;
-const BASES = 690; // up to 16,999, below the journeys' and the scripts' own ports
+// Blocks as wide as a sandbox, so two test sandboxes never share a port; all below 17,000,
+// below the journeys' and the scripts' own ports.
+const BLOCK = PEER_NAMES.length;
+const BASES = Math.floor(7_000 / BLOCK);
 
 export async function startTestSandbox(): Promise<Sandbox> {
   for (let attempt = 1; ; attempt++) {
-    const port = FIRST_BASE + 10 * Math.floor(Math.random() * BASES);
+    const port = FIRST_BASE + BLOCK * Math.floor(Math.random() * BASES);
     try {
       return await startSandbox({ port, quiet: true });
     } catch (error) {

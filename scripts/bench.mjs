@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { seedShops } from '../sandbox/chain/shopSeed.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { CHROMIUM_ARGS, findChromium, INSTALL_HINT } from './lib/chromium.mjs';
 import { ensureDeps, root } from './lib/deps.mjs';
@@ -158,6 +159,42 @@ async function finderFigures() {
   return { draw, scroll, keystroke: median(keys) };
 }
 
+// The pickup list: 3,000 shops, one status request per 100 ordering ids (28 here), all at once. From the last status answer (the
+// latest end of a status response in the page's resource timing) to the frame that shows the
+// nearest row with its live pill: the answers joined, merged into the rows, sorted, the list drawn.
+async function pickupListFigures() {
+  await fetch(`${sandbox.origins.chain}/__sandbox/reset`, { method: 'POST', body: '{"scenario":"no-popups"}' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
+  const token = sandbox.state.issueToken('orvella01');
+  await context.addInitScript((t) => {
+    localStorage.setItem('@firstAt', '2026-01-01 09:00:00');
+    localStorage.setItem('orvella.secure:@token', t);
+    const observer = new MutationObserver(() => {
+      const pill = document.querySelector('[data-testid="order_shops.row_0.pill"]');
+      if (!pill || !pill.textContent.includes('가능')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__pillsAt = performance.now()));
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  }, token);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  // The home has landed the shop list and the position before the list opens.
+  await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor({ timeout: 20000 });
+  await page.getByTestId('quick_menus.pickup').click();
+  await page.waitForFunction(() => window.__pillsAt, undefined, { timeout: 20000 });
+  const figures = await page.evaluate(() => {
+    const chunks = performance.getEntriesByType('resource').filter((e) => e.name.includes('/v1/shop/status/'));
+    return { chunks: chunks.length, afterLast: window.__pillsAt - Math.max(...chunks.map((e) => e.responseEnd)) };
+  });
+  await context.close();
+  const expected = Math.ceil(seedShops().filter((shop) => shop.shopId).length / 100);
+  if (figures.chunks !== expected) throw new Error(`expected ${expected} status requests, saw ${figures.chunks}`);
+  return { ...figures, expected };
+}
+
 try {
   const sizes = { app: firstScreenJs(appDir), blank: firstScreenJs(blankDir) };
   const totals = { app: totalJs(appDir), blank: totalJs(blankDir) };
@@ -200,6 +237,16 @@ try {
     `  keystroke in the search field to the next frame            ${ms(median(finder.map((f) => f.keystroke)))}  (16 ms)`,
   );
   console.log('  (the machine is shared with other builds: medians, not best runs)');
+
+  // The pickup list's availability pass
+  const passes = [];
+  for (let i = 0; i < RUNS; i++) passes.push(await pickupListFigures());
+  const pickup = passes.map((pass) => pass.afterLast);
+  console.log(
+    `\npickup list, 3,000 shops in ${passes[0].chunks} status requests, median of ${RUNS} runs (budget in brackets)`,
+  );
+  console.log(`  last status answer to the rows drawn with their pills  ${ms(median(pickup))}  (100 ms)`);
+  console.log(`  (each run: ${pickup.map((n) => n.toFixed(0)).join(', ')} ms; the machine is shared: medians)`);
 } finally {
   await browser.close();
   await app.close();

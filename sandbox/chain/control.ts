@@ -6,6 +6,7 @@ import { parseBody, readText, sendJson } from '../http';
 import { ODD_DATA } from './oddData';
 import type { PushEvents } from './pushEvents';
 import { bodyObject } from './router';
+import { advanceOrder, findOrder, orderMemory, orderRecord } from './routes/order';
 import { resetWithScenarios } from './scenarios';
 import type { ChainState, Fault } from './state';
 
@@ -42,6 +43,21 @@ export function parseClock(input: unknown): Date | null | string {
   if (now === null) return null;
   const date = typeof now === 'number' || typeof now === 'string' ? new Date(now) : null;
   return date && Number.isFinite(date.getTime()) ? date : 'now must be an ISO date-time, epoch milliseconds or null';
+}
+
+/** `{no}` moves the order one step on; `{no, status, deliveryStatus?}` sets its state. */
+export function parseOrderChange(
+  input: unknown,
+): { no: string; status?: string; deliveryStatus?: string | null } | string {
+  const body = bodyObject(input);
+  if (!body || typeof body.no !== 'string' || !body.no) return 'no (the order number) is required';
+  if (body.status === undefined) return { no: body.no };
+  if (typeof body.status !== 'string' || !body.status) return 'status must be a text';
+  const deliveryStatus = body.deliveryStatus;
+  if (deliveryStatus !== undefined && deliveryStatus !== null && typeof deliveryStatus !== 'string') {
+    return 'deliveryStatus must be a text or null';
+  }
+  return { no: body.no, status: body.status, deliveryStatus: deliveryStatus ?? null };
 }
 
 function scenarioNames(input: unknown): string[] | string {
@@ -112,6 +128,26 @@ export async function handleControl(
         tapped: notice.tapped === true,
       });
       return sendJson(req, res, 200, { delivered });
+    }
+    // Orders: what the ordering stand-in took, and an order's state moved on or set.
+    case 'GET /__sandbox/orders':
+      return sendJson(
+        req,
+        res,
+        200,
+        orderMemory(state).orders.map((order) => ({ ...orderRecord(order), memberId: order.memberId })),
+      );
+    case 'POST /__sandbox/orders/advance': {
+      const change = parseOrderChange(body);
+      if (typeof change === 'string') return bad(change);
+      const order = findOrder(state, change.no);
+      if (!order) return sendJson(req, res, 404, { error: `no order ${change.no}` });
+      if (change.status === undefined) advanceOrder(order);
+      else {
+        order.status = change.status;
+        if (order.kind === 'delivery') order.deliveryStatus = change.deliveryStatus ?? null;
+      }
+      return sendJson(req, res, 200, orderRecord(order));
     }
     // The phone's address book, read by the browser build's contacts stand-in.
     case 'GET /__sandbox/address-book':

@@ -47,6 +47,9 @@ const VALID: { path: string; change(entry: Entry, index: number): Entry }[] = [
   { path: '/push', change: (entry) => ({ ...entry, title: null }) },
   { path: '/stamp/hold', change: dateForms('promotionEndDate', [ISO_DATE, withOffset]) },
   { path: '/stamp/:id/expiry', change: dateForms('expiryYmdt', [(t) => t, withOffset, ISO_DATE]) },
+  // Orders: the kind of order is read by the home's card only; a reservation's may be missing.
+  { path: '/order/reserve', change: (entry) => ({ ...entry, serviceType: null }) },
+  { path: '/product/mycup', change: dateForms('orderDate', [(t) => t, withOffset]) },
   // Shops: optional parts as null, event days in each form, some shops outside the order service.
   { path: '/shop', change: oddShop },
   {

@@ -9,7 +9,10 @@ import { couponRoutes } from './routes/coupon';
 import { faqRoutes } from './routes/faq';
 import { iconRoutes } from './routes/icon';
 import { newsRoutes } from './routes/news';
+import { orderRoutes } from './routes/order';
+import { reserveCampaignRoutes } from './routes/orderCampaign';
 import { popupRoutes } from './routes/popup';
+import { productRoutes } from './routes/product';
 import { promoRoutes } from './routes/promo';
 import { pushRoutes } from './routes/push';
 import { shopRoutes } from './routes/shop';
@@ -31,6 +34,9 @@ export const routeTable: readonly Route[] = [
   ...stampRoutes,
   ...couponRoutes,
   ...cardRoutes,
+  // Orders and the personal-cup uses.
+  ...orderRoutes,
+  ...productRoutes,
   // Shops
   ...shopRoutes,
   // Today's time coupons.
@@ -40,4 +46,6 @@ export const routeTable: readonly Route[] = [
   // News (events and notices) and the frequently asked questions.
   ...newsRoutes,
   ...faqRoutes,
+  // The running reservation campaign (the order lists' routes are a family of their own)
+  ...reserveCampaignRoutes,
 ];

@@ -7,6 +7,8 @@ import { bannerScenarios } from './routes/banner';
 import { faqScenarios } from './routes/faq';
 import { iconScenarios } from './routes/icon';
 import { newsScenarios } from './routes/news';
+import { orderScenarios } from './routes/order';
+import { reserveCampaignScenarios } from './routes/orderCampaign';
 import { popupScenarios } from './routes/popup';
 import { promoScenarios } from './routes/promo';
 import { stampScenarios } from './routes/stamp';
@@ -57,6 +59,8 @@ export const scenarios: Record<string, Scenario> = {
   ...oddDataScenarios,
   // The gift shop's protocol test page.
   ...giftshopScenarios,
+  // Orders in progress.
+  ...orderScenarios,
   // Member information and withdrawal.
   ...userScenarios,
   // Today's time coupons.
@@ -65,6 +69,8 @@ export const scenarios: Record<string, Scenario> = {
   // News and the frequently asked questions.
   ...newsScenarios,
   ...faqScenarios,
+  // A reservation campaign runs ("reserve-campaign").
+  ...reserveCampaignScenarios,
 };
 
 /** Resets the state and applies the named scenarios; throws on an unknown name before changing anything. */

@@ -11,6 +11,8 @@ import { giftshopPeer } from './giftshop';
 import { idServicePeer } from './idService';
 import { membershipBridgePeer, membershipFrequencyPeer } from './membership';
 import { newsPages } from './newsPages';
+import { orderPeer } from './order';
+import { paymentPeer } from './payment';
 import { webBannerPages } from './webBanners';
 
 export interface PeerContext {
@@ -45,6 +47,9 @@ export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>>
   social: anyOf(webBannerPages, badgeSharePage),
   // The gift-card shop and its protocol test page.
   giftshop: giftshopPeer,
+  // The partner's order pages and the payment page they pass through.
+  order: orderPeer,
+  payment: paymentPeer,
   // The map gateway's reverse and forward geocoding over the seeded addresses.
   gateway: gatewayPeer,
   // The membership service: its bridge page, and its frequency pages with a protocol test page.

@@ -14,6 +14,7 @@ export const PEER_LABELS: Record<PeerName, string> = {
   giftshop: '기프트카드 샵',
   gateway: '지도 플랫폼 게이트웨이',
   social: '오르벨라 소셜 채널',
+  payment: '파트너 결제 서비스',
 };
 
 /** The page a stand-in answers for addresses it does not serve yet. */

@@ -7,11 +7,16 @@ import { LoggedOutNavigator } from '@/app/LoggedOutNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import { AuthProvider } from '@/services/auth/AuthContext';
 import { makeStore } from '@/services/store/store';
+import { fakeLocation } from '@test/adapters';
 
 // The stacks' server checks are not under test here.
 jest.mock('@/app/useMainStackChecks', () => ({ useMainStackChecks: () => undefined }));
 // A plain home keeps the walk about the route tables.
 jest.mock('@/screens/home/IntroScreen', () => ({ IntroScreen: () => null }));
+// The shop lists are real screens: they ask for the position (given here, so no location notice
+// opens over them) and the server (the test server, which answers failures).
+jest.mock('@/services/ApiClient', () => require('@test/server'));
+jest.mock('@/platform/location', () => require('@test/adapters').locationModule);
 
 // The route tables, in order: card routes, then modal routes.
 const LOGGED_OUT = [
@@ -135,6 +140,7 @@ test.each([
 });
 
 test('signed in: initial parameters, and "Frquency" keeps its own spelling beside "Frequency"', async () => {
+  fakeLocation.answer = { ok: true, coords: { latitude: 37.5663, longitude: 126.9779 } };
   await show(LoggedInNavigator);
   await go('PickupShopList');
   expect(current()?.params).toEqual({ purpose: 'pickup' });

@@ -83,6 +83,7 @@ export type LoggedInParamList = SharedParamList & {
   OrderList: { tabIndex?: number } | undefined;
   /** The period, merged in by the calendar modal. */
   MyCupUseList: Partial<CalendarModalParams> | undefined;
+  /** The receipt page of an order: the order lists give `no`, an inbox message its `referenceValue` (a text). */
   OrderReceipt: { orderNo: string | number };
   /** `contact` and `openSettings` are merged in by the contact picker and its notice. */
   Giftshop: { contact?: PickedContact; openSettings?: boolean } | undefined;
@@ -97,6 +98,7 @@ export type LoggedInParamList = SharedParamList & {
   AddressSearch: { keyword: string; modalValue?: true };
   AddressForm: { address: DeliveryAddress; coords: Coords };
   DeliveryShopList: { coords: Coords; address: DeliveryAddress; addressDetail: string };
+  /** The delivery road hands on its position and address unchanged. */
   DeliveryOrder: { shopId: string; coords: Coords; address: DeliveryAddress; addressDetail: string };
   /** The period, merged in by the calendar modal. */
   StampHistory: Partial<CalendarModalParams> | undefined;

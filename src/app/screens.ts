@@ -45,8 +45,14 @@ import { LoginScreen } from '@/screens/login/LoginScreen';
 import { PaycoStandardScreen } from '@/screens/membership/PaycoStandardScreen';
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
 import { LogoutModal } from '@/screens/menu/LogoutModal';
+import { MyCupUseListScreen } from '@/screens/mycup/MyCupUseListScreen';
 import { EventDetailScreen, NoticeDetailScreen } from '@/screens/news/NewsDetailScreens';
 import { NewsListScreen } from '@/screens/news/NewsListScreen';
+import { DeliveryOrderScreen } from '@/screens/orders/DeliveryOrderScreen';
+import { OrderListScreen } from '@/screens/orders/OrderListScreen';
+import { OrderReceiptScreen } from '@/screens/orders/OrderReceiptScreen';
+import { PickupOrderScreen } from '@/screens/orders/PickupOrderScreen';
+import { ReserveOrderScreen } from '@/screens/orders/ReserveOrderScreen';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
@@ -54,6 +60,7 @@ import { DeliveryShopListScreen } from '@/screens/shops/DeliveryShopListScreen';
 import { LocationModal } from '@/screens/shops/LocationModal';
 import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
 import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
+import { PickupOrReserveShopListScreen } from '@/screens/shops/PickupOrReserveShopListScreen';
 import { ReserveConfirmModal } from '@/screens/shops/ReserveConfirmModal';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
 import { FrquencyScreen } from '@/screens/stamps/FrquencyScreen';
@@ -81,6 +88,13 @@ const CARD_SCREENS: Registry = {
   // The gift shop and the contact picker it shares with the membership page.
   Giftshop: GiftshopScreen,
   Contacts: ContactsScreen,
+  // The partner's order pages.
+  PickupOrder: PickupOrderScreen,
+  ReserveOrder: ReserveOrderScreen,
+  DeliveryOrder: DeliveryOrderScreen,
+  OrderReceipt: OrderReceiptScreen,
+  OrderList: OrderListScreen,
+  MyCupUseList: MyCupUseListScreen,
   // Shops
   ShopList: ShopListScreen,
   // Account and settings.
@@ -111,6 +125,9 @@ const CARD_SCREENS: Registry = {
   Osl: OslScreen,
   TermsOfUse: TermsOfUseScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
+  // The pickup and reservation shop choice: one screen, two routes.
+  PickupShopList: PickupOrReserveShopListScreen,
+  ReserveShopList: PickupOrReserveShopListScreen,
   // The delivery road: address choice, postcode search, address form, delivery shops.
   AddressSelect: AddressSelectScreen,
   AddressSearch: AddressSearchScreen,

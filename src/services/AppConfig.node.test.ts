@@ -12,6 +12,10 @@ describe('sandbox hosts', () => {
     expect(AppConfig.NCLOUD_REVERSE_GEOCODING_URL).toBe(sandboxOrigin(8) + '/map-reversegeocode/v2/gc');
   });
 
+  test("the payment service's four prefixes all name the sandbox's payment pages", () => {
+    expect(AppConfig.PAYMENT_PREFIXES).toEqual(Array(4).fill(sandboxOrigin(10) + '/'));
+  });
+
   test('ID-service pages carry the three flags in order; sign-in pages add the redirect last', () => {
     const redirect = sandboxOrigin(1) + '/cb/authorize/';
     expect(AppConfig.ID_LOGIN_URL).toBe(
@@ -71,5 +75,8 @@ describe('operator hosts', () => {
     expect(config.API_HOST).toMatch(/^https:\/\/[a-z.]+\.example\/v1$/);
     expect([config.NCLOUD_CLIENT_ID, config.NCLOUD_CLIEND_SECRET]).toEqual(['key-id', 'key']);
     expect(config.ID_LOGIN_URL).toContain(`&redirect_uri=${config.LOGIN_REDIRECT_URL}`);
+    // Billing, test billing, sign-in and test sign-in hosts: four different origins.
+    expect(new Set(config.PAYMENT_PREFIXES).size).toBe(4);
+    for (const prefix of config.PAYMENT_PREFIXES) expect(prefix).toMatch(/^https:\/\/[a-z.-]+\.example\/$/);
   });
 });

@@ -12,6 +12,11 @@ interface Hosts {
   giftshop: string;
   gateway: string;
   social: string;
+  // The payment service's own pages, which the order pages pass through.
+  paymentBill: string;
+  paymentBillTest: string;
+  paymentId: string;
+  paymentIdTest: string;
 }
 
 const OPERATOR_HOSTS: Hosts = {
@@ -25,6 +30,10 @@ const OPERATOR_HOSTS: Hosts = {
   giftshop: 'https://giftshop.example',
   gateway: 'https://maps.gateway.example',
   social: 'https://social.example',
+  paymentBill: 'https://bill.payco.example',
+  paymentBillTest: 'https://alpha-bill.payco.example',
+  paymentId: 'https://id.payco.example',
+  paymentIdTest: 'https://alpha-id.payco.example',
 };
 
 function sandboxHosts(): Hosts {
@@ -39,6 +48,11 @@ function sandboxHosts(): Hosts {
     giftshop: sandboxOrigin(7),
     gateway: sandboxOrigin(8),
     social: sandboxOrigin(9),
+    // One stand-in serves all four.
+    paymentBill: sandboxOrigin(10),
+    paymentBillTest: sandboxOrigin(10),
+    paymentId: sandboxOrigin(10),
+    paymentIdTest: sandboxOrigin(10),
   };
 }
 
@@ -69,6 +83,13 @@ export const PICKUP_ORDER_URL = HOSTS.order + '/view/payco/shop/pickup';
 export const DELIVERY_ORDER_URL = HOSTS.order + '/view/payco/shop/delivery';
 export const RESERVE_ORDER_URL = HOSTS.order + '/menu/event';
 export const ORDER_RECEIPT_URL = HOSTS.order + '/view/payco/receipt';
+/** Where the payment service's billing and sign-in pages begin (live and test hosts). */
+export const PAYMENT_PREFIXES: readonly string[] = [
+  HOSTS.paymentBill + '/',
+  HOSTS.paymentBillTest + '/',
+  HOSTS.paymentId + '/',
+  HOSTS.paymentIdTest + '/',
+];
 
 /** Metres; a shop is offered for delivery only when strictly nearer than this. */
 export const DELIVERY_ORDER_ALLOWABLE_DISTANCE = 4000;
@@ -119,6 +140,7 @@ export const AppConfig = {
   DELIVERY_ORDER_URL,
   RESERVE_ORDER_URL,
   ORDER_RECEIPT_URL,
+  PAYMENT_PREFIXES,
   DELIVERY_ORDER_ALLOWABLE_DISTANCE,
   WEBSITE_URL,
   INSTAGRAM_URL,

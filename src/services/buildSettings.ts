@@ -11,7 +11,7 @@ function portOf(value: string | undefined, fallback: number): number {
 export const BUILD = {
   /** Which hosts the app talks to: the local sandbox (default) or the operator's. */
   hosts: (process.env.EXPO_PUBLIC_ORVELLA_HOSTS === 'operator' ? 'operator' : 'sandbox') as HostSet,
-  /** The sandbox's host and its first port; peers sit on the next nine ports. */
+  /** The sandbox's host and its first port; peers sit on the next ten ports. */
   sandboxHost: process.env.EXPO_PUBLIC_SANDBOX_HOST || '127.0.0.1',
   sandboxPort: portOf(process.env.EXPO_PUBLIC_SANDBOX_PORT, 7010),
   /** The map gateway's key id and key. */

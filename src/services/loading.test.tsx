@@ -8,6 +8,7 @@ import { CouponTab } from '@/screens/coupons/CouponTab';
 import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
 import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
+import { loadDeliveryOrders, loadPickupOrders } from '@/screens/orders/loadOrders';
 import { Frequencies } from '@/screens/stamps/components/Frequencies';
 import { StampGroup } from '@/screens/stamps/components/StampGroup';
 import { StampTab } from '@/screens/stamps/StampTab';
@@ -52,6 +53,16 @@ const promotion = (title: string) => ({
   coupons: [],
 });
 const ok = (data: unknown) => ({ success: true, data });
+const order = (no: string, extra: object = {}) => ({
+  no,
+  shopName: '오르벨라(역삼점)',
+  menu: '라떼',
+  ymd: '20260102',
+  hms: '101500',
+  status: 'ACCEPTED',
+  serviceType: 'PICKUP',
+  ...extra,
+});
 
 interface Case {
   /** The call both loads wait on. */
@@ -131,6 +142,38 @@ const CASES: [string, Case][] = [
       newer: ok([message('NEW')]),
       read: (store) => store.getState().messages.map((m) => m.title),
       expected: ['NEW'],
+    },
+  ],
+  [
+    'the pickup orders: a poll and a return to the foreground overlap',
+    {
+      key: 'GET /order/pickup',
+      async start() {
+        const { store } = await renderScreen(() => null);
+        loadPickupOrders(store.dispatch);
+        loadPickupOrders(store.dispatch);
+        return { store };
+      },
+      older: ok([order('OLD')]),
+      newer: ok([order('NEW')]),
+      read: (store) => store.getState().pickupOrders.map((o) => o.no),
+      expected: ['NEW'],
+    },
+  ],
+  [
+    'the delivery orders: a poll and a return to the foreground overlap',
+    {
+      key: 'GET /order/delivery',
+      async start() {
+        const { store } = await renderScreen(() => null);
+        loadDeliveryOrders(store.dispatch);
+        loadDeliveryOrders(store.dispatch);
+        return { store };
+      },
+      older: ok([order('OLD', { deliveryStatus: null })]),
+      newer: ok([order('NEW', { deliveryStatus: 'DELIVERING' })]),
+      read: (store) => store.getState().deliveryOrders.map((o) => [o.no, o.deliveryStatus]),
+      expected: [['NEW', 'DELIVERING']],
     },
   ],
   [

@@ -2,6 +2,7 @@
 // src/services/api/<family>.ts and re-exported here; the others wait for their loader.
 import type { Shop } from '@/services/api/shop';
 export type { HeldCoupon } from '@/services/api/coupon';
+export type { DeliveryOrderRecord, DeliveryState, OrderRecord, OrderState } from '@/services/api/order';
 export type { Popup } from '@/services/api/popup';
 export type { TimeCoupon, TimeCouponPromotion } from '@/services/api/promo';
 export type { InboxMessage } from '@/services/api/push';
@@ -38,27 +39,6 @@ export type ListedShop = Shop & {
 
 /** The kind of order a shop list is for. */
 export type ShopPurpose = 'pickup' | 'reserve' | 'delivery';
-
-export type OrderState = 'REQUESTED' | 'ACCEPTED' | 'COMPLETED' | 'CANCELED' | 'REJECTED';
-export type DeliveryState = null | 'REQUESTED' | 'DELIVERING' | 'DIRECT_DELIVERY' | 'DELIVERED';
-
-/** One order as GET "/order/pickup" and GET "/order/reserve" list it. */
-export interface OrderRecord {
-  no: string | number;
-  shopName: string;
-  menu: string;
-  /** "YYYYMMDD". */
-  ymd: string;
-  /** "HHmmss". */
-  hms: string;
-  status: OrderState;
-  serviceType: string;
-}
-
-/** One delivery order as GET "/order/delivery" lists it. */
-export interface DeliveryOrderRecord extends OrderRecord {
-  deliveryStatus: DeliveryState;
-}
 
 /** The running reservation campaign (GET "/order/reserve/active"), shown by the order-kind modal. */
 export interface ReserveCampaign {

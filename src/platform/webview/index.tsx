@@ -105,6 +105,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         source={source}
         // With the default list, other schemes go straight to the system without asking the filter.
         originWhitelist={['*']}
+        // No page reads the phone's files, whatever it loads (Android would allow file:// loads).
+        allowFileAccess={false}
         // Both platforms put a blank between the user agent and this name themselves.
         applicationNameForUserAgent={userAgentSuffix?.trim() || undefined}
         onMessage={handleMessage}

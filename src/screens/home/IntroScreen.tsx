@@ -9,8 +9,9 @@ import { shakeSensor } from '@/platform/shake';
 import { storage } from '@/platform/storage';
 import { Banner } from '@/screens/home/components/Banner';
 import { HeaderLayers } from '@/screens/home/components/HeaderLayers';
-import { HomeSectionSlot } from '@/screens/home/components/HomeSectionSlot';
+import { OrderStatus } from '@/screens/home/components/OrderStatus';
 import { Panel } from '@/screens/home/components/Panel';
+import { QuickMenus } from '@/screens/home/components/QuickMenus';
 import { RecommMenus } from '@/screens/home/components/RecommMenus';
 import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
 import { WebViewBanner } from '@/screens/home/components/WebViewBanner';
@@ -91,8 +92,14 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
         <RenderBoundary where="intro.banner">
           <Banner />
         </RenderBoundary>
-        <HomeSectionSlot name="quick_menus" />
-        {authState.isLoggedIn ? <HomeSectionSlot name="order_status" /> : null}
+        <RenderBoundary where="intro.quick_menus">
+          <QuickMenus />
+        </RenderBoundary>
+        {authState.isLoggedIn ? (
+          <RenderBoundary where="intro.order_status">
+            <OrderStatus />
+          </RenderBoundary>
+        ) : null}
         <RenderBoundary where="intro.recomm_menus">
           <RecommMenus />
         </RenderBoundary>

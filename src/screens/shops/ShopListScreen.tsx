@@ -12,27 +12,19 @@ import { Select } from '@/components/Select';
 import { SCREEN } from '@/components/Theme';
 import { thousands } from '@/components/thousands';
 import { useMountEffect } from '@/components/useMountEffect';
-import { type MapCamera, type MapMarker, MapView } from '@/platform/map';
+import { MapView } from '@/platform/map';
 import { FavoriteHint } from '@/screens/shops/components/FavoriteHint';
-import { SHOP_ROW_HEIGHT, ShopRow } from '@/screens/shops/components/ShopRow';
+import { ShopRow } from '@/screens/shops/components/ShopRow';
+import { keyOf, rowLayout, toMarker, useMapCamera, useOrderOnInputs } from '@/screens/shops/shopListParts';
 import { useAuth } from '@/services/auth/AuthContext';
 import { loadFavoriteShops, useToggleFavorite } from '@/services/shops/favorites';
 import { askPosition } from '@/services/shops/geolocation';
-import {
-  SHOP_SORT_OPTIONS,
-  shopKeywordFilter,
-  SORT_BY_DISTANCE,
-  sortListedShops,
-  withDistances,
-} from '@/services/shops/shopRules';
+import { SHOP_SORT_OPTIONS, shopKeywordFilter, SORT_BY_DISTANCE, withDistances } from '@/services/shops/shopRules';
 import { selectGeo } from '@/services/store/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { selectFavoritePosIds, selectShops } from '@/services/store/shopSlice';
-import type { Coords, ListedShop, Shop } from '@/services/types';
+import type { ListedShop } from '@/services/types';
 
-const SHOP_PIN = require('@/assets/images/shop-pin.png');
-const PIN_SIZE = { width: 28, height: 36 };
-const MAP_ZOOM = 12;
 const MAP_HEIGHT = SCREEN.WIDTH / 2 + 120;
 
 export function ShopListScreen({ navigation }: ScreenProps<'ShopList'>) {
@@ -120,58 +112,6 @@ export function ShopListScreen({ navigation }: ScreenProps<'ShopList'>) {
       </View>
     </View>
   );
-}
-
-const keyOf = (shop: ListedShop) => String(shop.id);
-const rowLayout = (_: unknown, index: number) => ({ length: SHOP_ROW_HEIGHT, offset: SHOP_ROW_HEIGHT * index, index });
-
-function toMarker(shop: Shop): MapMarker {
-  return {
-    key: String(shop.id),
-    coordinate: { latitude: shop.location._latitude, longitude: shop.location._longitude },
-    picture: SHOP_PIN,
-    size: PIN_SIZE,
-    accessibilityLabel: shop.name,
-  };
-}
-
-/**
- * The ordered rows, worked out again when the rows or the sort choice change. A favourite
- * changed meanwhile does not reorder them by itself: the favourites are read only then.
- */
-function useOrderOnInputs(listed: readonly ListedShop[], sortChoice: number, favoritePosIds: readonly string[]) {
-  const [order, setOrder] = useState(() => ({
-    listed,
-    sortChoice,
-    rows: sortListedShops(listed, sortChoice, favoritePosIds),
-  }));
-  if (order.listed !== listed || order.sortChoice !== sortChoice) {
-    const next = { listed, sortChoice, rows: sortListedShops(listed, sortChoice, favoritePosIds) };
-    setOrder(next);
-    return next.rows;
-  }
-  return order.rows;
-}
-
-function cameraFor(geo: Coords | null, shops: readonly Shop[]): MapCamera | null {
-  if (geo) return { center: geo, zoom: MAP_ZOOM };
-  const first = shops[0];
-  if (!first) return null;
-  return { center: { latitude: first.location._latitude, longitude: first.location._longitude }, zoom: MAP_ZOOM };
-}
-
-/**
- * The map centre: the position when known, else the first shop; worked out when the screen
- * first renders and when the position changes, and while it has none yet, when shops land.
- */
-function useMapCamera(geo: Coords | null, shops: readonly Shop[]) {
-  const [state, setState] = useState(() => ({ geo, camera: cameraFor(geo, shops) }));
-  if (state.geo !== geo || (state.camera === null && shops.length > 0)) {
-    const next = { geo, camera: cameraFor(geo, shops) };
-    setState(next);
-    return next.camera;
-  }
-  return state.camera;
 }
 
 const styles = StyleSheet.create({

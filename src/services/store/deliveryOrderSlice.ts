@@ -2,6 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { DeliveryOrderRecord } from '@/services/types';
 
+export const selectDeliveryOrders = (state: { deliveryOrders: DeliveryOrderRecord[] }) => state.deliveryOrders;
+
 export const deliveryOrderActions = {
   load: createAction('DELIVERY_ORDER/LOAD', (orders: DeliveryOrderRecord[]) => ({ payload: { orders } })),
   clear: createAction('DELIVERY_ORDER/CLEAR', () => ({ payload: {} })),

@@ -2,6 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { OrderRecord } from '@/services/types';
 
+export const selectPickupOrders = (state: { pickupOrders: OrderRecord[] }) => state.pickupOrders;
+
 export const pickupOrderActions = {
   load: createAction('PICKUP_ORDER/LOAD', (orders: OrderRecord[]) => ({ payload: { orders } })),
   clear: createAction('PICKUP_ORDER/CLEAR', () => ({ payload: {} })),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EventBadge, FavoriteStar, ShopPlaceholder } from '@/assets/images/ShopPictures';
 import { getDistanceWithUnit } from '@/components/Formatters';
-import { FONT_GRAY, getUnderlayColor, LINE_COLOR } from '@/components/Theme';
+import { FONT_GRAY, getUnderlayColor, LINE_COLOR, ORVELLA_ORANGE } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
 import { isShopEventShown } from '@/services/shops/shopRules';
 import type { ListedShop } from '@/services/types';
@@ -17,16 +17,30 @@ interface Props {
   favorite?: boolean;
   onPress: (shop: ListedShop) => void;
   onToggleFavorite?: (shop: ListedShop) => void;
+  /** The ordering lists' status pill: its text, orange while the shop takes the order. */
+  pill?: { label: string; on: boolean };
+  /** Takes no press (the star still works). */
+  disabled?: boolean;
   testID: string;
 }
 
 /** One shop: picture with the event badge, name and distance, address, and the star. */
-export const ShopRow = memo(function ShopRow({ shop, favorite, onPress, onToggleFavorite, testID }: Props) {
+export const ShopRow = memo(function ShopRow({
+  shop,
+  favorite,
+  onPress,
+  onToggleFavorite,
+  pill,
+  disabled = false,
+  testID,
+}: Props) {
   return (
     <Pressable
       onPress={() => onPress(shop)}
+      disabled={disabled}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
       testID={testID}
     >
       <View style={styles.picture}>
@@ -55,6 +69,11 @@ export const ShopRow = memo(function ShopRow({ shop, favorite, onPress, onToggle
         <Text style={styles.address} numberOfLines={1}>
           {shop.address}
         </Text>
+        {pill ? (
+          <View style={[styles.pill, { borderColor: pill.on ? ORVELLA_ORANGE : FONT_GRAY }]} testID={`${testID}.pill`}>
+            <Text style={[styles.pillText, { color: pill.on ? ORVELLA_ORANGE : FONT_GRAY }]}>{pill.label}</Text>
+          </View>
+        ) : null}
       </View>
       {favorite !== undefined ? (
         <Pressable
@@ -93,4 +112,13 @@ const styles = StyleSheet.create({
   distance: { marginLeft: 6, fontSize: 12, color: FONT_GRAY },
   address: { marginTop: 4, fontSize: 13, color: FONT_GRAY },
   star: { marginLeft: 12, padding: 4 },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+  pillText: { fontSize: 11, fontWeight: '600' },
 });

@@ -1,0 +1,25 @@
+import { useMemo, useState } from 'react';
+
+import type { ScreenProps } from '@/app/routes';
+import { OrderPage } from '@/screens/orders/components/OrderPage';
+import { districtCodesAt, reverseLookup } from '@/screens/orders/districtCodes';
+import { deliveryPageAddress } from '@/screens/orders/OrderPageProtocol';
+import { useLoad } from '@/services/loading';
+import { useAppSelector } from '@/services/store/hooks';
+import { selectMember } from '@/services/store/memberSlice';
+
+/**
+ * The partner's delivery order page for a shop and the chosen address. The page needs the
+ * position's two district codes; without both it never opens and back leaves the screen.
+ */
+export function DeliveryOrderScreen({ route }: ScreenProps<'DeliveryOrder'>) {
+  const member = useAppSelector(selectMember);
+  // The page opens with the values the screen opened with.
+  const [opening] = useState(() => ({ params: route.params, member }));
+  const codes = useLoad(() => districtCodesAt(reverseLookup, opening.params.coords), [opening]);
+  const address = useMemo(
+    () => (codes ? deliveryPageAddress(opening.params, opening.member, codes) : null),
+    [codes, opening],
+  );
+  return <OrderPage kind="delivery" address={address} testID="delivery_order" />;
+}

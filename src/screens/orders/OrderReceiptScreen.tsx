@@ -1,0 +1,14 @@
+import { useState } from 'react';
+
+import type { ScreenProps } from '@/app/routes';
+import { OrderPage } from '@/screens/orders/components/OrderPage';
+import { receiptPageAddress } from '@/screens/orders/OrderPageProtocol';
+import { useAppSelector } from '@/services/store/hooks';
+import { selectMember } from '@/services/store/memberSlice';
+
+/** The partner's receipt page of one order. */
+export function OrderReceiptScreen({ route }: ScreenProps<'OrderReceipt'>) {
+  const member = useAppSelector(selectMember);
+  const [address] = useState(() => receiptPageAddress(route.params, member));
+  return <OrderPage kind="receipt" address={address} testID="order_receipt" />;
+}

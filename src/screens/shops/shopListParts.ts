@@ -1,0 +1,75 @@
+// What the two shop lists share besides their rows: the map's markers and centre, the order
+// worked out only when its inputs change, and the list's fixed row layout.
+import { useState } from 'react';
+
+import type { MapCamera, MapMarker } from '@/platform/map';
+import { SHOP_ROW_HEIGHT } from '@/screens/shops/components/ShopRow';
+import { sortListedShops } from '@/services/shops/shopRules';
+import type { Coords, ListedShop, Shop } from '@/services/types';
+
+const SHOP_PIN = require('@/assets/images/shop-pin.png');
+const PIN_SIZE = { width: 28, height: 36 };
+const MAP_ZOOM = 12;
+
+export const keyOf = (shop: Shop) => String(shop.id);
+export const rowLayout = (_: unknown, index: number) => ({
+  length: SHOP_ROW_HEIGHT,
+  offset: SHOP_ROW_HEIGHT * index,
+  index,
+});
+
+/** One shop-pin marker, keyed by the shop's `id`. */
+export function toMarker(shop: Shop): MapMarker {
+  return {
+    key: String(shop.id),
+    coordinate: { latitude: shop.location._latitude, longitude: shop.location._longitude },
+    picture: SHOP_PIN,
+    size: PIN_SIZE,
+    accessibilityLabel: shop.name,
+  };
+}
+
+/**
+ * The ordered rows, worked out again when the rows, the sort choice or `also` change. A
+ * favourite changed meanwhile does not reorder them by itself: the favourites are read only then.
+ */
+export function useOrderOnInputs(
+  listed: readonly ListedShop[],
+  sortChoice: number,
+  favoritePosIds: readonly string[],
+  also?: unknown,
+) {
+  const [order, setOrder] = useState(() => ({
+    listed,
+    sortChoice,
+    also,
+    rows: sortListedShops(listed, sortChoice, favoritePosIds),
+  }));
+  if (order.listed !== listed || order.sortChoice !== sortChoice || order.also !== also) {
+    const next = { listed, sortChoice, also, rows: sortListedShops(listed, sortChoice, favoritePosIds) };
+    setOrder(next);
+    return next.rows;
+  }
+  return order.rows;
+}
+
+function cameraFor(geo: Coords | null, shops: readonly Shop[]): MapCamera | null {
+  if (geo) return { center: geo, zoom: MAP_ZOOM };
+  const first = shops[0];
+  if (!first) return null;
+  return { center: { latitude: first.location._latitude, longitude: first.location._longitude }, zoom: MAP_ZOOM };
+}
+
+/**
+ * The map centre: the position when known, else the first shop; worked out when the screen
+ * first renders and when the position changes, and while it has none yet, when shops land.
+ */
+export function useMapCamera(geo: Coords | null, shops: readonly Shop[]) {
+  const [state, setState] = useState(() => ({ geo, camera: cameraFor(geo, shops) }));
+  if (state.geo !== geo || (state.camera === null && shops.length > 0)) {
+    const next = { geo, camera: cameraFor(geo, shops) };
+    setState(next);
+    return next.camera;
+  }
+  return state.camera;
+}

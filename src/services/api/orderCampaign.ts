@@ -1,0 +1,17 @@
+// "/order/reserve/active": the running reservation campaign, kept apart from the order lists.
+import * as v from 'valibot';
+
+import { request } from '@/services/api/request';
+import type { ReserveCampaign } from '@/services/types';
+
+const ReserveCampaignSchema = v.object({
+  /** The campaign's label on the order-kind choice. */
+  buttonText: v.string(),
+  /** Its picture there. */
+  buttonImageUrl: v.string(),
+}) satisfies v.GenericSchema<unknown, ReserveCampaign>;
+
+/** GET "/order/reserve/active": the campaign, or null when none runs. */
+export function getReserveCampaign() {
+  return request('GET', '/order/reserve/active', v.nullish(ReserveCampaignSchema, null));
+}
