@@ -104,6 +104,7 @@ export function AddressSelectScreen({ navigation }: ScreenProps<'AddressSelect'>
             onSubmitEditing={submitKeyword}
             returnKeyType="search"
             autoCorrect={false}
+            accessibilityLabel="배달 주소 검색어"
             selectionColor={TINT_COLOR}
             style={styles.input}
             testID="address_select.keyword"
