@@ -414,3 +414,33 @@ journey(
     expect(pageErrors).toEqual([]);
   },
 );
+
+// ---- the delivery road ----
+
+journey(
+  'odd data: the delivery shop list shows the valid shops with their delivery state',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetSandbox(control, ['odd-data', 'no-popups']);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
+
+    // The position's address, the form, and the shops around it.
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.delivery').click();
+    await page.getByTestId('address_select.current_location').click();
+    await page.getByTestId('address_form.detail').fill('1층');
+    await page.getByTestId('address_form.find_shops_button').click();
+    // The status answers hold odd elements too; the valid statuses still decide.
+    await page.getByTestId('delivery_shop_list.row_0').getByText('오르벨라(시청점)').waitFor({ timeout: 10000 });
+    await page.getByTestId('delivery_shop_list.row_0.state').getByText('주문가능').waitFor();
+    expect(await page.getByText('주문불가').count()).toBeGreaterThan(0);
+
+    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  },
+);

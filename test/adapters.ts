@@ -5,6 +5,7 @@
 // The adapters not faked here run for real on the native-module stand-ins of test/setup.ts.
 import type { ClipboardService } from '@/platform/clipboard/types';
 import type { ContactsService, DeviceContact } from '@/platform/contacts/types';
+import type { KeyboardRoom } from '@/platform/keyboard/types';
 import type { LauncherService } from '@/platform/launcher/types';
 import type { LauncherIconService } from '@/platform/launcherIcon/types';
 import type { LocationService, PositionResult } from '@/platform/location/types';
@@ -100,3 +101,18 @@ export const fakeClipboard = {
   },
 } satisfies ClipboardService & Record<string, unknown>;
 export const clipboardModule = { clipboard: fakeClipboard };
+
+// ---- the keyboard's room (address screens) ----
+
+const keyboardListeners = new Set<(height: number, durationMs: number) => void>();
+/** `show(height)` / `hide()` report to every listener, as the keyboard is about to move. */
+export const fakeKeyboard = {
+  addListener: (listener: (height: number, durationMs: number) => void) => {
+    keyboardListeners.add(listener);
+    return () => void keyboardListeners.delete(listener);
+  },
+  show: (height: number) => keyboardListeners.forEach((listener) => listener(height, 250)),
+  hide: () => keyboardListeners.forEach((listener) => listener(0, 250)),
+  listenerCount: () => keyboardListeners.size,
+} satisfies KeyboardRoom & Record<string, unknown>;
+export const keyboardModule = { keyboardRoom: fakeKeyboard };

@@ -62,3 +62,9 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   log: jest.fn(),
   recordError: jest.fn(async () => null),
 }));
+
+// Random UUIDs (saved delivery destinations): the native module is absent under jest.
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

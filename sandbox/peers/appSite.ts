@@ -1,6 +1,8 @@
-// The app's own web site: the sign-in redirect page, the app-store bridge and the agreements.
+// The app's own web site: the sign-in redirect page, the app-store bridge, the agreements and the
+// postcode search.
 import { escapeHtml, htmlPage, sendHtml } from './html';
 import type { PeerHandler } from './peerTable';
+import { postcodePage } from './postcodePage';
 
 const STYLE = `<style>
   body { margin: 0; font-family: sans-serif; color: #222; text-align: center; }
@@ -86,6 +88,11 @@ export const appSitePeer: PeerHandler = (req, res) => {
   }
   if (url.pathname === '/bridge/appstore.html') {
     sendHtml(req, res, appStorePage());
+    return true;
+  }
+  // The delivery road's address search.
+  if (url.pathname === '/postcode/' || url.pathname === '/postcode') {
+    sendHtml(req, res, postcodePage(url.searchParams.get('q') ?? ''));
     return true;
   }
   return false;

@@ -17,6 +17,10 @@ import { ConfirmPasswordScreen } from '@/screens/account/ConfirmPasswordScreen';
 import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
 import { WithdrawModal } from '@/screens/account/WithdrawModal';
 import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
+// The delivery road.
+import { AddressFormScreen } from '@/screens/addresses/AddressFormScreen';
+import { AddressSearchScreen } from '@/screens/addresses/AddressSearchScreen';
+import { AddressSelectScreen } from '@/screens/addresses/AddressSelectScreen';
 import { BadgeAgreeModal } from '@/screens/badges/BadgeAgreeModal';
 import { BadgeAgreeScreen } from '@/screens/badges/BadgeAgreeScreen';
 import { BadgeInfoScreen } from '@/screens/badges/BadgeInfoScreen';
@@ -53,6 +57,7 @@ import { ReserveOrderScreen } from '@/screens/orders/ReserveOrderScreen';
 import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
+import { DeliveryShopListScreen } from '@/screens/shops/DeliveryShopListScreen';
 import { LocationModal } from '@/screens/shops/LocationModal';
 import { OrderSelectModal } from '@/screens/shops/OrderSelectModal';
 import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
@@ -129,6 +134,11 @@ const CARD_SCREENS: Registry = {
   ShopDetail: ShopDetailScreen,
   // The notification inbox.
   Notification: NotificationScreen,
+  // The delivery road: address choice, postcode search, address form, delivery shops.
+  AddressSelect: AddressSelectScreen,
+  AddressSearch: AddressSearchScreen,
+  AddressForm: AddressFormScreen,
+  DeliveryShopList: DeliveryShopListScreen,
 };
 
 const MODAL_SCREENS: Registry = {

@@ -1,0 +1,180 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { storage } from '@/platform/storage';
+import { isUuidV4 } from '@/platform/uuid/v4';
+import { AddressFormScreen, GESTURE_DELAY_MS } from '@/screens/addresses/AddressFormScreen';
+import { FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/screens/addresses/destinations';
+import { type AddressInfo, convertCoordsToAddressInfo } from '@/services/Geocoding';
+import type { Coords } from '@/services/types';
+import { renderScreen } from '@test/render';
+
+jest.mock('@/services/Geocoding', () => ({
+  ...jest.requireActual('@/services/Geocoding'),
+  convertCoordsToAddressInfo: jest.fn(),
+  convertAddressToCoords: jest.fn(),
+}));
+
+const reverse = convertCoordsToAddressInfo as jest.MockedFunction<typeof convertCoordsToAddressInfo>;
+
+const START: Coords = { latitude: 37.5663, longitude: 126.9779 };
+const START_ADDRESS = { roadAddress: '서울특별시 중구 세종대로 110', jibunAddress: '서울특별시 중구 태평로1가 31' };
+const MYEONGDONG: Coords = { latitude: 37.5637, longitude: 126.9853 };
+const MYEONGDONG_INFO: AddressInfo = {
+  roadAddress: '서울특별시 중구 명동길 14',
+  jibunAddress: '서울특별시 중구 명동2가 12-3',
+  legalCode: '1114012000',
+  adminCode: '1114059000',
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  reverse.mockReset().mockResolvedValue(MYEONGDONG_INFO);
+  await storage.multiRemove([FAVORITE_DESTS_KEY, RECENT_DESTS_KEY]);
+});
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const nativeMap = () => screen.getByLabelText('MapView', { includeHiddenElements: true });
+/** The map comes to rest at `center`, as after a drag. */
+const cameraStops = (center: Coords) =>
+  act(async () => nativeMap().props.onRegionChangeComplete({ ...center, latitudeDelta: 0.01, longitudeDelta: 0.01 }));
+const road = () => screen.getByTestId('address_form.road_address').props.children;
+const alertParams = () => JSON.parse(screen.getByTestId('route.AlertModal').props.children);
+const shopListParams = () => JSON.parse(screen.getByTestId('route.DeliveryShopList').props.children);
+const stored = async (key: string) => JSON.parse((await storage.getItem(key)) ?? 'null');
+
+async function open() {
+  const utils = await renderScreen(AddressFormScreen, {
+    name: 'AddressForm',
+    params: { address: START_ADDRESS, coords: START },
+    routes: ['AlertModal', 'DeliveryShopList'],
+  });
+  await screen.findByLabelText('MapView', { includeHiddenElements: true });
+  await fireEvent(screen.getByTestId('address_form.map', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 312 } },
+  });
+  return utils;
+}
+
+async function fill(detail: string, alias = '') {
+  await fireEvent.changeText(screen.getByTestId('address_form.detail'), detail);
+  await fireEvent.changeText(screen.getByTestId('address_form.alias'), alias);
+}
+const findShops = () => fireEvent.press(screen.getByTestId('address_form.find_shops_button'));
+
+test('no gestures and no camera reports for 1500 ms, then one lookup per stop', async () => {
+  await open();
+  expect(road()).toBe(START_ADDRESS.roadAddress);
+  expect(nativeMap().props.scrollEnabled).toBe(false);
+  expect(nativeMap().props.zoomEnabled).toBe(false);
+  await cameraStops(MYEONGDONG);
+  await wait(GESTURE_DELAY_MS - 20);
+  expect(reverse).not.toHaveBeenCalled();
+  expect(nativeMap().props.scrollEnabled).toBe(false);
+
+  await wait(20);
+  expect(nativeMap().props.scrollEnabled).toBe(true);
+  expect(nativeMap().props.zoomEnabled).toBe(true);
+  await cameraStops(MYEONGDONG);
+  expect(reverse).toHaveBeenCalledTimes(1);
+  expect(reverse).toHaveBeenCalledWith(MYEONGDONG.latitude, MYEONGDONG.longitude);
+  await wait(0);
+  expect(road()).toBe(MYEONGDONG_INFO.roadAddress);
+});
+
+test('saving without an alias: a recent destination with a new id, then the shop list with the same values', async () => {
+  await open();
+  await fill(' 1층 ', '   ');
+  await findShops();
+  expect(shopListParams()).toEqual({ coords: START, address: START_ADDRESS, addressDetail: ' 1층 ' });
+  await wait(0);
+  const [saved] = await stored(RECENT_DESTS_KEY);
+  expect(saved).toEqual({ id: expect.any(String), coords: START, address: START_ADDRESS, addressDetail: ' 1층 ' });
+  expect(isUuidV4(saved.id)).toBe(true);
+  expect(await stored(FAVORITE_DESTS_KEY)).toBeNull();
+});
+
+test('an alias makes it a favourite, named as typed; each press saves one more', async () => {
+  const { navigation } = await open();
+  await fill('101동 202호', ' 집 ');
+  await findShops();
+  await act(async () => navigation.current?.goBack());
+  await findShops();
+  await wait(0);
+  const favorites = await stored(FAVORITE_DESTS_KEY);
+  expect(favorites).toHaveLength(2);
+  expect(favorites[0]).toMatchObject({ name: ' 집 ', addressDetail: '101동 202호' });
+  expect(favorites[0].id).not.toBe(favorites[1].id);
+  expect(await stored(RECENT_DESTS_KEY)).toBeNull();
+});
+
+test.each([
+  ['an empty detail', '', { message: '상세주소가 없습니다.', submessage: '상세주소를 입력해주세요.' }],
+  ['a detail of blanks', '   ', { message: '상세주소가 없습니다.', submessage: '상세주소를 입력해주세요.' }],
+])('%s opens the detail alert and saves nothing', async (_, detail, expected) => {
+  await open();
+  await fill(detail);
+  await findShops();
+  expect(alertParams()).toEqual(expected);
+  await wait(0);
+  expect(await stored(RECENT_DESTS_KEY)).toBeNull();
+});
+
+test('a place the gateway cannot name: "주소 없음", the first alert, and the last named place kept', async () => {
+  reverse.mockResolvedValueOnce({ ...MYEONGDONG_INFO, jibunAddress: null });
+  const { navigation } = await open();
+  await wait(GESTURE_DELAY_MS);
+  await cameraStops({ latitude: 37.55, longitude: 126.99 });
+  await wait(0);
+  expect(road()).toBe('주소 없음');
+  await fill('1층');
+  await findShops();
+  expect(alertParams()).toEqual({ message: '이 위치의 주소가 없습니다.', submessage: '유효한 위치를 지정해주세요.' });
+
+  // Named again: the place is where the pin stands now.
+  await act(async () => navigation.current?.goBack());
+  reverse.mockResolvedValueOnce(MYEONGDONG_INFO);
+  await cameraStops(MYEONGDONG);
+  await wait(0);
+  await findShops();
+  expect(shopListParams()).toEqual({
+    coords: MYEONGDONG,
+    address: { roadAddress: MYEONGDONG_INFO.roadAddress, jibunAddress: MYEONGDONG_INFO.jibunAddress },
+    addressDetail: '1층',
+  });
+});
+
+test('a late answer for an earlier stop is dropped: the saved place is where the pin stopped last', async () => {
+  const pending: ((info: AddressInfo | null) => void)[] = [];
+  reverse.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  await open();
+  await wait(GESTURE_DELAY_MS);
+  await cameraStops({ latitude: 37.55, longitude: 126.99 });
+  await cameraStops(MYEONGDONG);
+  await act(async () => pending[1](MYEONGDONG_INFO));
+  await act(async () => pending[0]({ ...MYEONGDONG_INFO, roadAddress: '서울특별시 중구 퇴계로 100' }));
+  expect(road()).toBe(MYEONGDONG_INFO.roadAddress);
+  await fill('1층');
+  await findShops();
+  expect(shopListParams().coords).toEqual(MYEONGDONG);
+});
+
+test('a press while the pin’s address is asked waits for the answer', async () => {
+  let answer!: (info: AddressInfo | null) => void;
+  reverse.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  await open();
+  await wait(GESTURE_DELAY_MS);
+  await fill('1층');
+  await cameraStops(MYEONGDONG);
+  await findShops();
+  expect(screen.queryByTestId('route.DeliveryShopList')).toBeNull();
+  await act(async () => answer(MYEONGDONG_INFO));
+  expect(shopListParams().coords).toEqual(MYEONGDONG);
+  expect(shopListParams().address.roadAddress).toBe(MYEONGDONG_INFO.roadAddress);
+});
