@@ -2,8 +2,6 @@
 import type { PushNotice } from './chain/pushEvents';
 import type { Fault, LoggedRequest } from './chain/state';
 
-export type FaultSpec = Fault;
-
 /** An order as the app reads it, and whose it is. */
 export interface SandboxOrderRecord {
   no: string;
@@ -23,7 +21,7 @@ export interface InboxFields {
   pushContentTypeCd?: string;
   referenceValue?: string;
 }
-export type { LoggedRequest, PushNotice };
+export type { Fault, LoggedRequest, PushNotice };
 
 export function sandboxControl(origin: string) {
   async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
@@ -46,7 +44,7 @@ export function sandboxControl(origin: string) {
      * Call it right after a reset: seeded dates are taken from it when first used.
      */
     clock: (now: Date | null) => call<{ now: string }>('POST', 'clock', { now: now && now.toISOString() }),
-    fault: (fault: FaultSpec) => call<{ faults: Fault[] }>('POST', 'faults', fault),
+    fault: (fault: Fault) => call<{ faults: Fault[] }>('POST', 'faults', fault),
     clearFaults: () => call<{ faults: Fault[] }>('DELETE', 'faults'),
     expireTokens: () => call<{ expired: number }>('POST', 'expire-tokens'),
     requests: () => call<LoggedRequest[]>('GET', 'requests'),

@@ -185,8 +185,8 @@ describe('control', () => {
       (a: Answer) => expect([a.status, a.body, a.text]).toEqual([200, undefined, '<html>oops</html>']),
     ],
     ['a status and a body', { status: 502, body: '' }, (a: Answer) => expect([a.status, a.text]).toEqual([502, ''])],
-  ])('a fault with %s answers instead of the route', async (_name, spec, check) => {
-    await control.fault({ method: 'get', path: '/block', ...spec });
+  ])('a fault with %s answers instead of the route', async (_name, fault, check) => {
+    await control.fault({ method: 'get', path: '/block', ...fault });
     check(await call('GET', '/block'));
     check(await call('GET', '/block'));
     await control.clearFaults();

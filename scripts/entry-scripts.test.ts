@@ -17,10 +17,10 @@ function packageImports(file: string, seen = new Set<string>()): string[] {
   if (seen.has(file)) return [];
   seen.add(file);
   const found: string[] = [];
-  for (const [, spec] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
-    if (spec.startsWith('.')) found.push(...packageImports(path.resolve(path.dirname(file), spec), seen));
-    else if (!spec.startsWith('node:') && !builtinModules.includes(spec)) {
-      found.push(`${path.relative(root, file)} imports ${spec}`);
+  for (const [, source] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+    if (source.startsWith('.')) found.push(...packageImports(path.resolve(path.dirname(file), source), seen));
+    else if (!source.startsWith('node:') && !builtinModules.includes(source)) {
+      found.push(`${path.relative(root, file)} imports ${source}`);
     }
   }
   return found;

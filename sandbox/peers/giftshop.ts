@@ -5,24 +5,14 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { GIFTSHOP_TYPES } from '@/screens/giftshop/giftshopTypes';
+
 import type { ChainState } from '../chain/state';
 import { bearerToken, readText, sendJson } from '../http';
 import { BRIDGE_CLIENT_SCRIPT, scriptJson } from './bridgeClient';
 import { sendBridgeTestPage } from './bridgeTestPage';
 import { escapeHtml, htmlPage, sendHtml } from './html';
 import type { PeerContext, PeerHandler } from './peerTable';
-
-export const GIFTSHOP_TYPES = [
-  'SET_CONTROL_BACK',
-  'CLOSE_WEBVIEW',
-  'CLOSE_ALL',
-  'RENEW_TOKEN',
-  'SELECT_CONTACT',
-  'MY_CONTACT',
-  'SHOW_LOADING',
-  'HIDE_LOADING',
-  'GO_BACK',
-] as const;
 
 export const BRIDGE_TEST_PATH = '/__test/bridge';
 const SESSION_COOKIE = 'orvella_giftshop_session';

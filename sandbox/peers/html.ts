@@ -31,6 +31,19 @@ ${opts.body}
 </html>`;
 }
 
+// A page loaded by address talks to the app through the web view's channel: `post(message)`.
+export const POST_SCRIPT = `<script>
+function post(message) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
+}
+</script>`;
+
+/** A button that posts `message` as JSON (the page needs `POST_SCRIPT`). */
+export function messageButton(id: string, label: string, message: object): string {
+  const json = escapeHtml(JSON.stringify(message));
+  return `<button id="${id}" data-message="${json}" onclick="post(JSON.parse(this.dataset.message))">${escapeHtml(label)}</button>`;
+}
+
 export function sendHtml(req: IncomingMessage, res: ServerResponse, html: string, status = 200): void {
   sendText(req, res, status, html, 'text/html; charset=utf-8');
 }

@@ -277,22 +277,28 @@ const TICKETED: Record<string, TicketedPage> = {
   },
 };
 
-async function ticketed(req: IncomingMessage, res: ServerResponse, ctx: PeerContext, url: URL, spec: TicketedPage) {
+async function ticketed(
+  req: IncomingMessage,
+  res: ServerResponse,
+  ctx: PeerContext,
+  url: URL,
+  ticketPage: TicketedPage,
+) {
   const form = req.method === 'POST' ? new URLSearchParams(await readText(req)) : null;
   const ticket = (form ? form.get('ticket') : url.searchParams.get('ticket')) ?? '';
-  const memberId = ticket ? ticketMember(ctx.state, ticket, spec.kind) : null;
+  const memberId = ticket ? ticketMember(ctx.state, ticket, ticketPage.kind) : null;
   const account = memberId ? findAccount(ctx, memberId) : undefined;
   if (!account) return invalidRequest(req, res);
   let message: string | undefined;
   if (form) {
-    const failed = spec.apply(account, form);
+    const failed = ticketPage.apply(account, form);
     if (failed === null) {
       spendTicket(ctx.state, ticket);
       return page(
         res,
         req,
-        spec.title,
-        `<h1>${spec.title}</h1><p id="page-done">${spec.doneText}</p>
+        ticketPage.title,
+        `<h1>${ticketPage.title}</h1><p id="page-done">${ticketPage.doneText}</p>
 <button id="done-button" type="button">확인</button>${postToApp('done', 'done-button')}`,
       );
     }
@@ -301,13 +307,13 @@ async function ticketed(req: IncomingMessage, res: ServerResponse, ctx: PeerCont
   page(
     res,
     req,
-    spec.title,
-    `<h1>${spec.title}</h1>
+    ticketPage.title,
+    `<h1>${ticketPage.title}</h1>
 <form id="ticketed-form" method="post" action="${url.pathname}${escapeHtml(url.search)}">
   ${hidden('ticket', ticket)}
-  ${spec.fields}
+  ${ticketPage.fields}
   ${error(message)}
-  <button id="${spec.submitId}" type="submit">확인</button>
+  <button id="${ticketPage.submitId}" type="submit">확인</button>
 </form>`,
   );
 }

@@ -4,6 +4,8 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { MEMBERSHIP_TYPES } from '@/screens/membership/membershipTypes';
+
 import { heldCards } from '../chain/routes/stamp';
 import type { ChainState } from '../chain/state';
 import { sendJson } from '../http';
@@ -15,26 +17,6 @@ import type { PeerContext, PeerHandler } from './peerTable';
 export const COMPANY_CD = 'C10030';
 export const FREQUENCY_PATH = '/frequency';
 export const MEMBERSHIP_TEST_PATH = '/__test/bridge';
-
-/** The membership page screen's types, as the app's screen lists them. */
-export const MEMBERSHIP_TYPES = [
-  'SET_HEADER',
-  'SET_CONTROL_BACK',
-  'OPEN_WEBVIEW',
-  'CLOSE_WEBVIEW',
-  'CLOSE_ALL',
-  'OPEN_LOGIN_DIALOG',
-  'OPEN_LOGOUT_DIALOG',
-  'ADD_HEADER_DIM',
-  'REMOVE_HEADER_DIM',
-  'SUPPORT_LIST',
-  'CHECK_PERMISSION',
-  'RENEW_TOKEN',
-  'BROADCAST_MESSAGE',
-  'WITHDRAWAL_SUCCESS',
-  'SELECT_CONTACT',
-  'GO_BACK',
-] as const;
 
 interface MembershipState {
   /** Session code of the frequency host → member. */

@@ -1,7 +1,7 @@
 // Pages of the brand site that the event pages lead to: the page that `screenLink` opens in the
 // app's generic web page (it posts NavigateMessages of its own) and a page reached by a plain
 // link from an event page, whose messages the app must ignore.
-import { escapeHtml, htmlPage, sendHtml } from './html';
+import { escapeHtml, htmlPage, messageButton, POST_SCRIPT, sendHtml } from './html';
 import type { PeerHandler } from './peerTable';
 
 export const NEWS_PAGES = {
@@ -17,17 +17,6 @@ const STYLE = `<style>
   button { border: 1px solid #7B00A0; border-radius: 18px; padding: 8px 14px; background: #fff; color: #7B00A0; font-size: 14px; }
 </style>`;
 
-const POST_SCRIPT = `<script>
-function post(message) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
-}
-</script>`;
-
-function button(id: string, label: string, message: object): string {
-  const json = escapeHtml(JSON.stringify(message));
-  return `<button id="${id}" data-message="${json}" onclick="post(JSON.parse(this.dataset.message))">${escapeHtml(label)}</button>`;
-}
-
 function storyPage(url: URL): string {
   const memberNo = url.searchParams.get('memberNo');
   return htmlPage({
@@ -37,7 +26,7 @@ function storyPage(url: URL): string {
 <h1 id="story">오르벨라 브랜드 이야기</h1>
 <p id="story-member">${memberNo ? `회원번호 ${escapeHtml(memberNo)}님, 반갑습니다.` : '오르벨라를 찾아주셔서 감사합니다.'}</p>
 <p>한 잔의 커피에 담긴 오르벨라의 이야기를 만나보세요.</p>
-${button('story-open-notices', '공지사항 보기', { type: 'NAVIGATE', screenName: 'NewsList', params: { tabIndex: 1 }, auth: true })}
+${messageButton('story-open-notices', '공지사항 보기', { type: 'NAVIGATE', screenName: 'NewsList', params: { tabIndex: 1 }, auth: true })}
 <button id="story-post-garbage" onclick="window.ReactNativeWebView && window.ReactNativeWebView.postMessage('not json')">새로고침</button>
 </main>`,
   });
@@ -48,7 +37,7 @@ function elsewherePage(): string {
     title: '제휴 안내',
     head: STYLE + POST_SCRIPT,
     body: `<main><h1 id="news-elsewhere">제휴 안내</h1><p>이벤트 본문의 링크로 열린 페이지입니다.</p>
-${button('news-elsewhere-open-shops', '매장 찾기', { type: 'NAVIGATE', screenName: 'ShopList' })}</main>`,
+${messageButton('news-elsewhere-open-shops', '매장 찾기', { type: 'NAVIGATE', screenName: 'ShopList' })}</main>`,
   });
 }
 

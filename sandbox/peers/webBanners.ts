@@ -1,7 +1,7 @@
 // The pages of the home's web sections, on the brand site. They post NavigateMessages to the
 // app, link out through the app's scheme ("?url=") and to a page of another origin (served by
 // the social peer), whose messages the app must ignore.
-import { escapeHtml, htmlPage, sendHtml } from './html';
+import { escapeHtml, htmlPage, messageButton, POST_SCRIPT, sendHtml } from './html';
 import type { PeerHandler } from './peerTable';
 
 export const WEB_BANNER_PAGES = {
@@ -25,18 +25,6 @@ const STYLE = `<style>
   a.plain { color: #fff; font-size: 12px; }
 </style>`;
 
-// Posts a NavigateMessage the way a page loaded by address does: through the web view's channel.
-const POST_SCRIPT = `<script>
-function post(message) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
-}
-</script>`;
-
-function button(id: string, label: string, message: object): string {
-  const json = escapeHtml(JSON.stringify(message));
-  return `<button id="${id}" data-message="${json}" onclick="post(JSON.parse(this.dataset.message))">${escapeHtml(label)}</button>`;
-}
-
 function couponPage(url: URL, origins: Record<string, string>): string {
   const memberNo = url.searchParams.get('memberNo');
   const outside = `${origins.brand}${WEB_BANNER_PAGES.detail}`;
@@ -46,14 +34,14 @@ function couponPage(url: URL, origins: Record<string, string>): string {
     body: `<h2>쿠폰 더블 혜택 주간</h2>
 <p id="member">${memberNo ? `회원번호 ${escapeHtml(memberNo)}님을 위한 혜택` : '로그인하고 혜택을 받아보세요'}</p>
 <div class="row">
-  ${button('open-coupons', '쿠폰함 보기', { type: 'NAVIGATE', screenName: 'CouponList' })}
-  ${button('open-event-auth', '회원 이벤트', {
+  ${messageButton('open-coupons', '쿠폰함 보기', { type: 'NAVIGATE', screenName: 'CouponList' })}
+  ${messageButton('open-event-auth', '회원 이벤트', {
     type: 'NAVIGATE',
     screenName: 'EventDetail',
     params: { id: 'EV202507' },
     auth: true,
   })}
-  ${button('open-custom-web', '브랜드 이야기', {
+  ${messageButton('open-custom-web', '브랜드 이야기', {
     type: 'NAVIGATE',
     screenName: 'CustomWeb',
     params: { headerTitle: '브랜드 이야기', url: `${origins.brand}${WEB_BANNER_PAGES.detail}` },
@@ -72,8 +60,8 @@ function newsPage(): string {
     body: `<h2>여름 시즌 신메뉴 출시</h2>
 <p>시원한 여름 음료를 가장 먼저 만나보세요.</p>
 <div class="row">
-  ${button('open-event', '이벤트 보기', { type: 'NAVIGATE', screenName: 'EventDetail', params: { id: 'EV202506' } })}
-  ${button('open-notice', '공지 보기', { type: 'NAVIGATE', screenName: 'NoticeDetail', params: { id: 'NT000031' } })}
+  ${messageButton('open-event', '이벤트 보기', { type: 'NAVIGATE', screenName: 'EventDetail', params: { id: 'EV202506' } })}
+  ${messageButton('open-notice', '공지 보기', { type: 'NAVIGATE', screenName: 'NoticeDetail', params: { id: 'NT000031' } })}
   <button id="post-garbage" onclick="window.ReactNativeWebView && window.ReactNativeWebView.postMessage('not json')">새로고침</button>
 </div>`,
   });
@@ -85,7 +73,7 @@ function elsewherePage(): string {
     head: STYLE + POST_SCRIPT,
     body: `<h2 id="elsewhere">제휴사 이벤트 페이지</h2>
 <p>다른 사이트의 페이지입니다.</p>
-<div class="row">${button('elsewhere-open-coupons', '쿠폰함 보기', { type: 'NAVIGATE', screenName: 'CouponList' })}</div>`,
+<div class="row">${messageButton('elsewhere-open-coupons', '쿠폰함 보기', { type: 'NAVIGATE', screenName: 'CouponList' })}</div>`,
   });
 }
 

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { CodeScanner } from '@/platform/codeScanner';
+import { WebCodeScanner } from '@/platform/codeScanner/WebCodeScanner';
 import { HoldList } from '@/screens/coupons/components/HoldList';
 import { CouponTab } from '@/screens/coupons/CouponTab';
 import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
@@ -22,6 +24,14 @@ import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
 jest.mock('@/services/ApiClient', () => require('@test/server'));
+// The scanners' own waits: the camera permission (native) and the decoder's set-up (browser).
+const mockCameraPermissions = jest.fn();
+const mockDecoderSetup = jest.fn();
+jest.mock('expo-camera', () => ({
+  Camera: { getCameraPermissionsAsync: () => mockCameraPermissions() },
+  CameraView: () => null,
+}));
+jest.mock('barcode-detector', () => ({ setZXingModuleOverrides: () => mockDecoderSetup() }));
 
 const stamp = (stampId: string, stampingCount = 1) => ({
   stampId,
@@ -300,16 +310,78 @@ test('an answer from before cancelPendingLoads is dropped (a change of sign-in)'
   expect(store.getState().coupons.map((c) => c.couponNo)).toEqual(['FRESH']);
 });
 
-test('nothing is applied after unmount', async () => {
-  server.hold('GET /coupon/use');
-  const apply = jest.fn();
-  function Loader() {
-    const latest = useLatest();
-    useEffect(() => latest.run(getUsedCoupons, apply), [latest]);
-    return null;
-  }
-  const { unmount } = await renderScreen(Loader);
-  await act(async () => unmount());
-  await act(async () => server.release('GET /coupon/use', ok([]) as never));
+/** A promise the test settles: `settle` resolves it, or rejects it when `fails`. */
+function later<T>(value: T, fails = false) {
+  let settle = () => undefined as void;
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = () => (fails ? reject(new Error('no')) : resolve(value));
+  });
+  // A set-up the scanner never asks for (its outcome is kept) must not fail the run.
+  promise.catch(() => undefined);
+  return { promise, settle };
+}
+
+const apply = jest.fn();
+
+function OwnLoader() {
+  const latest = useLatest();
+  useEffect(() => latest.run(getUsedCoupons, apply), [latest]);
+  return null;
+}
+
+interface UnmountCase {
+  /** Holds the load's answer; the function given back lets it arrive. */
+  hold(): () => void;
+  element: () => React.JSX.Element;
+}
+
+// Loads that run once per mount: while mounted the answer is applied, after unmount it is not.
+const UNMOUNT_CASES: [string, UnmountCase][] = [
+  [
+    "a component's own loader (useLatest)",
+    {
+      hold() {
+        server.hold('GET /coupon/use');
+        return () => server.release('GET /coupon/use', ok([]) as never);
+      },
+      element: () => <OwnLoader />,
+    },
+  ],
+  [
+    'the native code scanner: the camera permission, refused',
+    {
+      hold() {
+        const answer = later({ granted: false });
+        mockCameraPermissions.mockReturnValueOnce(answer.promise);
+        return answer.settle;
+      },
+      element: () => <CodeScanner kinds={['qr']} active onCodes={jest.fn()} onUnavailable={apply} />,
+    },
+  ],
+  [
+    'the browser code scanner: a decoder that cannot load',
+    {
+      hold() {
+        const setUp = later(undefined, true);
+        mockDecoderSetup.mockReturnValueOnce(setUp.promise);
+        return setUp.settle;
+      },
+      element: () => <WebCodeScanner kinds={['qr']} active onCodes={jest.fn()} onUnavailable={apply} />,
+    },
+  ],
+];
+
+test.each(UNMOUNT_CASES)('%s: nothing is applied after unmount', async (_name, c) => {
+  apply.mockClear();
+  const releaseGone = c.hold();
+  const gone = await renderScreen(c.element);
+  await act(async () => gone.unmount());
+  await act(async () => releaseGone());
   expect(apply).not.toHaveBeenCalled();
+
+  // The same load, left mounted, applies its answer (the browser decoder's outcome is kept).
+  const release = c.hold();
+  await renderScreen(c.element);
+  await act(async () => release());
+  expect(apply).toHaveBeenCalledTimes(1);
 });

@@ -3,6 +3,27 @@
 // and nothing is applied once its owner has gone (unmounted, or cancelled on a sign-in change).
 import { type DependencyList, useEffect, useState } from 'react';
 
+/**
+ * The guard under every load: work that goes on across awaits asks `isLive()` before it acts,
+ * and its owner calls `end()` when it goes. Use it directly only for work that is not a load
+ * (a check that navigates once its answers are in); loads take the helpers below.
+ */
+export interface Lifetime {
+  /** True until `end()`. */
+  isLive(): boolean;
+  end(): void;
+}
+
+export function createLifetime(): Lifetime {
+  let ended = false;
+  return {
+    isLive: () => !ended,
+    end: () => {
+      ended = true;
+    },
+  };
+}
+
 export interface Latest {
   /** Starts `work`; `apply` gets its value only if no later `run` started and nothing cancelled it. */
   run<T>(work: () => Promise<T>, apply: (value: T) => void): void;
@@ -11,10 +32,12 @@ export interface Latest {
 }
 
 function makeLatest(): Latest {
-  let generation = 0;
+  // Each run has its own lifetime; the next run, or a cancel, ends it.
+  let current = createLifetime();
   return {
     run<T>(work: () => Promise<T>, apply: (value: T) => void) {
-      const mine = ++generation;
+      current.end();
+      const mine = (current = createLifetime());
       let pending: Promise<T>;
       try {
         pending = Promise.resolve(work());
@@ -23,14 +46,14 @@ function makeLatest(): Latest {
       }
       pending.then(
         (value) => {
-          if (mine === generation) apply(value);
+          if (mine.isLive()) apply(value);
         },
         // A load that throws applies nothing; server calls resolve failures as values anyway.
         () => undefined,
       );
     },
     cancel() {
-      generation += 1;
+      current.end();
     },
   };
 }

@@ -2,10 +2,12 @@
 // nothing is fetched on first use. The screen never asks for camera access (the first start
 // does); without it the scanner reports itself unavailable.
 import { Camera, CameraView } from 'expo-camera';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
+import { useMountEffect } from '@/components/useMountEffect';
 import { libraryKinds, scannedCode } from '@/platform/codeScanner/kinds';
 import type { CodeScannerProps } from '@/platform/codeScanner/types';
+import { useLatest } from '@/services/loading';
 
 export type { CodeKind, CodeScannerProps, ScannedCode } from '@/platform/codeScanner/types';
 
@@ -17,21 +19,22 @@ export function preloadCodeScanner(): Promise<void> {
 export function CodeScanner({ kinds, active, onCodes, onReady, onUnavailable, style, testID }: CodeScannerProps) {
   const barcodeTypes = useMemo(() => libraryKinds(kinds), [kinds]);
 
-  useEffect(() => {
-    let alive = true;
-    Camera.getCameraPermissionsAsync()
-      .then((answer) => {
-        if (alive && !answer?.granted) onUnavailable?.();
-      })
-      .catch(() => {
-        if (alive) onUnavailable?.();
-      });
-    return () => {
-      alive = false;
-    };
-    // Asked once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const permission = useLatest();
+  // Asked once per mount.
+  useMountEffect(() =>
+    permission.run(
+      async () => {
+        try {
+          return (await Camera.getCameraPermissionsAsync())?.granted === true;
+        } catch {
+          return false;
+        }
+      },
+      (granted) => {
+        if (!granted) onUnavailable?.();
+      },
+    ),
+  );
 
   return (
     <CameraView

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
+import { AgreeCheckbox } from '@/components/AgreeCheckbox';
 import { BottomCaution } from '@/components/BottomCaution';
 import { FilledButton } from '@/components/Buttons';
-import { IconGlyph } from '@/components/IconGlyph';
-import { POSITIVE_BUTTON, TINT_COLOR } from '@/components/Theme';
+import { POSITIVE_BUTTON } from '@/components/Theme';
 import { mayWithdraw } from '@/screens/account/accountRules';
 import { getWithdrawable } from '@/services/api/user';
 import { useLatest } from '@/services/loading';
@@ -42,26 +42,7 @@ export function WithdrawScreen({ navigation }: ScreenProps<'Withdraw'>) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="withdraw">
       <BottomCaution title="탈퇴 유의사항" content={WITHDRAW_CAUTIONS} style={styles.caution} />
       <View style={styles.footer}>
-        <Pressable
-          style={styles.agreement}
-          onPress={() => setAgreed((value) => !value)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
-          testID="withdraw.agree"
-        >
-          <View style={styles.box}>
-            {agreed && (
-              <IconGlyph
-                iosName="checkmark-outline"
-                mdName="checkmark-outline"
-                size={18}
-                color={TINT_COLOR}
-                testID="withdraw.agree.check"
-              />
-            )}
-          </View>
-          <Text style={styles.agreementText}>상기 내용을 이해하였고 동의합니다.</Text>
-        </Pressable>
+        <AgreeCheckbox checked={agreed} onToggle={() => setAgreed((value) => !value)} testID="withdraw.agree" />
         <FilledButton label="회원탈퇴" color={POSITIVE_BUTTON} onPress={requestWithdrawal} testID="withdraw.submit" />
       </View>
     </ScrollView>
@@ -74,15 +55,4 @@ const styles = StyleSheet.create({
   // Not at the foot here: the agreement and the button follow it.
   caution: { paddingBottom: 24 },
   footer: { padding: 24, gap: 24 },
-  agreement: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
-  box: {
-    width: 24,
-    height: 24,
-    borderWidth: 1.5,
-    borderColor: TINT_COLOR,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  agreementText: { flex: 1, fontSize: 15, color: 'black' },
 });

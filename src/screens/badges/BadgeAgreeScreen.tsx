@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { AgreeCheckbox } from '@/components/AgreeCheckbox';
 import { FilledButton } from '@/components/Buttons';
-import { IconGlyph } from '@/components/IconGlyph';
 import { POSITIVE_BUTTON, TINT_COLOR } from '@/components/Theme';
 import { agreeToBadgeEvent } from '@/services/api/badge';
 import { useLatest } from '@/services/loading';
@@ -77,18 +77,12 @@ export function BadgeAgreeScreen({ navigation }: ScreenProps<'BadgeAgree'>) {
             이벤트 종료일까지 동의하지 않으시면 별도의 안내 없이 기부금이 전달되지 않습니다.
           </Text>
         </Text>
-        <Pressable
-          onPress={() => setChecked((value) => !value)}
-          style={styles.agreeRow}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+        <AgreeCheckbox
+          checked={checked}
+          onToggle={() => setChecked((value) => !value)}
+          style={styles.agree}
           testID="badge_agree.check"
-        >
-          <View style={styles.box}>
-            {checked ? <IconGlyph iosName="checkmark" mdName="checkmark" size={18} color={TINT_COLOR} /> : null}
-          </View>
-          <Text style={styles.agreeText}>상기 내용을 이해하였고 동의합니다.</Text>
-        </Pressable>
+        />
         <FilledButton label="확인" color={POSITIVE_BUTTON} onPress={confirm} testID="badge_agree.confirm_button" />
       </View>
     </ScrollView>
@@ -106,15 +100,5 @@ const styles = StyleSheet.create({
   itemValue: { fontSize: 14, lineHeight: 22, color: '#333333', paddingLeft: 14 },
   underlined: { textDecorationLine: 'underline' },
   tint: { color: TINT_COLOR },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  box: {
-    width: 24,
-    height: 24,
-    borderWidth: 1.5,
-    borderColor: TINT_COLOR,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  agreeText: { flex: 1, fontSize: 15, color: '#111111' },
+  agree: { paddingVertical: 8 },
 });

@@ -336,6 +336,18 @@ describe('SELECT_CONTACT', () => {
     expect(replies()).toEqual([success('SELECT_CONTACT', 30, { name: '이벨라', number: '01023456789' })]);
   });
 
+  test('two requests whose permission answers cross: the later request decides where to go', async () => {
+    await openGiftshop();
+    let answerFirst: (status: 'denied') => void = () => undefined;
+    fakePermissions.check.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    await request('SELECT_CONTACT', 50);
+    await request('SELECT_CONTACT', 51);
+    expect(routes().at(-1)).toBe('Contacts');
+    await act(async () => answerFirst('denied'));
+    expect(routes().filter((r) => r === 'ContactsModal')).toEqual([]);
+    expect(routes().at(-1)).toBe('Contacts');
+  });
+
   test('the system back button on the notice refuses', async () => {
     fakePermissions.status = 'denied';
     await openGiftshop();

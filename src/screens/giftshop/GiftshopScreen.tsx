@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
 import { WebView, type WebViewHandle } from '@/platform/webview';
-import { GIFTSHOP_ORIGINS, GIFTSHOP_TYPES, giftshopSource } from '@/screens/giftshop/giftshopPage';
+import { GIFTSHOP_ORIGINS, giftshopSource } from '@/screens/giftshop/giftshopPage';
+import { GIFTSHOP_TYPES } from '@/screens/giftshop/giftshopTypes';
 import { closeTopRoute } from '@/screens/partnerBridge/closeTopRoute';
 import { usePartnerBridge } from '@/screens/partnerBridge/usePartnerBridge';
 import { ApiClient } from '@/services/ApiClient';

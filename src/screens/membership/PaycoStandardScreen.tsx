@@ -10,12 +10,12 @@ import {
   INITIAL_HEADER,
   isMembershipPage,
   MEMBERSHIP_ORIGINS,
-  MEMBERSHIP_TYPES,
   membershipPageAddress,
   type MembershipRoute,
   withDim,
   withHeader,
 } from '@/screens/membership/membershipPage';
+import { MEMBERSHIP_TYPES } from '@/screens/membership/membershipTypes';
 import { signOutOnPhone } from '@/screens/membership/signOutOnPhone';
 import { usePartnerBridge } from '@/screens/partnerBridge/usePartnerBridge';
 import { ApiClient } from '@/services/ApiClient';

@@ -1,29 +1,7 @@
-// PAYCO's membership pages: the message types their screen takes, their origins, the page a route
-// loads, and the header the pages set.
+// PAYCO's membership pages: their origins, the page a route loads, and the header the pages set.
+// The message types their screen takes are in membershipTypes.ts.
 import { originOf } from '@/platform/webview/url';
 import { getFrequencyUrl, HOSTS } from '@/services/AppConfig';
-
-/** The screen's types, in this order: what the check accepts and what "SUPPORT_LIST" answers. */
-export const MEMBERSHIP_TYPES = [
-  'SET_HEADER',
-  'SET_CONTROL_BACK',
-  'OPEN_WEBVIEW',
-  'CLOSE_WEBVIEW',
-  'CLOSE_ALL',
-  'OPEN_LOGIN_DIALOG',
-  'OPEN_LOGOUT_DIALOG',
-  'ADD_HEADER_DIM',
-  'REMOVE_HEADER_DIM',
-  'SUPPORT_LIST',
-  'CHECK_PERMISSION',
-  'RENEW_TOKEN',
-  'BROADCAST_MESSAGE',
-  'WITHDRAWAL_SUCCESS',
-  'SELECT_CONTACT',
-  'GO_BACK',
-] as const;
-
-export type MembershipType = (typeof MEMBERSHIP_TYPES)[number];
 
 /** The bridge page's host and the frequency page's host, both named in `getFrequencyUrl`'s address. */
 export const MEMBERSHIP_ORIGINS: readonly string[] = [

@@ -1,19 +1,10 @@
+import { GIFTSHOP_TYPES } from '@/screens/giftshop/giftshopTypes';
 import { bridgeAddressDecision } from '@/screens/partnerBridge/bridgeAddress';
 import { formatAppMessage, formatReply } from '@/screens/partnerBridge/bridgeMessages';
 import { type BridgeHandlers, createBridgeReceiver } from '@/screens/partnerBridge/bridgeReceiver';
 
 const PARTNER = 'https://giftshop.example';
-const GIFT_TYPES = [
-  'SET_CONTROL_BACK',
-  'CLOSE_WEBVIEW',
-  'CLOSE_ALL',
-  'RENEW_TOKEN',
-  'SELECT_CONTACT',
-  'MY_CONTACT',
-  'SHOW_LOADING',
-  'HIDE_LOADING',
-  'GO_BACK',
-];
+const GIFT_TYPES: readonly string[] = GIFTSHOP_TYPES;
 const MEMBERSHIP_TYPES = ['SET_HEADER', 'SET_CONTROL_BACK', 'OPEN_WEBVIEW', 'CHECK_PERMISSION', 'GO_BACK'];
 
 function harness(supportList = GIFT_TYPES, handlers: BridgeHandlers = {}) {

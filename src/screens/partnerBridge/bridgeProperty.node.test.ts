@@ -4,38 +4,11 @@ import assert from 'node:assert/strict';
 
 import * as fc from 'fast-check';
 
+import { GIFTSHOP_TYPES } from '@/screens/giftshop/giftshopTypes';
+import { MEMBERSHIP_TYPES } from '@/screens/membership/membershipTypes';
 import { createBridgeReceiver } from '@/screens/partnerBridge/bridgeReceiver';
 
 const PARTNER = 'https://giftshop.example';
-const GIFT_TYPES = [
-  'SET_CONTROL_BACK',
-  'CLOSE_WEBVIEW',
-  'CLOSE_ALL',
-  'RENEW_TOKEN',
-  'SELECT_CONTACT',
-  'MY_CONTACT',
-  'SHOW_LOADING',
-  'HIDE_LOADING',
-  'GO_BACK',
-];
-const MEMBERSHIP_TYPES = [
-  'SET_HEADER',
-  'SET_CONTROL_BACK',
-  'OPEN_WEBVIEW',
-  'CLOSE_WEBVIEW',
-  'CLOSE_ALL',
-  'OPEN_LOGIN_DIALOG',
-  'OPEN_LOGOUT_DIALOG',
-  'ADD_HEADER_DIM',
-  'REMOVE_HEADER_DIM',
-  'SUPPORT_LIST',
-  'CHECK_PERMISSION',
-  'RENEW_TOKEN',
-  'BROADCAST_MESSAGE',
-  'WITHDRAWAL_SUCCESS',
-  'SELECT_CONTACT',
-  'GO_BACK',
-];
 
 type Json = unknown;
 type Message = Record<string, Json>;
@@ -98,7 +71,7 @@ function brokenData(type: string): fc.Arbitrary<Message> | null {
 }
 
 /** An object message that breaks at least one rule, as the text the page posts. */
-function brokenObject(supportList: string[]): fc.Arbitrary<string> {
+function brokenObject(supportList: readonly string[]): fc.Arbitrary<string> {
   const valid = fc.constantFrom(...supportList).chain((type) =>
     fc.record({
       type: fc.constant<Json>(type),
@@ -168,14 +141,14 @@ const notObjectText = fc.oneof(
   fc.string().map((s) => `{${s}`),
 );
 
-function validText(supportList: string[]): fc.Arbitrary<string> {
+function validText(supportList: readonly string[]): fc.Arbitrary<string> {
   return fc
     .constantFrom(...supportList)
     .chain((type) => fc.record({ type: fc.constant(type), messageId: fc.integer(), data: validData(type) }))
     .map((m) => JSON.stringify(m));
 }
 
-function run(supportList: string[], text: string, origin: string) {
+function run(supportList: readonly string[], text: string, origin: string) {
   const sent: { text: string; origin: string }[] = [];
   let handled = 0;
   const handlers = Object.fromEntries(supportList.map((t) => [t, () => (handled += 1)]));
@@ -197,7 +170,7 @@ function parsedOrNull(text: string): Record<string, unknown> | null {
   }
 }
 
-const lists = fc.constantFrom(GIFT_TYPES, MEMBERSHIP_TYPES);
+const lists = fc.constantFrom<readonly string[]>(GIFTSHOP_TYPES, MEMBERSHIP_TYPES);
 const otherOrigin = fc
   .oneof(
     fc.webUrl().map((u) => new URL(u).origin),

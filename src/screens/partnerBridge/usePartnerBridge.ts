@@ -19,6 +19,7 @@ import { type BridgeHandler, type BridgeHandlers, createBridgeReceiver } from '@
 import { closeTopRoute } from '@/screens/partnerBridge/closeTopRoute';
 import { type ContactAnswerParams, readContactAnswer } from '@/screens/partnerBridge/contactAnswer';
 import { renewPageToken } from '@/screens/partnerBridge/renewPageToken';
+import { useLatest } from '@/services/loading';
 
 /** Types whose handlers every bridge screen shares; "GO_BACK" from a page is accepted and ignored. */
 export type SharedBridgeType = 'SET_CONTROL_BACK' | 'CLOSE_WEBVIEW' | 'CLOSE_ALL' | 'RENEW_TOKEN' | 'SELECT_CONTACT';
@@ -66,17 +67,11 @@ export function usePartnerBridge<T extends string>({
   const pending = useRef<PendingContact | null>(null);
   // Where the app's own messages go: the partner page that spoke last.
   const lastOrigin = useRef<string | null>(null);
-  const mounted = useRef(true);
+  const contactCheck = useLatest();
   const screenHandlers = useRef(handlers);
   useEffect(() => {
     screenHandlers.current = handlers;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = useCallback(
     (text: string, origin: string) => {
@@ -95,12 +90,16 @@ export function usePartnerBridge<T extends string>({
   );
 
   // Step 2 and 3 of a contact request: the list when the app may read contacts, else the notice.
-  const openContactPicker = useCallback(async () => {
-    const status = await permissions.check('contacts').catch(() => 'undetermined' as const);
-    if (!mounted.current || !pending.current) return;
-    // Limited access (iOS) still reads the contacts the member picked.
-    navigation.navigate(status === 'granted' || status === 'limited' ? 'Contacts' : 'ContactsModal');
-  }, [navigation]);
+  const openContactPicker = useCallback(() => {
+    contactCheck.run(
+      () => permissions.check('contacts').catch(() => 'undetermined' as const),
+      (status) => {
+        if (!pending.current) return;
+        // Limited access (iOS) still reads the contacts the member picked.
+        navigation.navigate(status === 'granted' || status === 'limited' ? 'Contacts' : 'ContactsModal');
+      },
+    );
+  }, [contactCheck, navigation]);
 
   const shared = useMemo<Record<SharedBridgeType, BridgeHandler<any>>>(
     () => ({
@@ -126,7 +125,7 @@ export function usePartnerBridge<T extends string>({
       SELECT_CONTACT: (request) => {
         // A newer request replaces one still pending, which then gets no answer.
         pending.current = { messageId: request.messageId, origin: request.origin };
-        void openContactPicker();
+        openContactPicker();
       },
     }),
     [navigation, openContactPicker],
@@ -175,7 +174,7 @@ export function usePartnerBridge<T extends string>({
     const subscription = AppState.addEventListener('change', (next) => {
       const resumed = next === 'active' && last !== 'active';
       last = next;
-      if (resumed && pending.current && navigation.isFocused()) void openContactPicker();
+      if (resumed && pending.current && navigation.isFocused()) openContactPicker();
     });
     return () => subscription.remove();
   }, [navigation, openContactPicker]);

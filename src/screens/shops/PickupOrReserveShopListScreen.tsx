@@ -1,27 +1,20 @@
 // "픽업 매장 선택" and "예약 매장 선택": the store's shops by distance from the user, each with
 // whether it takes the order now; an available shop leads to the order's confirmation.
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/routes';
-import { EmptyContainer } from '@/components/EmptyContainer';
-import { SearchField } from '@/components/SearchField';
-import { Select } from '@/components/Select';
 import { SCREEN } from '@/components/Theme';
-import { thousands } from '@/components/thousands';
 import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
-import { MapView } from '@/platform/map';
-import { FavoriteHint } from '@/screens/shops/components/FavoriteHint';
+import { ShopListLayout } from '@/screens/shops/components/ShopListLayout';
 import { ShopRow } from '@/screens/shops/components/ShopRow';
-import { keyOf, rowLayout, toMarker, useMapCamera, useOrderOnInputs } from '@/screens/shops/shopListParts';
+import { keyOf } from '@/screens/shops/shopListParts';
 import { useLatest } from '@/services/loading';
 import { loadFavoriteShops, useToggleFavorite } from '@/services/shops/favorites';
 import { loadGeolocation } from '@/services/shops/geolocation';
 import { loadShopAvailability } from '@/services/shops/shopAvailability';
-import { SHOP_SORT_OPTIONS, shopKeywordFilter, SORT_BY_DISTANCE, withDistances } from '@/services/shops/shopRules';
+import { withDistances } from '@/services/shops/shopRules';
 import { selectGeo } from '@/services/store/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import type { RootState } from '@/services/store/rootReducer';
@@ -68,16 +61,10 @@ interface Availability {
 export function PickupOrReserveShopListScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const insets = useSafeAreaInsets();
-  // A height of its own: in a browser the stack lets a card grow with its content, and the list
-  // would then render every row.
-  const height = useWindowDimensions().height - (useContext(HeaderHeightContext) ?? 0);
   const purpose = purposeOf(route);
   const shops = useAppSelector(selectShops);
   const geo = useAppSelector(selectGeo);
   const favoritePosIds = useAppSelector(selectFavoritePosIds);
-  const [keyword, setKeyword] = useState('');
-  const [sortChoice, setSortChoice] = useState(SORT_BY_DISTANCE);
   const [availability, setAvailability] = useState<Availability | null>(null);
   const passes = useLatest();
 
@@ -104,14 +91,7 @@ export function PickupOrReserveShopListScreen({ navigation, route }: Props) {
   const availableIds = availability?.shops === shops ? availability.ids : NONE_AVAILABLE;
   // Empty while no position is known; distances once per position or shop list.
   const listed = useMemo(() => (geo ? withDistances(geo, shops) : NO_ROWS), [geo, shops]);
-  const ordered = useOrderOnInputs(listed, sortChoice, favoritePosIds, availableIds);
-  const shown = useMemo(() => ordered.filter(shopKeywordFilter(keyword)), [ordered, keyword]);
   const favorites = useMemo(() => new Set(favoritePosIds), [favoritePosIds]);
-
-  const camera = useMapCamera(geo, shops);
-  const markers = useMemo(() => shops.map(toMarker), [shops]);
-  const namesById = useMemo(() => new Map(shops.map((shop) => [keyOf(shop), shop.name])), [shops]);
-  const putNameInSearch = useCallback((key: string) => setKeyword(namesById.get(key) ?? ''), [namesById]);
 
   const choose = useCallback(
     (shop: ListedShop) => {
@@ -140,69 +120,16 @@ export function PickupOrReserveShopListScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { height }]} testID="order_shops.screen">
-      <View style={styles.mapArea}>
-        <MapView
-          camera={camera}
-          markers={markers}
-          onMarkerPress={putNameInSearch}
-          showsMyLocationButton
-          userLocation={geo}
-          style={StyleSheet.absoluteFill}
-          testID="order_shops.map"
-        />
-        <SearchField keyword={keyword} onChangeText={setKeyword} style={styles.search} testID="order_shops.search" />
-      </View>
-      <View style={styles.panel}>
-        <View style={styles.panelHeader}>
-          <Text style={styles.count} testID="order_shops.count">
-            {`총 ${thousands(shown.length)}개`}
-          </Text>
-          <Select options={SHOP_SORT_OPTIONS} index={sortChoice} onSelect={setSortChoice} testID="order_shops.sort" />
-        </View>
-        <FavoriteHint />
-        <FlatList
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={[favorites, availableIds]}
-          getItemLayout={rowLayout}
-          initialNumToRender={6}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={<EmptyContainer fullscreen={false} title="검색된 매장이" style={styles.empty} />}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
-          style={styles.list}
-          testID="order_shops.list"
-        />
-      </View>
-    </View>
+    <ShopListLayout
+      testID="order_shops"
+      mapHeight={MAP_HEIGHT}
+      shops={shops}
+      geo={geo}
+      listed={listed}
+      favoritePosIds={favoritePosIds}
+      reorderOn={availableIds}
+      renderItem={renderItem}
+      extraData={[favorites, availableIds]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: 'white' },
-  mapArea: { height: MAP_HEIGHT },
-  search: { position: 'absolute', top: 16, left: 16, right: 16 },
-  panel: {
-    flex: 1,
-    marginTop: -16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: 'white',
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
-  },
-  panelHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 12,
-    zIndex: 10,
-  },
-  count: { fontSize: 14, fontWeight: '600', color: 'black' },
-  list: { flex: 1 },
-  empty: { paddingVertical: 64 },
-});

@@ -142,6 +142,31 @@ describe('live checks in a main stack', () => {
   });
 });
 
+test('an answer that comes after its stack has gone does not navigate the next stack', async () => {
+  let answerGone: (answer: unknown) => void = () => undefined;
+  mockGet.mockImplementation((path: string) =>
+    path.startsWith('/version/')
+      ? new Promise((resolve) => (answerGone = resolve))
+      : Promise.resolve({ success: true, data: null }),
+  );
+  const tree = (stack: string) => (
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={navRef}>
+        <MainStack key={stack} intro={IntroIn} />
+      </NavigationContainer>
+    </Provider>
+  );
+  const view = await render(tree('first'));
+  await flush();
+  const release = answerGone;
+  answer({ '/version/': { success: true, data: {} } });
+  await view.rerender(tree('next'));
+  await flush();
+  await act(async () => release({ success: true, data: { updateRequired: true } }));
+  await flush();
+  expect(routeNames()).toEqual(['Intro']);
+});
+
 describe('the system back action', () => {
   // What the container's hardware-back handler does: go back when the stack says it can.
   test('leaves the block on top until it is lifted, without closing the app', async () => {

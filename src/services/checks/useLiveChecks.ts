@@ -7,6 +7,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { containerNavigator } from '@/services/checks/containerNavigator';
 import { LauncherIcon } from '@/services/checks/LauncherIcon';
 import { type CheckDeps, runBlockCheck, runIconCheck, runVersionCheck } from '@/services/checks/liveChecks';
+import { createLifetime } from '@/services/loading';
 
 type Check = (deps: CheckDeps) => Promise<void>;
 
@@ -16,7 +17,7 @@ function useForegroundCheck(check: Check) {
 
   useEffect(() => {
     if (!container) return;
-    let active = true;
+    const stack = createLifetime();
     const run = () => {
       void check({
         navigator: containerNavigator(container),
@@ -25,7 +26,7 @@ function useForegroundCheck(check: Check) {
         icons: LauncherIcon,
         iconChangeNeedsNotice: LauncherIcon.changeNeedsRestart,
         // An answer that comes after this stack has gone must not navigate the next one.
-        isActive: () => active,
+        isActive: stack.isLive,
       });
     };
     run();
@@ -35,7 +36,7 @@ function useForegroundCheck(check: Check) {
       last = next;
     });
     return () => {
-      active = false;
+      stack.end();
       subscription.remove();
     };
   }, [check, container]);

@@ -12,7 +12,7 @@ import {
 import { Pagination } from '@/components/Pagination';
 import { SCREEN } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
-import { useScrollRest } from '@/screens/home/components/useScrollRest';
+import { useScrollRest } from '@/platform/scrollRest';
 import { bannerSize, bannerTarget, pageFromOffset } from '@/screens/home/homeRules';
 import { getMainBanners, type MainBannerItem } from '@/services/api/banner';
 import { useLoad } from '@/services/loading';

@@ -16,7 +16,7 @@ import {
 import { getShopName } from '@/components/Formatters';
 import { Pagination } from '@/components/Pagination';
 import { DIM_COLOR, FONT_GRAY, SCREEN, TINT_COLOR } from '@/components/Theme';
-import { useScrollRest } from '@/screens/home/components/useScrollRest';
+import { useScrollRest } from '@/platform/scrollRest';
 import { pageFromOffset } from '@/screens/home/homeRules';
 import { orderTimeText } from '@/screens/orders/orderRules';
 import type { OrderRecord } from '@/services/types';

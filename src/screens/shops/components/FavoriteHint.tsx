@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { FACE_COLOR, TINT_COLOR } from '@/components/Theme';
-import { useMountEffect } from '@/components/useMountEffect';
 import { storage } from '@/platform/storage';
+import { useLoad } from '@/services/loading';
 
 /** "true" once the user has closed the favourite hint on this phone. */
 export const PREVENT_FAVORITE_SHOP_MESSAGE_KEY = '@preventFavoriteShopMessage';
@@ -14,23 +14,12 @@ export const PREVENT_FAVORITE_SHOP_MESSAGE_KEY = '@preventFavoriteShopMessage';
  * Hidden until the stored answer is known.
  */
 export function FavoriteHint() {
-  const [shown, setShown] = useState(false);
-
-  useMountEffect(() => {
-    let mounted = true;
-    storage
-      .getItem(PREVENT_FAVORITE_SHOP_MESSAGE_KEY)
-      .catch(() => null)
-      .then((value) => {
-        if (mounted) setShown(value !== 'true');
-      });
-    return () => {
-      mounted = false;
-    };
-  });
+  const stored = useLoad(() => storage.getItem(PREVENT_FAVORITE_SHOP_MESSAGE_KEY).catch(() => null), []);
+  const [closed, setClosed] = useState(false);
+  const shown = stored !== undefined && stored !== 'true' && !closed;
 
   function close() {
-    setShown(false);
+    setClosed(true);
     void storage.setItem(PREVENT_FAVORITE_SHOP_MESSAGE_KEY, 'true').catch(() => undefined);
   }
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EventBadge, FavoriteStar, ShopPlaceholder } from '@/assets/images/ShopPictures';
+import { EventBadge, ShopPlaceholder } from '@/assets/images/ShopPictures';
 import { getDistanceWithUnit } from '@/components/Formatters';
 import { FONT_GRAY, getUnderlayColor, LINE_COLOR, ORVELLA_ORANGE } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
+import { FavoriteButton } from '@/screens/shops/components/FavoriteButton';
 import { isShopEventShown } from '@/services/shops/shopRules';
 import type { ListedShop } from '@/services/types';
 
@@ -76,17 +77,12 @@ export const ShopRow = memo(function ShopRow({
         ) : null}
       </View>
       {favorite !== undefined ? (
-        <Pressable
+        <FavoriteButton
+          on={favorite}
           onPress={() => onToggleFavorite?.(shop)}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={favorite ? '즐겨찾기 해제' : '즐겨찾기'}
-          accessibilityState={{ selected: favorite }}
           style={styles.star}
           testID={`${testID}.favorite_button`}
-        >
-          <FavoriteStar on={favorite} />
-        </Pressable>
+        />
       ) : null}
     </Pressable>
   );

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import type { UseScrollRest } from '@/platform/scrollRest/types';
+
+export type { UseScrollRest } from '@/platform/scrollRest/types';
+
 // Browser build only: web scroll views report no end of momentum, so a pause in scroll
-// events stands in for it. Phones report it themselves (useScrollRest.ts).
+// events stands in for it. Phones report it themselves (index.ts).
 const SCROLL_REST_MS = 150;
 
 /** An `onScroll` handler that calls `onRest` with the horizontal offset once scrolling pauses. */
-export function useScrollRest(onRest: (x: number) => void) {
+export const useScrollRest: UseScrollRest = (onRest) => {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onRest);
   useEffect(() => {
@@ -26,4 +30,4 @@ export function useScrollRest(onRest: (x: number) => void) {
       latest.current(x);
     }, SCROLL_REST_MS);
   }, []);
-}
+};
