@@ -74,7 +74,7 @@ import { UpdateRequiredModal } from '@/screens/updates/UpdateRequiredModal';
 // These screens arrive with the main stacks, which load beside the start-up (afterLaunch.ts).
 // They are not split per screen: the web build puts whatever two chunks share into one common
 // chunk loaded before the first screen. Heavy libraries load on first use inside their screens
-// (the calendar, the animation player, and later the map and the camera scanner).
+// (the calendar, the animation player, the map and the code scanner).
 
 type Registry<K extends AppRoute> = { [R in K]: ComponentType<ScreenProps<R>> };
 
