@@ -40,17 +40,11 @@ journey('"픽업주문": the pickup list with live statuses, a shop, its hours, 
   await page.getByTestId('pickup_confirm.hours').getByText('07:00 ~ 22:00').waitFor();
   await page.getByTestId('pickup_confirm.hours').getByText('토요일').waitFor();
   await page.getByTestId('pickup_confirm.order_button').click();
-  // The order page's route (its placeholder until the order pages are in); the page itself is
-  // loaded for the shop's ordering id.
-  const shown = page.locator('[data-testid="placeholder.PickupOrder"], [data-testid^="pickup_order"]').first();
-  await shown.waitFor();
+  // The order page, loaded for the shop's ordering id.
+  const frame = page.locator('iframe[data-testid="pickup_order.webview"]');
+  await frame.waitFor();
   expect(await page.getByTestId('pickup_confirm.card').count()).toBe(0);
-  if ((await shown.getAttribute('data-testid')) !== 'placeholder.PickupOrder') {
-    await page.waitForFunction(
-      (id) => [...document.querySelectorAll('iframe')].some((f) => f.src.includes(id)),
-      CITY_HALL_SHOP_ID,
-    );
-  }
+  expect(new URL((await frame.getAttribute('src'))!).searchParams.get('shopId')).toBe(CITY_HALL_SHOP_ID);
 });
 
 journey('a status chunk the server fails: its shops read "불가", the others still answer', async (j) => {

@@ -1,6 +1,5 @@
 import { type SandboxControl, sandboxControl } from './control';
-import { peerTable } from './peers/peerTable';
-import { PEER_NAMES, type Sandbox, startSandbox } from './server';
+import { type Sandbox, startSandbox } from './server';
 import { startTestSandbox } from './testSandbox';
 
 let sandbox: Sandbox;
@@ -391,10 +390,8 @@ describe('peers and lifecycle', () => {
     }
   });
 
-  test('a peer without pages answers the Korean placeholder', async () => {
-    const bare = PEER_NAMES.find((name) => name !== 'chain' && !(name in peerTable));
-    if (!bare) return; // every stand-in has pages by now
-    const html = await (await fetch(`${sandbox.origins[bare]}/anything`)).text();
+  test('an address a peer does not serve answers the Korean placeholder', async () => {
+    const html = await (await fetch(`${sandbox.origins.social}/anything`)).text();
     expect(html).toMatch(/^<!doctype html>\s*<html lang="ko">\s*<head>\s*<script src="\/__shim\/webview-shim\.js">/);
     expect(html).toContain('준비 중인 페이지입니다.');
   });

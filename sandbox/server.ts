@@ -88,7 +88,7 @@ function peerHandler(name: Exclude<PeerName, 'chain'>, ctx: PeerContext, quiet?:
     const answer = async () => {
       const { pathname } = new URL(req.url ?? '/', 'http://sandbox');
       if (pathname === SHIM_PATH) return sendShim(req, res);
-      const handled = (await peerTable[name]?.(req, res, ctx)) ?? false;
+      const handled = await peerTable[name](req, res, ctx);
       if (!handled) sendPlaceholder(req, res, name);
     };
     answer().catch((error: Error) => {

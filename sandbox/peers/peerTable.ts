@@ -1,4 +1,4 @@
-// Pages of the stand-ins other than the chain server; a peer without an entry answers the placeholder.
+// Pages of the stand-ins other than the chain server; an address none of them serves answers the placeholder.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { picturesPeer } from '../assets/pictures';
@@ -32,7 +32,7 @@ export function anyOf(...handlers: PeerHandler[]): PeerHandler {
   };
 }
 
-export const peerTable: Partial<Record<Exclude<PeerName, 'chain'>, PeerHandler>> = {
+export const peerTable: Record<Exclude<PeerName, 'chain'>, PeerHandler> = {
   site: appSitePeer,
   id: idServicePeer,
   brand: anyOf(

@@ -17,7 +17,7 @@ export const PEER_LABELS: Record<PeerName, string> = {
   payment: '파트너 결제 서비스',
 };
 
-/** The page a stand-in answers for addresses it does not serve yet. */
+/** The page a stand-in answers for addresses it does not serve. */
 export function sendPlaceholder(req: IncomingMessage, res: ServerResponse, peer: PeerName): void {
   const label = escapeHtml(PEER_LABELS[peer]);
   sendHtml(

@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import type { DeepLinkStack } from '@/app/deepLinks';
 import { mainStackRouter } from '@/app/mainStackRouter';
+import type { CardRoute, ModalRoute } from '@/app/routes';
 import { DefaultScreenOptions, ModalGroupOptions } from '@/app/screenOptions';
 import { cardScreen, modalScreen } from '@/app/screens';
 import { useDeepLinkOpener } from '@/app/useDeepLinkOpener';
@@ -13,8 +14,8 @@ import { useMainStackChecks } from '@/app/useMainStackChecks';
 interface MainStackConfig<P extends ParamListBase> {
   stack: DeepLinkStack;
   /** Card routes in order; the first is the home, "Intro". */
-  cardRoutes: readonly Extract<keyof P, string>[];
-  modalRoutes: readonly Extract<keyof P, string>[];
+  cardRoutes: readonly Extract<keyof P, string>[] & readonly CardRoute[];
+  modalRoutes: readonly Extract<keyof P, string>[] & readonly ModalRoute[];
   introOptions: StackNavigationOptions;
   /** Header options of the other card routes (routeOptions.tsx). */
   routeOptions: {
@@ -37,7 +38,7 @@ export function createMainStack<P extends ParamListBase & { Intro: object | unde
             <Stack.Screen
               key={name}
               name={name}
-              component={cardScreen(name)}
+              component={cardScreen(name as CardRoute)}
               options={name === 'Intro' ? introOptions : routeOptions[name]}
               initialParams={initialParams?.[name]}
             />
@@ -45,7 +46,7 @@ export function createMainStack<P extends ParamListBase & { Intro: object | unde
         </Stack.Group>
         <Stack.Group screenOptions={ModalGroupOptions}>
           {modalRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} component={modalScreen(name)} />
+            <Stack.Screen key={name} name={name} component={modalScreen(name as ModalRoute)} />
           ))}
         </Stack.Group>
       </Stack.Navigator>

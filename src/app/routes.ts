@@ -262,6 +262,10 @@ export const LOGGED_IN_MODAL_ROUTES = [
   'BadgeWebViewModal',
 ] as const satisfies readonly (keyof LoggedInParamList)[];
 
+/** Routes shown as cards in either main stack; then those shown as modals. */
+export type CardRoute = (typeof LOGGED_IN_CARD_ROUTES)[number] | (typeof LOGGED_OUT_CARD_ROUTES)[number];
+export type ModalRoute = (typeof LOGGED_IN_MODAL_ROUTES)[number] | (typeof LOGGED_OUT_MODAL_ROUTES)[number];
+
 /** Parameters a route receives when opened without any. */
 export const INITIAL_PARAMS: { [R in keyof LoggedInParamList]?: Partial<LoggedInParamList[R]> } = {
   PickupShopList: { purpose: 'pickup' },

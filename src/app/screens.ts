@@ -1,8 +1,8 @@
-// Which component each route shows, each inside its own render boundary. Routes whose screens
-// are not built yet show a placeholder. A new screen: add its route to routes.ts, then here.
+// Which component each route shows, each inside its own render boundary. Both tables are total:
+// a route added to the stack lists in routes.ts without its screen here does not compile.
 import type { ComponentType } from 'react';
 
-import type { AppRoute, ScreenProps } from '@/app/routes';
+import type { AppRoute, CardRoute, ModalRoute, ScreenProps } from '@/app/routes';
 import { AlertModal } from '@/components/modals/AlertModal';
 import { CalendarModal } from '@/components/modals/CalendarModal';
 import { CertModal } from '@/components/modals/CertModal';
@@ -54,7 +54,6 @@ import { OrderListScreen } from '@/screens/orders/OrderListScreen';
 import { OrderReceiptScreen } from '@/screens/orders/OrderReceiptScreen';
 import { PickupOrderScreen } from '@/screens/orders/PickupOrderScreen';
 import { ReserveOrderScreen } from '@/screens/orders/ReserveOrderScreen';
-import { PlaceholderModal, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
 import { DeliveryShopListScreen } from '@/screens/shops/DeliveryShopListScreen';
@@ -75,11 +74,16 @@ import { UpdateRequiredModal } from '@/screens/updates/UpdateRequiredModal';
 // These screens arrive with the main stacks, which load beside the start-up (afterLaunch.ts).
 // They are not split per screen: the web build puts whatever two chunks share into one common
 // chunk loaded before the first screen. Heavy libraries load on first use inside their screens
-// (the calendar, the animation player, and later the map and the camera scanner).
+// (the calendar, the animation player, the map and the code scanner).
 
-type Registry = { [R in AppRoute]?: ComponentType<ScreenProps<R>> };
+type Registry<K extends AppRoute> = { [R in K]: ComponentType<ScreenProps<R>> };
 
-const CARD_SCREENS: Registry = {
+// Every route is in a stack list, as a card or as a modal.
+type Unlisted = Exclude<AppRoute, CardRoute | ModalRoute>;
+const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyRouteListed;
+
+const CARD_SCREENS: Registry<CardRoute> = {
   Intro: IntroScreen,
   AppBlock: AppBlockScreen,
   Login: LoginScreen,
@@ -141,7 +145,7 @@ const CARD_SCREENS: Registry = {
   DeliveryShopList: DeliveryShopListScreen,
 };
 
-const MODAL_SCREENS: Registry = {
+const MODAL_SCREENS: Registry<ModalRoute> = {
   AlertModal,
   LoginModal,
   CertModal,
@@ -172,20 +176,19 @@ const MODAL_SCREENS: Registry = {
 
 const bound = new Map<string, ComponentType<any>>();
 
-function boundScreen(route: string, registry: Registry, placeholder: ComponentType): ComponentType<any> {
+function boundScreen(route: string, component: ComponentType<any>): ComponentType<any> {
   let screen = bound.get(route);
   if (!screen) {
-    const component: ComponentType<any> = registry[route as AppRoute] ?? placeholder;
     screen = withScreenBoundary(component, route);
     bound.set(route, screen);
   }
   return screen;
 }
 
-export function cardScreen(route: string): ComponentType<any> {
-  return boundScreen(route, CARD_SCREENS, PlaceholderScreen);
+export function cardScreen(route: CardRoute): ComponentType<any> {
+  return boundScreen(route, CARD_SCREENS[route]);
 }
 
-export function modalScreen(route: string): ComponentType<any> {
-  return boundScreen(route, MODAL_SCREENS, PlaceholderModal);
+export function modalScreen(route: ModalRoute): ComponentType<any> {
+  return boundScreen(route, MODAL_SCREENS[route]);
 }

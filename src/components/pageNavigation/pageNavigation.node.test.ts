@@ -1,5 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
+import { LOGGED_IN_CARD_ROUTES, LOGGED_IN_MODAL_ROUTES } from '@/app/routes';
 import { PAGE_FUNCTIONS_SCRIPT } from '@/components/pageNavigation/pageFunctions';
 import {
   addressWithMember,
@@ -99,6 +100,81 @@ describe('navigationTarget', () => {
       route: 'CustomWeb',
       params: { url: 'https://a.example' },
     });
+  });
+});
+
+describe('what a page may open', () => {
+  const message = (screenName: string, params?: object | null) =>
+    readNavigateMessage(JSON.stringify({ type: 'NAVIGATE', screenName, params }))!;
+  // The whole signed-in stack, and names every object has.
+  const context = {
+    honoursAuth: false,
+    signedIn: true,
+    routeNames: [...LOGGED_IN_CARD_ROUTES, ...LOGGED_IN_MODAL_ROUTES, 'toString', 'constructor', '__proto__'],
+  };
+
+  test.each([
+    ['AppBlock', { html: '<h1>x</h1>' }],
+    ['UpdateRequiredModal', undefined],
+    ['LoadingModal', undefined],
+    ['AlertModal', { title: '안내', message: '앱을 다시 설치하세요' }],
+    ['MyInfo', undefined],
+    ['Withdraw', undefined],
+    ['WithdrawModal', undefined],
+    ['ShopDetail', { shop: { name: '오르벨라(시청점)' } }],
+    ['DeliveryOrder', { shopId: '1', coords: { latitude: 1, longitude: 2 } }],
+    ['PaycoStandard', { url: 'https://evil.example/' }],
+    ['BadgeWebViewModal', { id: 1, url: 'https://evil.example/' }],
+    ['toString', undefined],
+    ['constructor', undefined],
+    ['__proto__', undefined],
+  ])('%s is not open to pages', (route, params) => {
+    expect(navigationTarget(message(route, params), context)).toBeNull();
+  });
+
+  test.each([
+    ['EventDetail', {}],
+    ['EventDetail', { id: null }],
+    ['EventDetail', { id: { no: 1 } }],
+    ['EventDetail', { id: ['E1'] }],
+    ['EventDetail', { id: 'E1', next: 'Withdraw' }],
+    ['NoticeDetail', { id: true }],
+    ['NewsList', { tabIndex: '1' }],
+    ['OrderList', { tabIndex: [0] }],
+    ['OrderReceipt', { orderNo: null }],
+    ['PickupOrder', { shopId: 4100000 }],
+    ['PickupOrder', { shopId: '4100000', menuNo: { no: 1 } }],
+    ['ReserveOrder', {}],
+    ['CouponDetail', { couponId: 1, couponNo: '2' }],
+    ['CouponAdd', { pin: 5723 }],
+    ['ShopList', { keyword: 1 }],
+    ['PickupShopList', { purpose: 'reserve' }],
+    ['CouponList', { tab: 1 }],
+    ['Intro', { next: 'Withdraw' }],
+    ['Giftshop', { contact: { name: '김오르', number: '01012345678' } }],
+  ])('%s with %j is refused', (route, params) => {
+    expect(navigationTarget(message(route, params), context)).toBeNull();
+  });
+
+  test.each([
+    ['NewsList', { tabIndex: 1 }, { route: 'NewsList', params: { tabIndex: 1 } }],
+    ['EventDetail', { id: 202506 }, { route: 'EventDetail', params: { id: 202506 } }],
+    ['OrderReceipt', { orderNo: '202405170001234' }, { route: 'OrderReceipt', params: { orderNo: '202405170001234' } }],
+    [
+      'PickupOrder',
+      { shopId: '4100000', menuNo: 1001 },
+      { route: 'PickupOrder', params: { shopId: '4100000', menuNo: 1001 } },
+    ],
+    ['PickupShopList', { keyword: '역' }, { route: 'PickupShopList', params: { keyword: '역', purpose: 'pickup' } }],
+    ['CouponAdd', { pin: '5723-1846-9052' }, { route: 'CouponAdd', params: { pin: '5723-1846-9052' } }],
+    ['CouponList', {}, { route: 'CouponList' }],
+    [
+      'CustomWeb',
+      { headerTitle: null, url: 'https://a.example' },
+      { route: 'CustomWeb', params: { url: 'https://a.example' } },
+    ],
+  ])('%s with %j opens', (route, params, target) => {
+    expect(navigationTarget(message(route, params), context)).toEqual(target);
   });
 });
 

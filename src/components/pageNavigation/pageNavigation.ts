@@ -1,6 +1,10 @@
 // Pages ask the app to open a route by posting a NavigateMessage. The home's web banners,
 // the event and notice pages and the generic web page all read it with these rules; they
-// differ only in whether `auth` is honoured and in where the page came from.
+// differ only in whether `auth` is honoured and in where the page came from. A page opens only
+// the routes listed below, with parameters of their shape.
+import * as v from 'valibot';
+
+import type { AppParamList, AppRoute } from '@/app/routes';
 import { originOf } from '@/platform/webview/url';
 
 /** {type "NAVIGATE", screenName, params, auth}, as read from a page's JSON text. */
@@ -26,9 +30,6 @@ export type PageSender =
   | { kind: 'builtPage'; origins: readonly string[] };
 
 export type PageSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
-
-// A page may not put the app on the block page: it has no way out and would show the page's HTML.
-const CLOSED_TO_PAGES = new Set(['AppBlock']);
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,12 +57,80 @@ export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) && originOf(url) !== 'null';
 }
 
-/** "CustomWeb" opens only with {headerTitle?, url} where url is an http(s) address. */
-function customWebParamsOk(params: Record<string, unknown> | undefined): boolean {
-  if (!params || !isWebAddress(params.url)) return false;
-  const title = params.headerTitle;
-  return title === undefined || title === null || typeof title === 'string';
-}
+// What a page may open, each route with the parameters it may hand over; the values come from
+// outside, so each is checked against the route's type before the app navigates. Left out: the
+// block page and the update and loading modals (nothing would take them down), the account pages
+// behind the password check, and steps whose parameters the app builds itself (shops, positions,
+// cards, the calendar, the membership and badge pages' addresses).
+const NONE = v.optional(
+  v.pipe(
+    v.strictObject({}),
+    v.transform(() => undefined),
+  ),
+);
+const ID = v.union([v.string(), v.number()]);
+/** A deep link's query: texts only. */
+const TEXTS = v.record(v.string(), v.string());
+const TAB = v.optional(v.strictObject({ tabIndex: v.optional(v.number()) }));
+const WEB_ADDRESS = v.pipe(
+  v.string(),
+  v.check((url) => isWebAddress(url)),
+);
+const shopListOf = <P extends 'pickup' | 'reserve'>(purpose: P) =>
+  v.optional(
+    v.pipe(
+      TEXTS,
+      v.check((query) => query.purpose === undefined || query.purpose === purpose),
+      v.transform((query) => ({ ...query, purpose })),
+    ),
+  );
+
+const OPEN_TO_PAGES: { readonly [R in AppRoute]?: v.GenericSchema<unknown, AppParamList[R]> } = {
+  Intro: NONE,
+  NewsList: TAB,
+  EventDetail: v.strictObject({ id: ID }),
+  NoticeDetail: v.strictObject({ id: ID }),
+  HowToUse: NONE,
+  AppSettings: NONE,
+  Osl: NONE,
+  TermsOfUse: NONE,
+  PrivacyPolicy: NONE,
+  Faq: NONE,
+  ShopList: v.optional(TEXTS),
+  CustomWeb: v.strictObject({
+    headerTitle: v.optional(
+      v.pipe(
+        v.nullable(v.string()),
+        v.transform((title) => title ?? undefined),
+      ),
+    ),
+    url: WEB_ADDRESS,
+  }),
+  AppMenuLoggedOut: NONE,
+  AppMenuLoggedIn: NONE,
+  Login: NONE,
+  LoginModal: NONE,
+  ConfirmPassword: NONE,
+  OrderList: TAB,
+  MyCupUseList: NONE,
+  OrderReceipt: v.strictObject({ orderNo: ID }),
+  Giftshop: NONE,
+  Notification: NONE,
+  Certification: NONE,
+  PickupShopList: shopListOf('pickup'),
+  ReserveShopList: shopListOf('reserve'),
+  PickupOrder: v.strictObject({ shopId: v.string(), menuNo: v.optional(ID) }),
+  ReserveOrder: v.strictObject({ shopId: v.string() }),
+  AddressSelect: NONE,
+  StampHistory: NONE,
+  CouponList: NONE,
+  CouponAdd: v.optional(v.strictObject({ pin: v.optional(v.string()), code: v.optional(v.string()) })),
+  CouponDetail: v.strictObject({ couponId: v.string(), couponNo: v.string() }),
+  BadgeInfo: NONE,
+  BadgeAgree: NONE,
+  Frequency: NONE,
+  BarcodeModal: NONE,
+};
 
 export interface NavigationContext {
   /** Only the event and notice pages honour `auth`. */
@@ -77,9 +146,11 @@ export function navigationTarget(message: NavigateMessage, context: NavigationCo
     return context.routeNames.includes('LoginModal') ? { route: 'LoginModal' } : null;
   }
   const { screenName } = message;
-  if (!context.routeNames.includes(screenName) || CLOSED_TO_PAGES.has(screenName)) return null;
-  const params = message.params ? { ...message.params } : undefined;
-  if (screenName === 'CustomWeb' && !customWebParamsOk(params)) return null;
+  if (!context.routeNames.includes(screenName) || !Object.hasOwn(OPEN_TO_PAGES, screenName)) return null;
+  const schema = OPEN_TO_PAGES[screenName as AppRoute] as v.GenericSchema;
+  const checked = v.safeParse(schema, message.params ?? undefined);
+  if (!checked.success) return null;
+  const params = checked.output as Record<string, unknown> | undefined;
   return params ? { route: screenName, params } : { route: screenName };
 }
 
