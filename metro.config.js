@@ -17,7 +17,10 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-
 // Browser build only: library files replaced by the ones in web/ (each says why).
 const WEB_REPLACEMENTS = [
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), 'InteractionManager.js'],
-  [path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js'), 'NativeStackView.js'],
+  [
+    path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js'),
+    'NativeStackView.js',
+  ],
 ];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
