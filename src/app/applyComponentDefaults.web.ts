@@ -2,8 +2,10 @@
 // forwardRef and the defaults wrap their render in place, which every user of them sees:
 // so each component is reached on its own, and the launch picture does not need all of
 // React Native for web (its Animated and list code) behind the `react-native` module object.
-import { Image, ScrollView, Text, TextInput, TouchableOpacity } from 'react-native';
+// The components the first screen does not draw take theirs with the rest of the app
+// (applyAfterLaunchDefaults.web.ts), before any of its screens renders.
+import { Image, Text } from 'react-native';
 
 import { applyComponentDefaults } from '@/app/componentDefaults';
 
-applyComponentDefaults({ Image, ScrollView, Text, TextInput, TouchableOpacity });
+applyComponentDefaults({ Image, Text });
