@@ -14,22 +14,20 @@ const settings = Object.keys(process.env)
   .join('\n');
 const key = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-orvella-${key}`) })];
-// Browser build only: see web/InteractionManager.js.
-const stackInteractionManager = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
+// Browser build only: library files replaced by the ones in web/ (each says why).
+const WEB_REPLACEMENTS = [
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), 'InteractionManager.js'],
+  [
+    path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js'),
+    'NativeStackView.js',
+  ],
+];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(stackInteractionManager)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'web', 'InteractionManager.js') };
-  }
-  return resolved;
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const replacement = WEB_REPLACEMENTS.find(([file]) => resolved.filePath.endsWith(file));
+  return replacement ? { type: 'sourceFile', filePath: path.join(__dirname, 'web', replacement[1]) } : resolved;
 };
 
 // The dev server serves public/ too: the page font needs the same CORS header as in

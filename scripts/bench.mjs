@@ -211,7 +211,10 @@ try {
     ['first-screen JS', kb(sizes.app.raw), kb(sizes.blank.raw), sizes.app.raw / sizes.blank.raw],
     ['total JS (gzip)', kb(totals.app.gzip), kb(totals.blank.gzip), totals.app.gzip / totals.blank.gzip],
     ['total JS', kb(totals.app.raw), kb(totals.blank.raw), totals.app.raw / totals.blank.raw],
-    ['first drawn screen', ms(appPaint.paint), ms(blankPaint.paint), appPaint.paint / blankPaint.paint],
+    // The page's first paint is the launch picture of its template; the blank app's is its text.
+    ['launch picture shown', ms(appPaint.paint), ms(blankPaint.paint), appPaint.paint / blankPaint.paint],
+    // The app's own first screen against the blank app's, each the frame after it was drawn.
+    ['first drawn screen', ms(appPaint.at), ms(blankPaint.at), appPaint.at / blankPaint.at],
     ['signed-out home (vs its floor)', ms(signedOut.at), ms(floorOut), signedOut.at / floorOut],
     ['signed-in home (vs its floor)', ms(signedIn.at), ms(floorIn), signedIn.at / floorIn],
   ];

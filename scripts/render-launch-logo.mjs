@@ -1,5 +1,7 @@
 // Draws the launch picture's logo (the word mark, white) into a PNG with the system's Chromium,
-// so the first screen needs no vector drawing library. Run again when the word mark changes.
+// so the first screen needs no vector drawing library, and puts the same picture into the web
+// page's template (public/index.html). Run again when the word mark changes.
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -26,4 +28,7 @@ await page.setContent(`<html><body style="margin:0;background:transparent">${svg
 const out = path.join(root, 'src', 'assets', 'images', 'launch-logo.png');
 await page.locator('svg').screenshot({ path: out, omitBackground: true });
 await browser.close();
-console.log(`wrote ${path.relative(root, out)}`);
+const template = path.join(root, 'public', 'index.html');
+const dataUri = `data:image/png;base64,${readFileSync(out).toString('base64')}`;
+writeFileSync(template, readFileSync(template, 'utf8').replace(/data:image\/png;base64,[A-Za-z0-9+/=]+/, dataUri));
+console.log(`wrote ${path.relative(root, out)} and its copy in ${path.relative(root, template)}`);

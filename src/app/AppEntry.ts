@@ -8,7 +8,11 @@ import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
 import { launchScreen } from '@/platform/launchScreen';
+import { sendBlockCheckEarly } from '@/services/api/block';
 
 // The loading screen hides the launch image once it has mounted.
 void launchScreen.preventAutoHide();
 registerRootComponent(App);
+// The start-up's first request goes out before the first screen has mounted (it cannot load
+// the client's transport during this first module pass).
+setTimeout(sendBlockCheckEarly, 0);

@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { afterLaunchIfLoaded, loadAfterLaunch } from '@/app/afterLaunchLoader';
 import { lazyScreen } from '@/app/lazyScreen';
@@ -20,10 +20,12 @@ const SplashScreen = lazyScreen(
   () => afterLaunchIfLoaded()?.SplashScreen,
 );
 
-const Stack = createStackNavigator<LoadingParamList>();
+// The platform's own stack: it needs no JS animation or gesture code, so the first screen
+// comes without them (the main stacks bring @react-navigation/stack after the launch).
+const Stack = createNativeStackNavigator<LoadingParamList>();
 
 /** No headers, no transitions. */
-const LoadingScreenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+const LoadingScreenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 
 export function LoadingNavigator() {
   return (

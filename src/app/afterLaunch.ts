@@ -1,5 +1,7 @@
 // Everything rendered after the launch picture: the loading stack's other screens and the two
 // main stacks with their screens. One chunk, fetched once the launch picture is up.
+import '@/app/applyAfterLaunchDefaults';
+
 export { LoggedInNavigator } from '@/app/LoggedInNavigator';
 export { LoggedOutNavigator } from '@/app/LoggedOutNavigator';
 export { AppBlockScreen } from '@/screens/startup/AppBlockScreen';

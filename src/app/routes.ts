@@ -1,6 +1,7 @@
 // Route names and their parameters: the contract between the app's features. Every screen
 // types its props from here (`ScreenProps<'Route'>`), and `navigate` checks names and params
 // against `AppParamList` through React Navigation's global `RootParamList` (below).
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AlertModalParams } from '@/components/modals/AlertModal';
@@ -152,7 +153,7 @@ export function routeTo<R extends AppRoute>(
 export type ScreenProps<R extends AppRoute> = StackScreenProps<AppParamList, R>;
 
 /** Props of a loading-stack screen. */
-export type LoadingScreenProps<R extends keyof LoadingParamList> = StackScreenProps<LoadingParamList, R>;
+export type LoadingScreenProps<R extends keyof LoadingParamList> = NativeStackScreenProps<LoadingParamList, R>;
 
 declare global {
   namespace ReactNavigation {

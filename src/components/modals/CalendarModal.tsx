@@ -1,5 +1,5 @@
-import { lazy, Suspense, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import type { ScreenProps } from '@/app/routes';
@@ -13,6 +13,7 @@ import {
   toCompact,
 } from '@/components/modals/calendarPeriod';
 import { ModalFrame } from '@/components/modals/ModalFrame';
+import { PeriodCalendar as Calendar } from '@/components/modals/PeriodCalendar';
 import { FONT_GRAY, ORVELLA_ORANGE, TINT_COLOR } from '@/components/Theme';
 
 /** The period, both days inclusive, as "YYYYMMDD"; the answer carries the same two fields. */
@@ -21,8 +22,9 @@ export interface CalendarModalParams {
   endDate: string;
 }
 
-// The calendar library is heavy: it loads when the modal first opens.
-const Calendar = lazy(() => import('@/components/modals/PeriodCalendar').then((m) => ({ default: m.PeriodCalendar })));
+// The calendar arrives with the rest of the app after the launch: a chunk of its own would share
+// React Native for web's list and animation code with that part, and the browser build would
+// then load the shared code before the first screen.
 
 const monthOf = (day: string) => day.slice(0, 7);
 
@@ -46,36 +48,32 @@ export function CalendarModal({ navigation, route }: ScreenProps<'CalendarModal'
 
   return (
     <ModalFrame testID="calendar_modal" onPressOutside={() => navigation.goBack()} cardStyle={styles.card}>
-      <Suspense fallback={<ActivityIndicator style={styles.loading} color={TINT_COLOR} />}>
-        <Calendar
-          testID="calendar_modal.calendar"
-          initialDate={initialDay}
-          minDate={bounds.min}
-          maxDate={bounds.max}
-          markingType="period"
-          markedDates={marks}
-          onDayPress={chooseDay}
-          onMonthChange={(month: DateData) => setShownMonth(monthOf(month.dateString))}
-          disableArrowLeft={shownMonth <= monthOf(bounds.min)}
-          disableArrowRight={shownMonth >= monthOf(bounds.max)}
-          monthFormat="yyyy년 MMMM"
-          theme={{
-            arrowColor: TINT_COLOR,
-            disabledArrowColor: FONT_GRAY,
-            textDisabledColor: FONT_GRAY,
-            todayTextColor: TINT_COLOR,
-            textDayFontSize: 14,
-            textMonthFontSize: 16,
-            textMonthFontWeight: 'bold',
-          }}
-        />
-      </Suspense>
+      <Calendar
+        testID="calendar_modal.calendar"
+        initialDate={initialDay}
+        minDate={bounds.min}
+        maxDate={bounds.max}
+        markingType="period"
+        markedDates={marks}
+        onDayPress={chooseDay}
+        onMonthChange={(month: DateData) => setShownMonth(monthOf(month.dateString))}
+        disableArrowLeft={shownMonth <= monthOf(bounds.min)}
+        disableArrowRight={shownMonth >= monthOf(bounds.max)}
+        monthFormat="yyyy년 MMMM"
+        theme={{
+          arrowColor: TINT_COLOR,
+          disabledArrowColor: FONT_GRAY,
+          textDisabledColor: FONT_GRAY,
+          todayTextColor: TINT_COLOR,
+          textDayFontSize: 14,
+          textMonthFontSize: 16,
+          textMonthFontWeight: 'bold',
+        }}
+      />
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 8 },
-  // About the calendar's own height, so the card does not jump when it arrives.
-  loading: { height: 330 },
 });

@@ -2,7 +2,7 @@ import type { LaunchScreen } from '@/platform/launchScreen/types';
 
 export type { LaunchScreen } from '@/platform/launchScreen/types';
 
-// A browser page has no launch image: the loading screen itself is the first thing rendered.
+// The page's template draws the launch picture until React's first screen replaces it.
 export const launchScreen: LaunchScreen = {
   preventAutoHide: async () => undefined,
   hide: async () => undefined,

@@ -7,7 +7,7 @@ import { linking } from '@/platform/linking';
 import { storage } from '@/platform/storage';
 import { updates } from '@/platform/updates';
 import type { StartupDeps } from '@/screens/startup/startupSequence';
-import { getBlock } from '@/services/api/block';
+import { startupBlockCheck } from '@/services/api/block';
 import { getSplash } from '@/services/api/splash';
 import { getMyInfo, registerDevice } from '@/services/api/user';
 import { ApiClient } from '@/services/ApiClient';
@@ -17,7 +17,7 @@ import { readToken } from '@/services/tokenStore';
 
 export function createStartupDeps(dispatch: AppDispatch): StartupDeps {
   return {
-    api: { getBlock, getSplash, getMyInfo, registerDevice },
+    api: { getBlock: startupBlockCheck, getSplash, getMyInfo, registerDevice },
     client: ApiClient,
     storage,
     readToken,

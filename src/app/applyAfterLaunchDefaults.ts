@@ -1,0 +1,2 @@
+// Phones: the entry has given every basic component its defaults already.
+export {};
