@@ -2,8 +2,9 @@
 // rule, the address filter, and the contact request with its answers through the route.
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
+import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 import { launcher } from '@/platform/launcher';
 import { permissions } from '@/platform/permissions';
 import type { WebViewHandle, WebViewMessage } from '@/platform/webview';
@@ -169,15 +170,9 @@ export function usePartnerBridge<T extends string>({
 
   // Back from the system settings (or any return to the foreground) with a request pending:
   // ask again. Only while the screen is on top, so the list never opens over the notice.
-  useEffect(() => {
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const resumed = next === 'active' && last !== 'active';
-      last = next;
-      if (resumed && pending.current && navigation.isFocused()) openContactPicker();
-    });
-    return () => subscription.remove();
-  }, [navigation, openContactPicker]);
+  useForegroundWhileOnTop(() => {
+    if (pending.current) openContactPicker();
+  });
 
   // Answers arrive merged into the route's parameters; each is acted on once, then cleared.
   const handledParams = useRef<object | undefined>(undefined);
