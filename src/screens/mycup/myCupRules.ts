@@ -1,6 +1,7 @@
 // Pure rules of the personal-cup list: the period, its text, the total and the row's time.
 import { compactDay, type CompactPeriod } from '@/components/modals/calendarPeriod';
 import { parseServerDate } from '@/screens/stamps/stampRules';
+import { periodDayText } from '@/screens/stamps/tradeRules';
 import type { MyCupUse } from '@/services/api/product';
 
 export { periodFromParams } from '@/components/modals/calendarPeriod';
@@ -15,11 +16,9 @@ export function monthToToday(now: Date): CupPeriod {
   return { start: compactDay(new Date(now.getFullYear(), now.getMonth(), 1)), end: compactDay(now) };
 }
 
-const dotDay = (day: string) => `${Number(day.slice(0, 4))}.${Number(day.slice(4, 6))}.${Number(day.slice(6))}`;
-
 /** "2024.5.1 ~ 2024.5.20". */
 export function periodText(period: CupPeriod): string {
-  return `${dotDay(period.start)} ~ ${dotDay(period.end)}`;
+  return `${periodDayText(period.start)} ~ ${periodDayText(period.end)}`;
 }
 
 /** The uses of the period, each row with its whole count. */
