@@ -1,9 +1,9 @@
 // One partner page bridge for a screen: the shared handlers, the screen's own ones, the back
 // rule, the address filter, and the contact request with its answers through the route.
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
 import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 import { launcher } from '@/platform/launcher';
 import { permissions } from '@/platform/permissions';
@@ -158,15 +158,7 @@ export function usePartnerBridge<T extends string>({
   }, [navigation, postAppMessage]);
 
   // The screen always takes the system back button while it has focus.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  useBackKeyWhileFocused(goBack);
 
   // Back from the system settings (or any return to the foreground) with a request pending:
   // ask again. Only while the screen is on top, so the list never opens over the notice.
