@@ -1,11 +1,13 @@
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The local day as "YYYY-MM-DD". */
+export function localDay(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** Local time as "YYYY-MM-DD HH:mm:ss". */
 export function localYmdt(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  return `${localDay(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 /** Local time as "YYYY-MM-DDTHH:mm:ss+hh:mm", with this machine's offset. */

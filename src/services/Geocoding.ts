@@ -3,6 +3,7 @@
 // itself: a plain request with the gateway's two key headers, no bearer token, no envelope.
 // Every failure (no connection, a body that is not JSON, an answer without its list) is null,
 // like an answer that found nothing; nothing is logged.
+import { query } from '@/services/api/check';
 import {
   NCLOUD_CLIEND_SECRET,
   NCLOUD_CLIENT_ID,
@@ -100,11 +101,6 @@ export function readForwardAnswer(body: unknown): Coords | null {
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
-/** Each value percent-encoded as a query component, keys in the order given. */
-export function queryString(entries: readonly (readonly [string, string])[]): string {
-  return entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
-}
-
 export function createGeocoding(settings: GeocodingSettings) {
   /** The body as JSON, whatever the status says; undefined when it cannot be had. */
   async function getJson(url: string): Promise<unknown> {
@@ -123,15 +119,11 @@ export function createGeocoding(settings: GeocodingSettings) {
   return {
     /** Latitude first here; the request carries the longitude first. */
     async convertCoordsToAddressInfo(latitude: number, longitude: number): Promise<AddressInfo | null> {
-      const query = queryString([
-        ['coords', `${longitude},${latitude}`],
-        ['orders', REVERSE_ORDERS],
-        ['output', 'json'],
-      ]);
-      return readReverseAnswer(await getJson(`${settings.reverseUrl}?${query}`));
+      const params = query({ coords: `${longitude},${latitude}`, orders: REVERSE_ORDERS, output: 'json' });
+      return readReverseAnswer(await getJson(`${settings.reverseUrl}${params}`));
     },
     async convertAddressToCoords(address: string): Promise<Coords | null> {
-      return readForwardAnswer(await getJson(`${settings.forwardUrl}?${queryString([['query', address]])}`));
+      return readForwardAnswer(await getJson(`${settings.forwardUrl}${query({ query: address })}`));
     },
   };
 }

@@ -7,6 +7,7 @@ import type { Route } from '../router';
 import type { Scenario } from '../scenarios';
 import { UNVERIFIED_MEMBER_ID } from '../seed';
 import type { ChainState } from '../state';
+import { localDay, localIsoWithOffset } from '../time';
 
 /** Where the mission pages live on the brand site (sandbox/peers/badgeMissions.ts). */
 export const MISSION_PATH = '/badge-mission/';
@@ -40,29 +41,22 @@ const BADGES: { id: string; title: string; picture: string; opensIn: number }[] 
   { id: 'B06', title: '약속 미션', picture: 'badge-promise.svg', opensIn: 14 },
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The badges, in the event's order; one opens today, the later ones in the coming days. */
 export function eventBadges(state: ChainState): SeededBadge[] {
   const now = state.now();
   const brand = peerOrigin(state, 'brand');
   return BADGES.map((badge, index) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + badge.opensIn);
-    const ymd = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    const ymd = localDay(day);
     return {
       id: badge.id,
       title: badge.title,
       imageUrl: pictureUrl(state, badge.picture),
       url: `${brand}${MISSION_PATH}${badge.id}`,
       // Both forms the server writes: a plain date, and the day's midnight with the zone offset.
-      startedAt: index % 2 === 0 ? ymd : `${ymd}T00:00:00${zoneOffset(day)}`,
+      startedAt: index % 2 === 0 ? ymd : localIsoWithOffset(day),
     };
   });
-}
-
-function zoneOffset(date: Date): string {
-  const offset = -date.getTimezoneOffset();
-  return `${offset < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
 }
 
 interface BadgeMemory {
@@ -80,8 +74,7 @@ function memory(state: ChainState): BadgeMemory {
 }
 
 function isOpen(badge: SeededBadge, now: Date): boolean {
-  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  return badge.startedAt.slice(0, 10) <= today;
+  return badge.startedAt.slice(0, 10) <= localDay(now);
 }
 
 export const badgeScenarios: Record<string, Scenario> = {

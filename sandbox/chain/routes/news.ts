@@ -10,13 +10,12 @@ import { CODES, fail, ok } from '../codes';
 import type { Route } from '../router';
 import type { Scenario } from '../scenarios';
 import type { ChainState } from '../state';
-
-const pad = (n: number) => String(n).padStart(2, '0');
+import { localDay } from '../time';
 
 /** The local day `days` from today, as "YYYY-MM-DD", with a time when one is given. */
 function day(now: Date, days: number, time?: string): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const date = localDay(d);
   return time ? `${date}T${time}` : date;
 }
 

@@ -7,6 +7,7 @@ import type { Route } from '../router';
 import { VERIFIED_MEMBER_ID } from '../seed';
 import { type SeedShop, seedShops } from '../shopSeed';
 import type { ChainState } from '../state';
+import { localDay } from '../time';
 
 /** Most ids one status request may carry. */
 export const STATUS_LIMIT = 100;
@@ -55,14 +56,11 @@ function memory(state: ChainState): ShopMemory {
   });
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 /** The shop's event, if it has one, with its days counted from `now`. */
 function eventOf(shop: SeedShop, now: Date) {
   const on = (days: number, time?: string) => {
     const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-    return time ? `${day(date)} ${time}` : day(date);
+    return time ? `${localDay(date)} ${time}` : localDay(date);
   };
   const kind =
     shop.index === 0

@@ -30,6 +30,32 @@ export function toCompact(day: string): string {
   return day.replace(/-/g, '');
 }
 
+/** A period of whole days, both ends included, as "YYYYMMDD" texts (they compare as texts). */
+export interface CompactPeriod {
+  start: string;
+  end: string;
+}
+
+/** The local calendar day of `date` as "YYYYMMDD". */
+export function compactDay(date: Date): string {
+  return toCompact(dayText(date));
+}
+
+/** "YYYYMMDD" of a real calendar day. */
+export function isCompactDay(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{8}$/.test(value)) return false;
+  const [year, month, day] = [value.slice(0, 4), value.slice(4, 6), value.slice(6)].map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+/** The period the calendar merged into the route, or null while there is none (or it is unreadable). */
+export function periodFromParams(params: { startDate?: unknown; endDate?: unknown } | undefined): CompactPeriod | null {
+  return params && isCompactDay(params.startDate) && isCompactDay(params.endDate)
+    ? { start: params.startDate, end: params.endDate }
+    : null;
+}
+
 /** From the same calendar day a year ago (the month's last day when it has none) up to today. */
 export function selectableBounds(today: Date): DayBounds {
   const year = today.getFullYear() - 1;

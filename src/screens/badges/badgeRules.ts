@@ -1,5 +1,6 @@
 // Pure rules of the donation badge page: opening days, collected badges, the amount and the tap.
 import { type RouteTarget, routeTo } from '@/app/routes';
+import { thousands } from '@/components/thousands';
 import { parseServerDate } from '@/screens/stamps/stampRules';
 import type { Badge, BadgeStatus, CollectedBadge } from '@/services/api/badge';
 
@@ -26,7 +27,7 @@ export function donationAmount(consent: Consent): number {
 
 /** The amount with thousands separators: 3500 → "3,500". */
 export function wonText(amount: number): string {
-  return String(Math.trunc(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return thousands(Math.trunc(amount));
 }
 
 /** The badge id of a reference: the part after the first "/", up to any further "/". */

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { answerBeneath } from '@/components/modals/answerBeneath';
 import { MessageCard } from '@/components/modals/MessageCard';
 import { NEGATIVE_BUTTON, POSITIVE_BUTTON } from '@/components/Theme';
+import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
 
 /** The contacts permission notice: the system settings, or a refusal, handed to the screen beneath. */
 export function ContactsModal({ navigation }: ScreenProps<'ContactsModal'>) {
@@ -20,15 +19,7 @@ export function ContactsModal({ navigation }: ScreenProps<'ContactsModal'>) {
     [navigation],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        answer(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [answer]),
-  );
+  useBackKeyWhileFocused(() => answer(false));
 
   return (
     <MessageCard

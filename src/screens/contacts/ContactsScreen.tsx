@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PickedContact, ScreenProps } from '@/app/routes';
 import { SearchPicture } from '@/assets/images/SearchPicture';
@@ -10,6 +9,7 @@ import { HeaderButtonBack } from '@/components/header/HeaderButtonBack';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { answerBeneath } from '@/components/modals/answerBeneath';
 import { LINE_COLOR, TINT_COLOR } from '@/components/Theme';
+import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
 import { contacts } from '@/platform/contacts';
 import { buildContactList, filterContacts } from '@/screens/contacts/contactList';
 import { useLoad } from '@/services/loading';
@@ -40,15 +40,7 @@ export function ContactsScreen({ navigation }: ScreenProps<'Contacts'>) {
     });
   }, [navigation, handBack]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        handBack({});
-        return true;
-      });
-      return () => subscription.remove();
-    }, [handBack]),
-  );
+  useBackKeyWhileFocused(() => handBack({}));
 
   const shown = useMemo(() => filterContacts(listed ?? [], search), [listed, search]);
 

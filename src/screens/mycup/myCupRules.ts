@@ -1,41 +1,24 @@
 // Pure rules of the personal-cup list: the period, its text, the total and the row's time.
+import { compactDay, type CompactPeriod } from '@/components/modals/calendarPeriod';
 import { parseServerDate } from '@/screens/stamps/stampRules';
+import { periodDayText } from '@/screens/stamps/tradeRules';
 import type { MyCupUse } from '@/services/api/product';
 
+export { periodFromParams } from '@/components/modals/calendarPeriod';
+
 /** Both days included, as "YYYYMMDD". */
-export interface CupPeriod {
-  start: string;
-  end: string;
-}
+export type CupPeriod = CompactPeriod;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const compact = (date: Date) => `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 
 /** The first day of this month up to today. */
 export function monthToToday(now: Date): CupPeriod {
-  return { start: compact(new Date(now.getFullYear(), now.getMonth(), 1)), end: compact(now) };
+  return { start: compactDay(new Date(now.getFullYear(), now.getMonth(), 1)), end: compactDay(now) };
 }
-
-/** "YYYYMMDD" of a real calendar day. */
-function isDay(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{8}$/.test(value)) return false;
-  const [year, month, day] = [value.slice(0, 4), value.slice(4, 6), value.slice(6)].map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-}
-
-/** The period the calendar merged into the route, when both days are there. */
-export function periodFromParams(params: { startDate?: unknown; endDate?: unknown } | undefined): CupPeriod | null {
-  return params && isDay(params.startDate) && isDay(params.endDate)
-    ? { start: params.startDate, end: params.endDate }
-    : null;
-}
-
-const dotDay = (day: string) => `${Number(day.slice(0, 4))}.${Number(day.slice(4, 6))}.${Number(day.slice(6))}`;
 
 /** "2024.5.1 ~ 2024.5.20". */
 export function periodText(period: CupPeriod): string {
-  return `${dotDay(period.start)} ~ ${dotDay(period.end)}`;
+  return `${periodDayText(period.start)} ~ ${periodDayText(period.end)}`;
 }
 
 /** The uses of the period, each row with its whole count. */

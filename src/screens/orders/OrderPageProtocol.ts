@@ -63,8 +63,8 @@ export function formQuery(pairs: readonly (readonly [string, QueryValue])[]): st
 
 type PageMember = Pick<Member, 'idNo' | 'cellphoneNumber'> | null | undefined;
 
-/** A menu number that counts: present, not empty, not 0. */
-function hasMenuNo(menuNo: QueryValue): menuNo is string | number {
+/** A menu number that counts: present, not empty, not 0 (the tiles, the pickup question, the page). */
+export function hasMenuNo(menuNo: QueryValue): menuNo is string | number {
   if (menuNo === null || menuNo === undefined) return false;
   return typeof menuNo === 'number' ? menuNo !== 0 : menuNo !== '' && menuNo !== '0';
 }

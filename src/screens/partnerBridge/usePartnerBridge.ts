@@ -1,9 +1,10 @@
 // One partner page bridge for a screen: the shared handlers, the screen's own ones, the back
 // rule, the address filter, and the contact request with its answers through the route.
-import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, BackHandler } from 'react-native';
 
+import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
+import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 import { launcher } from '@/platform/launcher';
 import { permissions } from '@/platform/permissions';
 import type { WebViewHandle, WebViewMessage } from '@/platform/webview';
@@ -157,27 +158,13 @@ export function usePartnerBridge<T extends string>({
   }, [navigation, postAppMessage]);
 
   // The screen always takes the system back button while it has focus.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  useBackKeyWhileFocused(goBack);
 
   // Back from the system settings (or any return to the foreground) with a request pending:
   // ask again. Only while the screen is on top, so the list never opens over the notice.
-  useEffect(() => {
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const resumed = next === 'active' && last !== 'active';
-      last = next;
-      if (resumed && pending.current && navigation.isFocused()) openContactPicker();
-    });
-    return () => subscription.remove();
-  }, [navigation, openContactPicker]);
+  useForegroundWhileOnTop(() => {
+    if (pending.current) openContactPicker();
+  });
 
   // Answers arrive merged into the route's parameters; each is acted on once, then cleared.
   const handledParams = useRef<object | undefined>(undefined);

@@ -1,8 +1,7 @@
 // "배달 매장 선택": the shops within the delivery distance of the chosen address, nearest first,
 // with whether each takes delivery orders now; an available one opens its delivery order page.
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/app/routes';
@@ -12,8 +11,9 @@ import { getDistanceWithUnit } from '@/components/Formatters';
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, getUnderlayColor, LINE_COLOR, ORVELLA_ORANGE, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
-import { type MapCamera, type MapMarker, MapView } from '@/platform/map';
+import { type MapCamera, MapView } from '@/platform/map';
 import { deliveryShopsNear } from '@/screens/shops/deliveryShops';
+import { keyOf, toMarker, useListScreenHeight } from '@/screens/shops/shopListParts';
 import { useLoad } from '@/services/loading';
 import { loadShopAvailability } from '@/services/shops/shopAvailability';
 import { selectGeo } from '@/services/store/geoSlice';
@@ -22,7 +22,6 @@ import type { RootState } from '@/services/store/rootReducer';
 import { selectShops } from '@/services/store/shopSlice';
 import type { ListedShop } from '@/services/types';
 
-const SHOP_PIN = require('@/assets/images/shop-pin.png');
 const PIN_SIZE = { width: 24, height: 29.33 };
 const MAP_ZOOM = 12;
 const MAP_HEIGHT = SCREEN.WIDTH / 2 + 80;
@@ -35,9 +34,7 @@ const NO_SHOPS: readonly DeliveryShop[] = [];
 
 export function DeliveryShopListScreen({ navigation, route }: ScreenProps<'DeliveryShopList'>) {
   const { coords, address, addressDetail } = route.params;
-  // A height of its own, so the list scrolls and renders only the rows in view, also in a
-  // browser, whose stack lets a card grow with its content.
-  const height = useWindowDimensions().height - (useContext(HeaderHeightContext) ?? 0);
+  const height = useListScreenHeight();
   const geo = useAppSelector(selectGeo);
 
   // Built once: shops the store gets later appear only when the screen opens again.
@@ -52,7 +49,7 @@ export function DeliveryShopListScreen({ navigation, route }: ScreenProps<'Deliv
       ? { center: { latitude: nearest.location._latitude, longitude: nearest.location._longitude }, zoom: MAP_ZOOM }
       : null;
   }, [shops]);
-  const markers = useMemo(() => shops.map(toMarker), [shops]);
+  const markers = useMemo(() => shops.map((shop) => toMarker(shop, PIN_SIZE)), [shops]);
 
   const order = useCallback(
     (shop: DeliveryShop) => {
@@ -146,18 +143,7 @@ const DeliveryShopRow = memo(function DeliveryShopRow({
   );
 });
 
-const keyOf = (shop: DeliveryShop) => String(shop.id);
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
-
-function toMarker(shop: DeliveryShop): MapMarker {
-  return {
-    key: String(shop.id),
-    coordinate: { latitude: shop.location._latitude, longitude: shop.location._longitude },
-    picture: SHOP_PIN,
-    size: PIN_SIZE,
-    accessibilityLabel: shop.name,
-  };
-}
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: 'white' },

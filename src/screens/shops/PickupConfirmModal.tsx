@@ -8,16 +8,11 @@ import { IconGlyph } from '@/components/IconGlyph';
 import { useCloseThen } from '@/components/modals/closeThen';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { FONT_GRAY, ORVELLA_ORANGE, TINT_COLOR } from '@/components/Theme';
+import { hasMenuNo } from '@/screens/orders/OrderPageProtocol';
 import { ConfirmShop } from '@/screens/shops/components/ConfirmShop';
 import { getShopProfile } from '@/services/api/shop';
 import { useLoad } from '@/services/loading';
 import { getShopHours, type HoursRow, isShopEventShown } from '@/services/shops/shopRules';
-
-/** A menu number worth passing on: not missing, not empty, not 0. */
-export function orderMenuNo(menuNo: string | number | null | undefined): string | number | undefined {
-  if (menuNo === null || menuNo === undefined || menuNo === '' || menuNo === 0 || menuNo === '0') return undefined;
-  return menuNo;
-}
 
 export function PickupConfirmModal({ navigation, route }: ScreenProps<'PickupConfirmModal'>) {
   const { shop, menuNo } = route.params;
@@ -32,8 +27,7 @@ export function PickupConfirmModal({ navigation, route }: ScreenProps<'PickupCon
     const { shopId } = shop;
     // Only shops of the order service reach here; without an ordering id there is no page to open.
     if (!shopId) return navigation.goBack();
-    const number = orderMenuNo(menuNo);
-    closeThen((stack) => stack.navigate('PickupOrder', number === undefined ? { shopId } : { shopId, menuNo: number }));
+    closeThen((stack) => stack.navigate('PickupOrder', hasMenuNo(menuNo) ? { shopId, menuNo } : { shopId }));
   }
 
   const event = eventShown ? shop.event : undefined;

@@ -1,6 +1,8 @@
-// What the two shop lists share besides their rows: the map's markers and centre, the order
-// worked out only when its inputs change, and the list's fixed row layout.
-import { useState } from 'react';
+// What the shop lists share besides their rows: the map's markers and centre, the order worked
+// out only when its inputs change, the list's fixed row layout and the screen's height.
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { MapCamera, MapMarker } from '@/platform/map';
 import { SHOP_ROW_HEIGHT } from '@/screens/shops/components/ShopRow';
@@ -19,14 +21,22 @@ export const rowLayout = (_: unknown, index: number) => ({
 });
 
 /** One shop-pin marker, keyed by the shop's `id`. */
-export function toMarker(shop: Shop): MapMarker {
+export function toMarker(shop: Shop, size: MapMarker['size'] = PIN_SIZE): MapMarker {
   return {
-    key: String(shop.id),
+    key: keyOf(shop),
     coordinate: { latitude: shop.location._latitude, longitude: shop.location._longitude },
     picture: SHOP_PIN,
-    size: PIN_SIZE,
+    size,
     accessibilityLabel: shop.name,
   };
+}
+
+/**
+ * A shop list screen's own height: the window less the header, so the list scrolls and renders
+ * only the rows in view, also in a browser, whose stack lets a card grow with its content.
+ */
+export function useListScreenHeight(): number {
+  return useWindowDimensions().height - (useContext(HeaderHeightContext) ?? 0);
 }
 
 /**

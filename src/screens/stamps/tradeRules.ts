@@ -1,6 +1,8 @@
 // Pure rules of the stamp movements: the row's texts and the history's period of days.
+import { compactDay, type CompactPeriod, isCompactDay } from '@/components/modals/calendarPeriod';
 import type { StampTrade } from '@/services/api/stamp';
 
+export { periodFromParams } from '@/components/modals/calendarPeriod';
 export type { StampTrade } from '@/services/api/stamp';
 
 export type TradeLabel = '만료' | '적립' | '취소' | '차감';
@@ -46,7 +48,8 @@ const TRADE_DATE = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/;
 /** The calendar day of a movement as "YYYYMMDD", or null when its date is unreadable. */
 export function tradeDay(tradeDate: string): string | null {
   const parts = TRADE_DATE.exec(tradeDate);
-  return parts && validDay(parts[1], parts[2], parts[3]) ? `${parts[1]}${parts[2]}${parts[3]}` : null;
+  const day = parts ? `${parts[1]}${parts[2]}${parts[3]}` : null;
+  return day && isCompactDay(day) ? day : null;
 }
 
 /** "YYYYMMDDHHmmss" as "YYYY.M.D HH:mm"; an unreadable text is shown as sent. */
@@ -58,21 +61,7 @@ export function tradeDateText(tradeDate: string): string {
 }
 
 /** A period of whole days, both ends included, as "YYYYMMDD" texts (they compare as texts). */
-export interface DayPeriod {
-  start: string;
-  end: string;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function compactDay(date: Date): string {
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
-
-function validDay(y: string, m: string, d: string): boolean {
-  const date = new Date(Number(y), Number(m) - 1, Number(d));
-  return date.getFullYear() === Number(y) && date.getMonth() === Number(m) - 1 && date.getDate() === Number(d);
-}
+export type DayPeriod = CompactPeriod;
 
 /** Today less three calendar months (a day the earlier month lacks becomes its last day), to today. */
 export function defaultPeriod(now: Date): DayPeriod {
@@ -81,18 +70,6 @@ export function defaultPeriod(now: Date): DayPeriod {
   const lastDay = new Date(year, month + 1, 0).getDate();
   const start = new Date(year, month, Math.min(now.getDate(), lastDay));
   return { start: compactDay(start), end: compactDay(now) };
-}
-
-function isCompactDay(value: unknown): value is string {
-  return (
-    typeof value === 'string' && /^\d{8}$/.test(value) && validDay(value.slice(0, 4), value.slice(4, 6), value.slice(6))
-  );
-}
-
-/** The period the calendar modal merged into the route, or null while there is none (or it is unreadable). */
-export function periodFromParams(params: { startDate?: unknown; endDate?: unknown } | undefined): DayPeriod | null {
-  if (!params || !isCompactDay(params.startDate) || !isCompactDay(params.endDate)) return null;
-  return { start: params.startDate, end: params.endDate };
 }
 
 /** The movements whose calendar day lies within the period; the time of day plays no part. */

@@ -1,13 +1,14 @@
 // One partner order page in a web view: it waits for its address and user agent, filters every
 // address the page is about to load, and routes the back controls into the page where it should.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderButtonBack } from '@/components/header/HeaderButtonBack';
 import { LoadingContainer } from '@/components/LoadingContainer';
+import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
 import { launcher } from '@/platform/launcher';
 import { WebView, type WebViewHandle } from '@/platform/webview';
 import {
@@ -68,17 +69,7 @@ export function OrderPage({ kind, address, testID }: Props) {
     navigation.setOptions({ headerLeft });
   }, [navigation, rules.backIntoPage, goBack]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!rules.backIntoPage) return undefined;
-      // Consumed: the key never closes the screen by itself.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [rules.backIntoPage, goBack]),
-  );
+  useBackKeyWhileFocused(goBack, rules.backIntoPage);
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: { url: string }) => {

@@ -1,9 +1,8 @@
 // The two shop lists' one layout: the map with the search over it, then a panel with the count,
 // the sort choice, the favourite hint and the rows. The search and the sort choice live here; a
 // marker puts its shop's name in the search.
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyContainer } from '@/components/EmptyContainer';
@@ -12,7 +11,14 @@ import { Select } from '@/components/Select';
 import { thousands } from '@/components/thousands';
 import { MapView } from '@/platform/map';
 import { FavoriteHint } from '@/screens/shops/components/FavoriteHint';
-import { keyOf, rowLayout, toMarker, useMapCamera, useOrderOnInputs } from '@/screens/shops/shopListParts';
+import {
+  keyOf,
+  rowLayout,
+  toMarker,
+  useListScreenHeight,
+  useMapCamera,
+  useOrderOnInputs,
+} from '@/screens/shops/shopListParts';
 import { SHOP_SORT_OPTIONS, shopKeywordFilter, SORT_BY_DISTANCE } from '@/services/shops/shopRules';
 import type { Coords, ListedShop, Shop } from '@/services/types';
 
@@ -45,9 +51,7 @@ export function ShopListLayout({
   extraData,
 }: Props) {
   const insets = useSafeAreaInsets();
-  // A height of its own, so the list scrolls and renders only the rows in view, also in a
-  // browser, whose stack lets a card grow with its content.
-  const height = useWindowDimensions().height - (useContext(HeaderHeightContext) ?? 0);
+  const height = useListScreenHeight();
 
   const [keyword, setKeyword] = useState('');
   const [sortChoice, setSortChoice] = useState(SORT_BY_DISTANCE);
@@ -55,7 +59,7 @@ export function ShopListLayout({
   const rows = useMemo(() => ordered.filter(shopKeywordFilter(keyword)), [ordered, keyword]);
 
   const camera = useMapCamera(geo, shops);
-  const markers = useMemo(() => shops.map(toMarker), [shops]);
+  const markers = useMemo(() => shops.map((shop) => toMarker(shop)), [shops]);
   const namesById = useMemo(() => new Map(shops.map((shop) => [keyOf(shop), shop.name])), [shops]);
   const putNameInSearch = useCallback((key: string) => setKeyword(namesById.get(key) ?? ''), [namesById]);
 
