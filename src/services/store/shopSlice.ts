@@ -11,7 +11,11 @@ export interface ShopsState {
 export const initialShopsState: ShopsState = { shops: [], favoritePosIds: [] };
 
 export const shopActions = {
-  loadShops: createAction('SHOP/LOAD_SHOPS', (shops: Shop[]) => ({ payload: { shops } })),
+  // Frozen as a whole, so the reducer's deep freeze stops at the list instead of walking its
+  // thousands of records (left unfrozen: nothing changes a record once it has landed).
+  loadShops: createAction('SHOP/LOAD_SHOPS', (shops: Shop[]) => ({
+    payload: { shops: Object.freeze(shops) as Shop[] },
+  })),
   loadFavorites: createAction('SHOP/LOAD_FAVORITES', (posIds: string[]) => ({ payload: { posIds } })),
   addFavorite: createAction('SHOP/ADD_FAVORITE', (posId: string) => ({ payload: { posId } })),
   removeFavorite: createAction('SHOP/REMOVE_FAVORITE', (posId: string) => ({ payload: { posId } })),

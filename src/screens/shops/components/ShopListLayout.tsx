@@ -1,7 +1,7 @@
 // The two shop lists' one layout: the map with the search over it, then a panel with the count,
 // the sort choice, the favourite hint and the rows. The search and the sort choice live here; a
 // marker puts its shop's name in the search.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,12 +56,19 @@ export function ShopListLayout({
   const [keyword, setKeyword] = useState('');
   const [sortChoice, setSortChoice] = useState(SORT_BY_DISTANCE);
   const ordered = useOrderOnInputs(listed, sortChoice, favoritePosIds, reorderOn);
-  const rows = useMemo(() => ordered.filter(shopKeywordFilter(keyword)), [ordered, keyword]);
+  const rows = useMemo(
+    () => (keyword === '' ? ordered : ordered.filter(shopKeywordFilter(keyword))),
+    [ordered, keyword],
+  );
 
   const camera = useMapCamera(geo, shops);
-  const markers = useMemo(() => shops.map((shop) => toMarker(shop)), [shops]);
-  const namesById = useMemo(() => new Map(shops.map((shop) => [keyOf(shop), shop.name])), [shops]);
-  const putNameInSearch = useCallback((key: string) => setKeyword(namesById.get(key) ?? ''), [namesById]);
+  // The markers follow a new shop list after the rows have been drawn with it.
+  const markerShops = useDeferredValue(shops);
+  const markers = useMemo(() => markerShops.map((shop) => toMarker(shop)), [markerShops]);
+  const putNameInSearch = useCallback(
+    (key: string) => setKeyword(markerShops.findLast((shop) => keyOf(shop) === key)?.name ?? ''),
+    [markerShops],
+  );
 
   return (
     <View style={[styles.screen, { height }]} testID={`${testID}.screen`}>
