@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
 /**
- * Mounts its children after the first frame has been drawn without them: for parts below the
- * fold, so the screen's first frame does not wait for them. They mount (and start their own
- * loads) right after that frame; nothing mounts once this has gone.
+ * False for the first frame after mount, then true: for parts out of sight (below the fold,
+ * inside a closed panel), so the screen's first frame does not wait for them. It turns true
+ * right after that frame is drawn, never after unmount.
  */
-export function DeferredMount({ children }: { children: ReactNode }) {
+export function useAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -18,5 +18,10 @@ export function DeferredMount({ children }: { children: ReactNode }) {
       clearTimeout(timer);
     };
   }, []);
-  return shown ? children : null;
+  return shown;
+}
+
+/** Mounts its children (which then start their own loads) in the frame after the first. */
+export function DeferredMount({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
 }
