@@ -60,6 +60,10 @@ async function timeTo(url, testID, member) {
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => window.__drawnAt, undefined, { timeout: 20000 });
+  // The paint entry is reported a little after the frame: without the wait it can be missing (0 ms).
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+    timeout: 5000,
+  });
   const figures = await page.evaluate(() => {
     const took = (part) => performance.getEntriesByType('resource').find((e) => e.name.includes(part))?.duration ?? 0;
     return {

@@ -21,6 +21,10 @@ function sandboxGatewayKeys() {
   return { EXPO_PUBLIC_NCLOUD_CLIENT_ID: keys.keyId, EXPO_PUBLIC_NCLOUD_CLIEND_SECRET: keys.key };
 }
 
+// The app's export drops the exports nobody imports (valibot's unused checks, the unused parts
+// of the navigation and store libraries): Expo's tree shaking, production exports only.
+const APP_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function buildWeb({ outDir, env = {}, projectDir = root, quiet = false }) {
   const copyWasm = path.join(root, 'scripts', 'copy-wasm.mjs');
   if (projectDir === root && existsSync(copyWasm)) {
@@ -37,7 +41,7 @@ export function buildWeb({ outDir, env = {}, projectDir = root, quiet = false })
   const started = Date.now();
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...(projectDir === root ? APP_EXPORT_ENV : {}), ...env },
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
   });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { DeferredMount } from '@/components/DeferredMount';
 import { RenderBoundary } from '@/components/RenderBoundary';
 import { useMountEffect } from '@/components/useMountEffect';
 import { shakeSensor } from '@/platform/shake';
@@ -103,12 +104,15 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
         <RenderBoundary where="intro.recomm_menus">
           <RecommMenus />
         </RenderBoundary>
-        <RenderBoundary where="intro.today_coupon">
-          <TodayCoupon />
-        </RenderBoundary>
-        <RenderBoundary where="intro.webview_banner">
-          <WebViewBanner />
-        </RenderBoundary>
+        {/* Below the fold: a frame after the rest. */}
+        <DeferredMount>
+          <RenderBoundary where="intro.today_coupon">
+            <TodayCoupon />
+          </RenderBoundary>
+          <RenderBoundary where="intro.webview_banner">
+            <WebViewBanner />
+          </RenderBoundary>
+        </DeferredMount>
         <View style={{ height: scrollBottomSpace(authState.isLoggedIn, insets.bottom) }} />
       </Animated.ScrollView>
       <RenderBoundary where="member_panel">

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAfterFirstFrame } from '@/components/DeferredMount';
 import { IconGlyph } from '@/components/IconGlyph';
 import { RenderBoundary } from '@/components/RenderBoundary';
 import { SCREEN } from '@/components/Theme';
@@ -54,10 +55,13 @@ export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
   const couponPage = useRef<PanelPageHandle>(null);
   const badgePage = useRef<PanelPageHandle>(null);
 
-  // On mount and on every change of page; choosing the active page again loads nothing.
+  // The pages sit below the closed panel: they mount a frame after the home's first one.
+  const pagesShown = useAfterFirstFrame();
+
+  // Once the pages are there and on every change of page; choosing the active page again loads nothing.
   useEffect(() => {
-    [stampPage, couponPage, badgePage][active].current?.load();
-  }, [active]);
+    if (pagesShown) [stampPage, couponPage, badgePage][active].current?.load();
+  }, [active, pagesShown]);
 
   const selectPage = useCallback(
     (index: number) => {
@@ -143,24 +147,28 @@ export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
         testID="member_panel.pager"
       >
         {/* A page that fails to render leaves an empty page in its place; the others work on. */}
-        <RenderBoundary
-          where="member_panel.page.stamp"
-          fallback={() => <PanelPageSlot testID="member_panel.page.stamp" />}
-        >
-          <StampTab ref={stampPage} />
-        </RenderBoundary>
-        <RenderBoundary
-          where="member_panel.page.coupon"
-          fallback={() => <PanelPageSlot testID="member_panel.page.coupon" />}
-        >
-          <CouponTab ref={couponPage} />
-        </RenderBoundary>
-        <RenderBoundary
-          where="member_panel.page.badge"
-          fallback={() => <PanelPageSlot testID="member_panel.page.badge" />}
-        >
-          <BadgeTab ref={badgePage} />
-        </RenderBoundary>
+        {pagesShown ? (
+          <>
+            <RenderBoundary
+              where="member_panel.page.stamp"
+              fallback={() => <PanelPageSlot testID="member_panel.page.stamp" />}
+            >
+              <StampTab ref={stampPage} />
+            </RenderBoundary>
+            <RenderBoundary
+              where="member_panel.page.coupon"
+              fallback={() => <PanelPageSlot testID="member_panel.page.coupon" />}
+            >
+              <CouponTab ref={couponPage} />
+            </RenderBoundary>
+            <RenderBoundary
+              where="member_panel.page.badge"
+              fallback={() => <PanelPageSlot testID="member_panel.page.badge" />}
+            >
+              <BadgeTab ref={badgePage} />
+            </RenderBoundary>
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );
