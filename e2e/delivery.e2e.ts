@@ -1,11 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { journey, resetSandbox, seedStorage, settledRequests, setupJourneys } from './harness';
+import { journey, resetSandbox, seedStorage, settledRequests, setupJourneys, signedInAtCityHall } from './harness';
 
 setupJourneys();
 
-// Beside the seeded "오르벨라(시청점)" and the seeded address 세종대로 110.
-const CITY_HALL = { latitude: 37.5663, longitude: 126.9779 };
 const ROAD = '서울특별시 중구 세종대로 110 (서울특별시청)';
 
 async function openAddressChoice(page: Page) {
@@ -35,78 +33,71 @@ async function frameAt(page: Page, prefix: string): Promise<Frame> {
   throw new Error(`no frame at ${prefix}`);
 }
 
-journey(
-  'delivery: a keyword on the postcode page, the form, the shops within 4 km and the order page',
-  async ({ page, context, appUrl, sandbox, control }) => {
-    await resetSandbox(control, 'no-popups');
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(CITY_HALL);
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(appUrl);
-    // The home loads the shops into the store; the shop list reads them from there.
-    await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
-    await page.getByTestId('quick_menus.delivery').click();
-    await page.getByTestId('address_select.screen').waitFor();
+journey('delivery: a keyword on the postcode page, the form, the shops within 4 km and the order page', async (j) => {
+  const { page, sandbox, control } = j;
+  // The home loads the shops into the store; the shop list reads them from there.
+  await signedInAtCityHall(j);
+  await page.getByTestId('quick_menus.delivery').click();
+  await page.getByTestId('address_select.screen').waitFor();
 
-    // The position is named by the gateway: the current-location row.
-    await page.getByTestId('address_select.current_location').getByText('서울특별시 중구 세종대로 110').waitFor();
+  // The position is named by the gateway: the current-location row.
+  await page.getByTestId('address_select.current_location').getByText('서울특별시 중구 세종대로 110').waitFor();
 
-    const postcode = await searchKeyword(page, '세종대로 110');
-    const query = new URL(postcodeFrame(page).url()).searchParams;
-    expect([...query.keys()]).toEqual(['q', 'ts']);
-    expect(query.get('q')).toBe('세종대로 110');
-    expect(Number(query.get('ts'))).toBeGreaterThan(0);
-    // A frame sends no headers of its own: the page is handed the one the app asks for.
-    await postcode.locator('#request-headers').filter({ hasText: 'no-cache' }).waitFor({ state: 'attached' });
-    await postcode.locator('#postcode-result-0').click();
+  const postcode = await searchKeyword(page, '세종대로 110');
+  const query = new URL(postcodeFrame(page).url()).searchParams;
+  expect([...query.keys()]).toEqual(['q', 'ts']);
+  expect(query.get('q')).toBe('세종대로 110');
+  expect(Number(query.get('ts'))).toBeGreaterThan(0);
+  // A frame sends no headers of its own: the page is handed the one the app asks for.
+  await postcode.locator('#request-headers').filter({ hasText: 'no-cache' }).waitFor({ state: 'attached' });
+  await postcode.locator('#postcode-result-0').click();
 
-    // The form replaces the search: back would lead to the address choice.
-    await page.getByTestId('address_form.road_address').getByText(ROAD).waitFor();
-    await page.getByTestId('address_form.detail').fill('3층 민원실');
-    await page.getByTestId('address_form.alias').fill('시청');
-    await page.getByTestId('address_form.find_shops_button').click();
+  // The form replaces the search: back would lead to the address choice.
+  await page.getByTestId('address_form.road_address').getByText(ROAD).waitFor();
+  await page.getByTestId('address_form.detail').fill('3층 민원실');
+  await page.getByTestId('address_form.alias').fill('시청');
+  await page.getByTestId('address_form.find_shops_button').click();
 
-    // Shops within 4 km, nearest first, each with its delivery state.
-    await page.getByTestId('delivery_shop_list.row_0').waitFor({ timeout: 10000 });
-    expect(
-      await page
-        .getByTestId('delivery_shop_list.row_0')
-        .getByText(/^오르벨라\(/)
-        .textContent(),
-    ).toBe('오르벨라(시청점)');
-    await page.getByTestId('delivery_shop_list.address').getByText(`${ROAD} 3층 민원실`).waitFor();
-    const distances = await page.locator('[data-testid$=".distance"]').allTextContents();
-    expect(distances.length).toBeGreaterThan(3);
-    for (const text of distances) {
-      const metres = text.endsWith('km') ? Number(text.slice(0, -2)) * 1000 : Number(text.slice(0, -1));
-      expect(metres).toBeLessThan(4000);
-    }
-    const lines = await settledRequests(control);
-    const statusCalls = lines.filter((line) => line.startsWith('GET /shop/status/'));
-    expect(statusCalls.length).toBeGreaterThan(0);
-    for (const call of statusCalls) expect(call.split(',').length).toBeLessThanOrEqual(100);
+  // Shops within 4 km, nearest first, each with its delivery state.
+  await page.getByTestId('delivery_shop_list.row_0').waitFor({ timeout: 10000 });
+  expect(
+    await page
+      .getByTestId('delivery_shop_list.row_0')
+      .getByText(/^오르벨라\(/)
+      .textContent(),
+  ).toBe('오르벨라(시청점)');
+  await page.getByTestId('delivery_shop_list.address').getByText(`${ROAD} 3층 민원실`).waitFor();
+  const distances = await page.locator('[data-testid$=".distance"]').allTextContents();
+  expect(distances.length).toBeGreaterThan(3);
+  for (const text of distances) {
+    const metres = text.endsWith('km') ? Number(text.slice(0, -2)) * 1000 : Number(text.slice(0, -1));
+    expect(metres).toBeLessThan(4000);
+  }
+  const lines = await settledRequests(control);
+  const statusCalls = lines.filter((line) => line.startsWith('GET /shop/status/'));
+  expect(statusCalls.length).toBeGreaterThan(0);
+  for (const call of statusCalls) expect(call.split(',').length).toBeLessThanOrEqual(100);
 
-    // The order page opens with the shop, the member, the address and the position's district codes.
-    await page.getByTestId('delivery_shop_list.row_0').click();
-    const order = await frameAt(page, `${sandbox.origins.order}/view/payco/shop/delivery?`);
-    const sent = new URL(order.url()).searchParams;
-    expect([...sent.keys()]).toEqual(['shopId', 'userId', 'road', 'addr1', 'addr2', 'h', 'b', 'x', 'y', 't']);
-    expect([sent.get('shopId'), sent.get('userId')]).toEqual(['4100000', '30128457']);
-    expect(sent.get('road')).toBe(ROAD);
-    expect(sent.get('addr1')).toBe('서울특별시 중구 태평로1가 31');
-    expect(sent.get('addr2')).toBe('3층 민원실');
-    // The seeded address's administrative and legal district codes.
-    expect([sent.get('h'), sent.get('b')]).toEqual(['1114055000', '1114010300']);
-    expect([Number(sent.get('y')), Number(sent.get('x'))]).toEqual([37.5663, 126.9779]);
+  // The order page opens with the shop, the member, the address and the position's district codes.
+  await page.getByTestId('delivery_shop_list.row_0').click();
+  const order = await frameAt(page, `${sandbox.origins.order}/view/payco/shop/delivery?`);
+  const sent = new URL(order.url()).searchParams;
+  expect([...sent.keys()]).toEqual(['shopId', 'userId', 'road', 'addr1', 'addr2', 'h', 'b', 'x', 'y', 't']);
+  expect([sent.get('shopId'), sent.get('userId')]).toEqual(['4100000', '30128457']);
+  expect(sent.get('road')).toBe(ROAD);
+  expect(sent.get('addr1')).toBe('서울특별시 중구 태평로1가 31');
+  expect(sent.get('addr2')).toBe('3층 민원실');
+  // The seeded address's administrative and legal district codes.
+  expect([sent.get('h'), sent.get('b')]).toEqual(['1114055000', '1114010300']);
+  expect([Number(sent.get('y')), Number(sent.get('x'))]).toEqual([37.5663, 126.9779]);
 
-    // Back on the address choice, the destination is a favourite now.
-    for (const screen of ['delivery_order', 'delivery_shop_list.screen', 'address_form.screen']) {
-      await page.getByTestId('header.back_button').last().click();
-      await page.getByTestId(screen).waitFor({ state: 'detached' });
-    }
-    await page.getByTestId('address_select.favorites.row_0').getByText('시청', { exact: true }).waitFor();
-  },
-);
+  // Back on the address choice, the destination is a favourite now.
+  for (const screen of ['delivery_order', 'delivery_shop_list.screen', 'address_form.screen']) {
+    await page.getByTestId('header.back_button').last().click();
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('address_select.favorites.row_0').getByText('시청', { exact: true }).waitFor();
+});
 
 journey(
   'delivery: a parcel number of 0 and an address the gateway cannot place each alert and reload the page',

@@ -166,3 +166,19 @@ export async function signInThroughMenu(page: Page, id: string, password = 'orve
   await idPage.locator('#login-submit').click();
   await signedInHome(page);
 }
+
+/** Beside the seeded "오르벨라(시청점)" (about 60 m away) and the seeded address 세종대로 110. */
+export const CITY_HALL = { latitude: 37.5663, longitude: 126.9779 };
+
+/** Signed in as the verified member at the city hall, the home's shop list landed. */
+export async function signedInAtCityHall(
+  { page, context, appUrl, sandbox, control }: Journey,
+  scenarios: string[] = [],
+) {
+  await resetSandbox(control, ['no-popups', ...scenarios]);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(CITY_HALL);
+  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+  await page.goto(appUrl);
+  await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
+}

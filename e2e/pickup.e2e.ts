@@ -2,23 +2,20 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { FORWARD_PATH, GATEWAY_KEYS } from '../sandbox/peers/gateway';
-import { type Journey, journey, resetSandbox, sandboxFault, seedStorage, setupJourneys } from './harness';
+import {
+  type Journey,
+  journey,
+  resetSandbox,
+  sandboxFault,
+  seedStorage,
+  setupJourneys,
+  signedInAtCityHall,
+} from './harness';
 
 setupJourneys();
 
-// Beside the seeded "오르벨라(시청점)": the nearest shop, first of the first status chunk.
-const CITY_HALL = { latitude: 37.5663, longitude: 126.9779 };
+// The nearest shop to the city hall, first of the first status chunk.
 const CITY_HALL_SHOP_ID = '4100000';
-
-/** Signed in as the verified member at the city hall, the home's shop list landed. */
-async function signedInAtCityHall({ page, context, appUrl, sandbox, control }: Journey, scenarios: string[] = []) {
-  await resetSandbox(control, ['no-popups', ...scenarios]);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(CITY_HALL);
-  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-  await page.goto(appUrl);
-  await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
-}
 
 const pill = (j: Journey, index: number) => j.page.getByTestId(`order_shops.row_${index}.pill`);
 

@@ -1,11 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { fixClocks, journey, resetSandbox, seedStorage, setupJourneys } from './harness';
+import { CITY_HALL, fixClocks, journey, resetSandbox, seedStorage, setupJourneys } from './harness';
 
 setupJourneys();
-
-// Beside the seeded "오르벨라(시청점)", whose event runs today (the sandbox's today).
-const CITY_HALL = { latitude: 37.5663, longitude: 126.9779 };
 
 /** Polls `read` until it gives `want` (or 5 s have passed) and answers the last value. */
 async function until<T>(read: () => Promise<T>, want: T, timeoutMs = 5000): Promise<T> {
@@ -31,6 +28,7 @@ journey(
     await resetSandbox(control, 'no-popups');
     await fixClocks(page, control);
     await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
+    // Beside the seeded "오르벨라(시청점)", whose event runs today (the sandbox's today).
     await context.setGeolocation(CITY_HALL);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);

@@ -8,12 +8,10 @@ import {
   seedStorage,
   settledRequests,
   setupJourneys,
+  signedInAtCityHall,
 } from './harness';
 
 setupJourneys();
-
-// Beside the seeded "오르벨라(시청점)" (about 60 m away).
-const CITY_HALL = { latitude: 37.5663, longitude: 126.9779 };
 
 const rowName = (page: Page, index: number) =>
   page
@@ -29,53 +27,46 @@ async function openFinder(page: Page) {
   await page.getByTestId('shop_list.row_0').waitFor();
 }
 
-journey(
-  'the finder lists the seeded shops by distance, sorts, searches, and a star outlives a restart',
-  async ({ page, context, appUrl, sandbox, control }) => {
-    await resetSandbox(control, 'no-popups');
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(CITY_HALL);
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(appUrl);
-    await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
-    await openFinder(page);
+journey('the finder lists the seeded shops by distance, sorts, searches, and a star outlives a restart', async (j) => {
+  const { page, control } = j;
+  await signedInAtCityHall(j);
+  await openFinder(page);
 
-    await page.getByTestId('shop_list.count').getByText('총 3,000개').waitFor();
-    expect(await rowName(page, 0)).toBe('오르벨라(시청점)');
-    expect(await page.getByTestId('shop_list.row_0.distance').textContent()).toMatch(/^\d{2,3}m$/);
-    await page.getByTestId('shop_list.map.marker.SH00001').waitFor({ state: 'attached' });
+  await page.getByTestId('shop_list.count').getByText('총 3,000개').waitFor();
+  expect(await rowName(page, 0)).toBe('오르벨라(시청점)');
+  expect(await page.getByTestId('shop_list.row_0.distance').textContent()).toMatch(/^\d{2,3}m$/);
+  await page.getByTestId('shop_list.map.marker.SH00001').waitFor({ state: 'attached' });
 
-    // The two seeded favourites come first.
-    await page.getByTestId('shop_list.sort.pill').click();
-    await page.getByTestId('shop_list.sort.option_1').click();
-    expect([await rowName(page, 0), await rowName(page, 1)].sort()).toEqual(['오르벨라(광화문점)', '오르벨라(판교점)']);
-    expect(await star(page, 0).getAttribute('aria-label')).toBe('즐겨찾기 해제');
-    await page.getByTestId('shop_list.sort.pill').click();
-    await page.getByTestId('shop_list.sort.option_0').click();
+  // The two seeded favourites come first.
+  await page.getByTestId('shop_list.sort.pill').click();
+  await page.getByTestId('shop_list.sort.option_1').click();
+  expect([await rowName(page, 0), await rowName(page, 1)].sort()).toEqual(['오르벨라(광화문점)', '오르벨라(판교점)']);
+  expect(await star(page, 0).getAttribute('aria-label')).toBe('즐겨찾기 해제');
+  await page.getByTestId('shop_list.sort.pill').click();
+  await page.getByTestId('shop_list.sort.option_0').click();
 
-    await page.getByTestId('shop_list.search.input').fill('판교');
-    await page.getByTestId('shop_list.row_0').getByText(/판교/).first().waitFor();
-    const narrowed = await page.getByTestId('shop_list.count').textContent();
-    expect(narrowed).not.toBe('총 3,000개');
-    await page.getByTestId('shop_list.search.clear_button').click();
-    await page.getByTestId('shop_list.count').getByText('총 3,000개').waitFor();
+  await page.getByTestId('shop_list.search.input').fill('판교');
+  await page.getByTestId('shop_list.row_0').getByText(/판교/).first().waitFor();
+  const narrowed = await page.getByTestId('shop_list.count').textContent();
+  expect(narrowed).not.toBe('총 3,000개');
+  await page.getByTestId('shop_list.search.clear_button').click();
+  await page.getByTestId('shop_list.count').getByText('총 3,000개').waitFor();
 
-    // Star the nearest shop; the store keeps it while the app runs, the server across a restart.
-    expect(await star(page, 0).getAttribute('aria-label')).toBe('즐겨찾기');
-    await star(page, 0).click();
-    await page.getByLabel('즐겨찾기 해제').first().waitFor();
-    // Back to the menu it was opened from, and in again.
-    await page.getByTestId('header.back_button').click();
-    await page.getByTestId('app_menu.entry.shops').click();
-    await page.getByTestId('shop_list.row_0').waitFor();
-    expect(await star(page, 0).getAttribute('aria-label')).toBe('즐겨찾기 해제');
-    await page.reload();
-    await openFinder(page);
-    await page.getByTestId('shop_list.row_0.favorite_button').and(page.getByLabel('즐겨찾기 해제')).waitFor();
-    const lines = requestLines(await sandboxRequests(control));
-    expect(lines.filter((l) => l === 'POST /shop/P020000/favorite')).toHaveLength(1);
-  },
-);
+  // Star the nearest shop; the store keeps it while the app runs, the server across a restart.
+  expect(await star(page, 0).getAttribute('aria-label')).toBe('즐겨찾기');
+  await star(page, 0).click();
+  await page.getByLabel('즐겨찾기 해제').first().waitFor();
+  // Back to the menu it was opened from, and in again.
+  await page.getByTestId('header.back_button').click();
+  await page.getByTestId('app_menu.entry.shops').click();
+  await page.getByTestId('shop_list.row_0').waitFor();
+  expect(await star(page, 0).getAttribute('aria-label')).toBe('즐겨찾기 해제');
+  await page.reload();
+  await openFinder(page);
+  await page.getByTestId('shop_list.row_0.favorite_button').and(page.getByLabel('즐겨찾기 해제')).waitFor();
+  const lines = requestLines(await sandboxRequests(control));
+  expect(lines.filter((l) => l === 'POST /shop/P020000/favorite')).toHaveLength(1);
+});
 
 journey(
   'a cold start at "/shop-list" shows the rows once the home has loaded the shops; a marker searches',
