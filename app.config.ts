@@ -95,7 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     intentFilters: DEEP_LINKS.map(deepLinkFilter),
   },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png', lang: 'ko' },
   plugins: [
     // The app never asks for biometrics, nor for motion activity (the shake uses the plain accelerometer).
     ['expo-secure-store', { faceIDPermission: false }],

@@ -7,6 +7,8 @@ journey('the app loads and reaches the sandbox from its origin', async ({ page, 
   page.on('pageerror', (e) => pageErrors.push(e));
   await page.goto(appUrl);
   await page.getByText('오르벨라').first().waitFor();
+  // Screen readers and the browser's own text handling go by the page's language.
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('ko');
   const answer = await page.evaluate(async (base) => {
     const res = await fetch(`${base}/v1/block`);
     return res.json();
