@@ -200,12 +200,12 @@ describe('GiftshopScreen', () => {
 describe('RENEW_TOKEN', () => {
   const RENEW = 'PUT /auth/token';
 
-  test('a renewed token is stored and installed, then answered; a failure keeps the token', async () => {
+  // Storing the renewed token is the client's (renewPageToken.test.ts, against the real one).
+  test('a renewed token is installed, then answered; a failure keeps the token', async () => {
     await openGiftshop();
     server.ok(RENEW, { accessToken: 'T-2' });
     await request('RENEW_TOKEN', 5);
     expect(server.bodies.get(RENEW)).toEqual({ accessToken: 'T-1' });
-    expect(mockWriteToken).toHaveBeenCalledWith('T-2');
     expect(ApiClient.getToken()).toBe('T-2');
     server.fail(RENEW, -1001);
     await request('RENEW_TOKEN', 6);
@@ -213,7 +213,6 @@ describe('RENEW_TOKEN', () => {
     await request('RENEW_TOKEN', 7);
     server.ok(RENEW, { accessToken: '' });
     await request('RENEW_TOKEN', 8);
-    expect(mockWriteToken).toHaveBeenCalledTimes(1);
     expect(ApiClient.getToken()).toBe('T-2');
     expect(replies()).toEqual([
       success('RENEW_TOKEN', 5, { accessToken: 'T-2' }),
@@ -236,15 +235,20 @@ describe('RENEW_TOKEN', () => {
     expect(ApiClient.getToken()).toBe('T-9');
   });
 
-  test('two requests send two renewals, answered in the order the server answers', async () => {
+  test('two requests at once share one renewal, and both get the token the app holds', async () => {
     await openGiftshop();
     server.hold(RENEW);
     await request('RENEW_TOKEN', 1);
-    await request('RENEW_TOKEN', 2);
-    expect(server.waiting(RENEW)).toBe(2);
-    await act(async () => server.release(RENEW, { success: true, data: { accessToken: 'T-2' } }, 1));
-    await act(async () => server.release(RENEW, { success: false }));
-    expect(replies()).toEqual([success('RENEW_TOKEN', 2, { accessToken: 'T-2' }), failure('RENEW_TOKEN', 1)]);
+    await request('MY_CONTACT', 2);
+    await request('RENEW_TOKEN', 3);
+    expect(server.waiting(RENEW)).toBe(1);
+    await act(async () => server.release(RENEW, { success: true, data: { accessToken: 'T-2' } }));
+    expect(replies().map((r) => r.messageId)).toEqual([2, 1, 3]);
+    expect(replies().slice(1)).toEqual([
+      success('RENEW_TOKEN', 1, { accessToken: 'T-2' }),
+      success('RENEW_TOKEN', 3, { accessToken: 'T-2' }),
+    ]);
+    expect(ApiClient.getToken()).toBe('T-2');
   });
 
   test('an answer after a sign-out installs nothing', async () => {

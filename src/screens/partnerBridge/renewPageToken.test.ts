@@ -117,3 +117,49 @@ test('a renewal answering while the sign-out waits for the server is undone by i
   expect(client.getToken()).toBeNull();
   expect(secure.data.has('@token')).toBe(false);
 });
+
+describe('with the client renewing too', () => {
+  test("a page renewal while the client's own renewal is under way joins it", async () => {
+    const { client, next } = setUp();
+    const call = client.get('/stamp');
+    (await next('GET', '/stamp')).answer({ success: false, data: { code: -1001 } });
+    const put = await next('PUT', '/auth/token');
+    const page = renewPageToken();
+    await settle();
+    await expect(next('PUT', '/auth/token')).rejects.toThrow('no PUT /auth/token');
+
+    put.answer({ success: true, data: { accessToken: 'NEW' } });
+    await expect(page).resolves.toBe('NEW');
+    const repeat = await next('GET', '/stamp');
+    expect(repeat.headers.Authorization).toBe('Bearer NEW');
+    repeat.answer({ success: true, data: [] });
+    await expect(call).resolves.toEqual({ success: true, data: [] });
+  });
+
+  test('a call that expires during a page renewal waits for it and is repeated with its token', async () => {
+    const { client, next } = setUp();
+    const page = renewPageToken();
+    const put = await next('PUT', '/auth/token');
+    const call = client.get('/stamp');
+    (await next('GET', '/stamp')).answer({ success: false, data: { code: -1001 } });
+    await settle();
+    await expect(next('PUT', '/auth/token')).rejects.toThrow('no PUT /auth/token');
+
+    put.answer({ success: true, data: { accessToken: 'NEW' } });
+    await expect(page).resolves.toBe('NEW');
+    const repeat = await next('GET', '/stamp');
+    expect(repeat.headers.Authorization).toBe('Bearer NEW');
+    repeat.answer({ success: true, data: [] });
+    await expect(call).resolves.toEqual({ success: true, data: [] });
+  });
+
+  test('a page renewal answering -1001 fails and starts no second renewal', async () => {
+    const { client, next } = setUp();
+    const page = renewPageToken();
+    (await next('PUT', '/auth/token')).answer({ success: false, data: { code: -1001 } });
+    await expect(page).resolves.toBeNull();
+    await settle();
+    await expect(next('PUT', '/auth/token')).rejects.toThrow('no PUT /auth/token');
+    expect(client.getToken()).toBe('OLD');
+  });
+});
