@@ -264,6 +264,8 @@ describe('RENEW_TOKEN', () => {
 });
 
 describe('SELECT_CONTACT', () => {
+  const CONTACT = success('SELECT_CONTACT', 2, { name: '이벨라', number: '01023456789' });
+
   test('access limited to picked contacts (iOS) still opens the list', async () => {
     fakePermissions.status = 'limited';
     await openGiftshop();
@@ -350,6 +352,57 @@ describe('SELECT_CONTACT', () => {
     await act(async () => answerFirst('denied'));
     expect(routes().filter((r) => r === 'ContactsModal')).toEqual([]);
     expect(routes().at(-1)).toBe('Contacts');
+  });
+
+  describe('with the loading modal between the shop and the picker', () => {
+    const paramsOf = (name: string) =>
+      rendered.navigation.current!.getRootState()!.routes.find((r) => r.name === name)?.params;
+
+    test.each<[string, 'granted' | 'denied', () => Promise<void>, object]>([
+      ['a picked contact', 'granted', () => fireEvent.press(screen.getByText('이벨라')), CONTACT],
+      ['the back button of the list', 'granted', pressBack, failure('SELECT_CONTACT', 2)],
+      ['"취소" in the notice', 'denied', () => fireEvent.press(screen.getByText('취소')), failure('SELECT_CONTACT', 2)],
+    ])('%s answers the shop; the modal stays until the page hides it', async (_, status, leave, answer) => {
+      fakePermissions.status = status;
+      await openGiftshop();
+      await request('SHOW_LOADING', 1);
+      await request('SELECT_CONTACT', 2);
+      expect(routes().slice(-2)).toEqual(['LoadingModal', status === 'granted' ? 'Contacts' : 'ContactsModal']);
+      await settle();
+      await leave();
+      await settle();
+
+      expect(routes().slice(-2)).toEqual(['Giftshop', 'LoadingModal']);
+      expect(paramsOf('LoadingModal')).toBeUndefined();
+      expect(replies()).toEqual([success('SHOW_LOADING', 1), answer]);
+      await request('HIDE_LOADING', 3);
+      expect(routes().at(-1)).toBe('Giftshop');
+      // Answered once: a return to the foreground asks nothing again.
+      fakePermissions.status = 'granted';
+      await resume();
+      expect(routes().at(-1)).toBe('Giftshop');
+      expect(replies()).toHaveLength(3);
+    });
+
+    test('back from the settings with the modal still up, the list opens over it and answers the shop', async () => {
+      fakePermissions.status = 'denied';
+      await openGiftshop();
+      await request('SHOW_LOADING', 1);
+      await request('SELECT_CONTACT', 2);
+      await fireEvent.press(screen.getByText('설정'));
+      await settle();
+      expect(fakePermissions.openAppSettings).toHaveBeenCalledTimes(1);
+      expect(routes().slice(-2)).toEqual(['Giftshop', 'LoadingModal']);
+
+      fakePermissions.status = 'granted';
+      await resume();
+      expect(routes().slice(-3)).toEqual(['Giftshop', 'LoadingModal', 'Contacts']);
+      await settle();
+      await fireEvent.press(screen.getByText('이벨라'));
+      await settle();
+      expect(routes().slice(-2)).toEqual(['Giftshop', 'LoadingModal']);
+      expect(replies()).toEqual([success('SHOW_LOADING', 1), CONTACT]);
+    });
   });
 
   test('the system back button on the notice refuses', async () => {
