@@ -1,39 +1,13 @@
 // Page renewals against the sandbox's chain server, where a renewal revokes the token it renews:
 // a page must never be handed a token that the server has already revoked.
-import type { SecureStorage } from '@/platform/secureStorage/types';
-import type { KeyValueStorage } from '@/platform/storage/types';
 import { renewPageToken } from '@/screens/partnerBridge/renewPageToken';
-import { type ApiClientInstance, createApiClient } from '@/services/api/createApiClient';
-import { createTokenStore, type TokenStore } from '@/services/tokenStoreCore';
+import { createApiClient } from '@/services/api/createApiClient';
+import { createTokenStore } from '@/services/tokenStoreCore';
+import { MemoryStorage, real } from '@test/realClient';
 import { type Sandbox, startTestSandbox } from '@test/sandbox';
 
-const mockReal = {} as { client: ApiClientInstance; tokens: TokenStore };
-jest.mock('@/services/ApiClient', () => ({
-  get ApiClient() {
-    return mockReal.client;
-  },
-}));
-jest.mock('@/services/tokenStore', () => ({
-  get tokenStore() {
-    return mockReal.tokens;
-  },
-}));
-
-class MemoryStorage implements KeyValueStorage, SecureStorage {
-  data = new Map<string, string>();
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-  async multiRemove(keys: string[]) {
-    keys.forEach((k) => this.data.delete(k));
-  }
-}
+jest.mock('@/services/ApiClient', () => require('@test/realClient').apiClientModule);
+jest.mock('@/services/tokenStore', () => require('@test/realClient').tokenStoreModule);
 
 let sandbox: Sandbox;
 let secure: MemoryStorage;
@@ -46,10 +20,10 @@ afterAll(() => sandbox.close());
 beforeEach(() => {
   sandbox.state.reset();
   secure = new MemoryStorage();
-  mockReal.tokens = createTokenStore(secure, new MemoryStorage());
-  mockReal.client = createApiClient({ baseURL: `${sandbox.origins.chain}/v1`, tokenStore: mockReal.tokens });
+  real.tokens = createTokenStore(secure, new MemoryStorage());
+  real.client = createApiClient({ baseURL: `${sandbox.origins.chain}/v1`, tokenStore: real.tokens });
   const signedIn = sandbox.state.issueToken('orvella01');
-  mockReal.client.setToken(signedIn);
+  real.client.setToken(signedIn);
   secure.data.set('@token', signedIn);
 });
 
@@ -62,7 +36,7 @@ describe('page renewals', () => {
     const second = renewPageToken();
     const [a, b] = await Promise.all([first, second]);
 
-    const held = mockReal.client.getToken();
+    const held = real.client.getToken();
     expect([a, b]).toEqual([held, held]);
     expect(live(held)).toBe(true);
     expect(renewals()).toHaveLength(1);
@@ -76,7 +50,7 @@ describe('page renewals', () => {
     const b = await renewPageToken();
     expect(b).not.toBe(a);
     expect(live(b)).toBe(true);
-    expect(mockReal.client.getToken()).toBe(b);
+    expect(real.client.getToken()).toBe(b);
     expect(renewals()).toHaveLength(2);
   });
 
@@ -84,11 +58,11 @@ describe('page renewals', () => {
     sandbox.state.expireTokens();
     const renewed = await renewPageToken();
     expect(live(renewed)).toBe(true);
-    expect(mockReal.client.getToken()).toBe(renewed);
+    expect(real.client.getToken()).toBe(renewed);
 
     sandbox.state.revokeToken(renewed);
     await expect(renewPageToken()).resolves.toBeNull();
-    expect(mockReal.client.getToken()).toBe(renewed);
+    expect(real.client.getToken()).toBe(renewed);
     expect(renewals()).toHaveLength(2);
   });
 });
