@@ -146,6 +146,40 @@ journey(
     await page.waitForFunction((t) => localStorage.getItem('orvella.secure:@token') === t, renewal.data.accessToken);
     expect(sandbox.state.memberIdOf(renewal.data.accessToken)).toBe('orvella01');
 
+    // Two renewals in one go share one: both get the token the app now holds, which still works.
+    await frame.evaluate(() => {
+      (window as any).bridgeTest.request('RENEW_TOKEN');
+      (window as any).bridgeTest.request('RENEW_TOKEN');
+    });
+    await waitReplies(14);
+    const [one, two] = (await replies()).slice(12);
+    expect([one.header.isSuccessful, two.header.isSuccessful]).toEqual([true, true]);
+    expect(two.data.accessToken).toBe(one.data.accessToken);
+    await page.waitForFunction((t) => localStorage.getItem('orvella.secure:@token') === t, one.data.accessToken);
+    expect(sandbox.state.memberIdOf(one.data.accessToken)).toBe('orvella01');
+    const puts = requestLines(await sandboxRequests(control)).filter((line) => line === 'PUT /auth/token');
+    expect(puts).toHaveLength(2);
+
+    // A contact asked for under the page's loading modal answers the page; the modal stays.
+    const contactId = await frame.evaluate(() => {
+      (window as any).bridgeTest.request('SHOW_LOADING');
+      return (window as any).bridgeTest.request('SELECT_CONTACT') as number;
+    });
+    await page.getByTestId('contacts.item').filter({ hasText: '010-2345-6789' }).click();
+    await waitReplies(16);
+    expect((await replies()).slice(14)).toEqual([
+      expect.objectContaining({ type: 'SHOW_LOADING', header: expect.objectContaining({ isSuccessful: true }) }),
+      expect.objectContaining({
+        type: 'SELECT_CONTACT',
+        messageId: contactId,
+        header: expect.objectContaining({ isSuccessful: true }),
+        data: { name: '이벨라', number: '01023456789' },
+      }),
+    ]);
+    await page.getByTestId('loading_modal.card').waitFor();
+    await frame.evaluate(() => (window as any).bridgeTest.request('HIDE_LOADING'));
+    await page.getByTestId('loading_modal.card').waitFor({ state: 'detached' });
+
     // The address filter: a telephone link goes to the system and the page stays.
     await test.locator('#link-tel').click();
     await page.waitForFunction(() => (window.__openedOutside ?? []).includes('tel:15995000'));

@@ -17,6 +17,9 @@ const held: Held[] = [];
 const holding = new Set<string>();
 let handler: Handler | null = null;
 let token: string | null = null;
+// As the client: setToken/resetToken make a renewal under way stale; renewals are shared.
+let signIn = 0;
+let renewal: Promise<string | null> | null = null;
 
 export const server = {
   /** Every call, as "METHOD path", in the order sent. */
@@ -62,6 +65,8 @@ export const server = {
     holding.clear();
     handler = null;
     token = null;
+    renewal = null;
+    signIn += 1;
     server.calls = [];
     server.bodies = new Map();
     server.tokens = new Map();
@@ -89,12 +94,27 @@ export const ApiClient = {
   post: (path: string, body?: object, options?: Options) => call('POST', path, body, options),
   put: (path: string, body: object, options?: Options) => call('PUT', path, body, options),
   patch: (path: string, body: object, options?: Options) => call('PATCH', path, body, options),
+  /** PUT "/auth/token" as the client sends it, one at a time; installs a token it answers. */
+  renewToken: (): Promise<string | null> => {
+    renewal ??= (async () => {
+      const started = signIn;
+      const answer = await call('PUT', '/auth/token', { accessToken: token });
+      renewal = null;
+      const next: unknown = answer.success ? (answer.data as { accessToken?: unknown } | null)?.accessToken : undefined;
+      if (typeof next !== 'string' || next === '' || started !== signIn) return null;
+      token = next;
+      return next;
+    })();
+    return renewal;
+  },
   setToken: (next: string) => {
     token = next;
+    signIn += 1;
   },
   getToken: () => token,
   resetToken: () => {
     token = null;
+    signIn += 1;
   },
   setDoLogout: () => undefined,
 };

@@ -72,9 +72,14 @@ export type LoggedOutParamList = SharedParamList & {
   LoginModal: undefined;
 };
 
+export interface ContactRequestParams {
+  opener?: string;
+}
+
 export type LoggedInParamList = SharedParamList & {
   AppMenuLoggedIn: undefined;
-  Contacts: undefined;
+  /** `opener`: the route key of the screen that asked for a contact, which gets the answer. */
+  Contacts: ContactRequestParams | undefined;
   ConfirmPassword: undefined;
   MyInfo: undefined;
   ChangePassword: undefined;
@@ -117,7 +122,7 @@ export type LoggedInParamList = SharedParamList & {
   CertModal: undefined;
   BarcodeModal: undefined;
   AllowModal: { key: 'sms' | 'email' };
-  ContactsModal: undefined;
+  ContactsModal: ContactRequestParams | undefined;
   LocationModal: { goBack?: boolean } | undefined;
   PickupConfirmModal: { shop: ListedShop; menuNo?: string | number };
   ReserveConfirmModal: { shop: ListedShop };

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -8,9 +8,10 @@ import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 
 let listeners: ((state: string) => void)[] = [];
 const work = jest.fn();
+let through: string[] | undefined;
 
 function Home() {
-  useForegroundWhileOnTop(work);
+  useForegroundWhileOnTop(work, { through });
   return <Text>home</Text>;
 }
 const Other = () => <Text>other</Text>;
@@ -39,6 +40,7 @@ const comeBack = (from = 'background') =>
   });
 
 beforeEach(() => {
+  through = undefined;
   work.mockReset();
   listeners = [];
   (AppState.addEventListener as jest.Mock).mockImplementation((_: string, listener: (state: string) => void) => {
@@ -71,4 +73,15 @@ test('a change that is no return, and an unmounted screen, run nothing', async (
   expect(work).not.toHaveBeenCalled();
   await cleanup();
   expect(listeners).toHaveLength(0);
+});
+
+test('routes named as passable may lie above; anything else above them stops it', async () => {
+  through = ['Modal'];
+  const navigation = await renderStack();
+  await act(async () => navigation.current!.navigate('Modal'));
+  await comeBack();
+  expect(work).toHaveBeenCalledTimes(1);
+  await act(async () => navigation.current!.dispatch(StackActions.push('Card')));
+  await comeBack();
+  expect(work).toHaveBeenCalledTimes(1);
 });

@@ -11,7 +11,25 @@ type AnyNavigation = Pick<NavigationProp<AppParamList>, 'getState' | 'goBack' | 
  */
 export function answerBeneath(navigation: AnyNavigation, answer: object): void {
   const state = navigation.getState();
-  const beneath = state?.routes[state.index - 1];
+  answerRoute(navigation, state?.routes[state.index - 1]?.key, answer);
+}
+
+/**
+ * Closes the screen and merges `answer` into the route with the key `opener`, whatever lies
+ * between the two (a modal that route opened meanwhile stays open). Without an opener the route
+ * directly beneath gets it; an opener no longer in the stack gets nothing, and neither does any
+ * other route.
+ */
+export function answerOpener(navigation: AnyNavigation, opener: string | undefined, answer: object): void {
+  if (opener === undefined) {
+    answerBeneath(navigation, answer);
+    return;
+  }
+  const found = navigation.getState()?.routes.some((route) => route.key === opener);
+  answerRoute(navigation, found ? opener : undefined, answer);
+}
+
+function answerRoute(navigation: AnyNavigation, key: string | undefined, answer: object) {
   navigation.goBack();
-  if (beneath) navigation.dispatch({ ...CommonActions.setParams(answer), source: beneath.key });
+  if (key) navigation.dispatch({ ...CommonActions.setParams(answer), source: key });
 }

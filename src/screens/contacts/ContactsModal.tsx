@@ -1,22 +1,23 @@
 import { useCallback, useRef } from 'react';
 
 import type { ScreenProps } from '@/app/routes';
-import { answerBeneath } from '@/components/modals/answerBeneath';
+import { answerOpener } from '@/components/modals/answerBeneath';
 import { MessageCard } from '@/components/modals/MessageCard';
 import { NEGATIVE_BUTTON, POSITIVE_BUTTON } from '@/components/Theme';
 import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
 
-/** The contacts permission notice: the system settings, or a refusal, handed to the screen beneath. */
-export function ContactsModal({ navigation }: ScreenProps<'ContactsModal'>) {
+/** The contacts permission notice: the system settings, or a refusal, handed to the screen that asked. */
+export function ContactsModal({ navigation, route }: ScreenProps<'ContactsModal'>) {
   const answered = useRef(false);
+  const opener = route.params?.opener;
 
   const answer = useCallback(
     (openSettings: boolean) => {
       if (answered.current) return;
       answered.current = true;
-      answerBeneath(navigation, { openSettings });
+      answerOpener(navigation, opener, { openSettings });
     },
-    [navigation],
+    [navigation, opener],
   );
 
   useBackKeyWhileFocused(() => answer(false));

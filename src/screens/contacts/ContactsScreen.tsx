@@ -7,29 +7,30 @@ import { EmptyContainer } from '@/components/EmptyContainer';
 import { cellphoneNumber } from '@/components/Formatters';
 import { HeaderButtonBack } from '@/components/header/HeaderButtonBack';
 import { LoadingContainer } from '@/components/LoadingContainer';
-import { answerBeneath } from '@/components/modals/answerBeneath';
+import { answerOpener } from '@/components/modals/answerBeneath';
 import { LINE_COLOR, TINT_COLOR } from '@/components/Theme';
 import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
 import { contacts } from '@/platform/contacts';
 import { buildContactList, filterContacts } from '@/screens/contacts/contactList';
 import { useLoad } from '@/services/loading';
 
-/** The phone's contacts with a mobile number; a tap hands the choice to the screen beneath. */
-export function ContactsScreen({ navigation }: ScreenProps<'Contacts'>) {
+/** The phone's contacts with a mobile number; a tap hands the choice to the screen that asked. */
+export function ContactsScreen({ navigation, route }: ScreenProps<'Contacts'>) {
   // Read once per opening.
   const book = useLoad(() => contacts.readAll(), []);
   const listed = useMemo(() => (book ? buildContactList(book) : null), [book]);
   const [search, setSearch] = useState('');
   const answered = useRef(false);
+  const opener = route.params?.opener;
 
   // One answer per opening: a second tap must not close the screen beneath as well.
   const handBack = useCallback(
     (contact: PickedContact) => {
       if (answered.current) return;
       answered.current = true;
-      answerBeneath(navigation, { contact });
+      answerOpener(navigation, opener, { contact });
     },
-    [navigation],
+    [navigation, opener],
   );
 
   // Leaving without a choice answers {} (the swipe back would answer nothing, so it is off).

@@ -200,12 +200,12 @@ describe('GiftshopScreen', () => {
 describe('RENEW_TOKEN', () => {
   const RENEW = 'PUT /auth/token';
 
-  test('a renewed token is stored and installed, then answered; a failure keeps the token', async () => {
+  // Storing the renewed token is the client's (renewPageToken.test.ts, against the real one).
+  test('a renewed token is installed, then answered; a failure keeps the token', async () => {
     await openGiftshop();
     server.ok(RENEW, { accessToken: 'T-2' });
     await request('RENEW_TOKEN', 5);
     expect(server.bodies.get(RENEW)).toEqual({ accessToken: 'T-1' });
-    expect(mockWriteToken).toHaveBeenCalledWith('T-2');
     expect(ApiClient.getToken()).toBe('T-2');
     server.fail(RENEW, -1001);
     await request('RENEW_TOKEN', 6);
@@ -213,7 +213,6 @@ describe('RENEW_TOKEN', () => {
     await request('RENEW_TOKEN', 7);
     server.ok(RENEW, { accessToken: '' });
     await request('RENEW_TOKEN', 8);
-    expect(mockWriteToken).toHaveBeenCalledTimes(1);
     expect(ApiClient.getToken()).toBe('T-2');
     expect(replies()).toEqual([
       success('RENEW_TOKEN', 5, { accessToken: 'T-2' }),
@@ -236,15 +235,20 @@ describe('RENEW_TOKEN', () => {
     expect(ApiClient.getToken()).toBe('T-9');
   });
 
-  test('two requests send two renewals, answered in the order the server answers', async () => {
+  test('two requests at once share one renewal, and both get the token the app holds', async () => {
     await openGiftshop();
     server.hold(RENEW);
     await request('RENEW_TOKEN', 1);
-    await request('RENEW_TOKEN', 2);
-    expect(server.waiting(RENEW)).toBe(2);
-    await act(async () => server.release(RENEW, { success: true, data: { accessToken: 'T-2' } }, 1));
-    await act(async () => server.release(RENEW, { success: false }));
-    expect(replies()).toEqual([success('RENEW_TOKEN', 2, { accessToken: 'T-2' }), failure('RENEW_TOKEN', 1)]);
+    await request('MY_CONTACT', 2);
+    await request('RENEW_TOKEN', 3);
+    expect(server.waiting(RENEW)).toBe(1);
+    await act(async () => server.release(RENEW, { success: true, data: { accessToken: 'T-2' } }));
+    expect(replies().map((r) => r.messageId)).toEqual([2, 1, 3]);
+    expect(replies().slice(1)).toEqual([
+      success('RENEW_TOKEN', 1, { accessToken: 'T-2' }),
+      success('RENEW_TOKEN', 3, { accessToken: 'T-2' }),
+    ]);
+    expect(ApiClient.getToken()).toBe('T-2');
   });
 
   test('an answer after a sign-out installs nothing', async () => {
@@ -260,6 +264,8 @@ describe('RENEW_TOKEN', () => {
 });
 
 describe('SELECT_CONTACT', () => {
+  const CONTACT = success('SELECT_CONTACT', 2, { name: '이벨라', number: '01023456789' });
+
   test('access limited to picked contacts (iOS) still opens the list', async () => {
     fakePermissions.status = 'limited';
     await openGiftshop();
@@ -346,6 +352,57 @@ describe('SELECT_CONTACT', () => {
     await act(async () => answerFirst('denied'));
     expect(routes().filter((r) => r === 'ContactsModal')).toEqual([]);
     expect(routes().at(-1)).toBe('Contacts');
+  });
+
+  describe('with the loading modal between the shop and the picker', () => {
+    const paramsOf = (name: string) =>
+      rendered.navigation.current!.getRootState()!.routes.find((r) => r.name === name)?.params;
+
+    test.each<[string, 'granted' | 'denied', () => Promise<void>, object]>([
+      ['a picked contact', 'granted', () => fireEvent.press(screen.getByText('이벨라')), CONTACT],
+      ['the back button of the list', 'granted', pressBack, failure('SELECT_CONTACT', 2)],
+      ['"취소" in the notice', 'denied', () => fireEvent.press(screen.getByText('취소')), failure('SELECT_CONTACT', 2)],
+    ])('%s answers the shop; the modal stays until the page hides it', async (_, status, leave, answer) => {
+      fakePermissions.status = status;
+      await openGiftshop();
+      await request('SHOW_LOADING', 1);
+      await request('SELECT_CONTACT', 2);
+      expect(routes().slice(-2)).toEqual(['LoadingModal', status === 'granted' ? 'Contacts' : 'ContactsModal']);
+      await settle();
+      await leave();
+      await settle();
+
+      expect(routes().slice(-2)).toEqual(['Giftshop', 'LoadingModal']);
+      expect(paramsOf('LoadingModal')).toBeUndefined();
+      expect(replies()).toEqual([success('SHOW_LOADING', 1), answer]);
+      await request('HIDE_LOADING', 3);
+      expect(routes().at(-1)).toBe('Giftshop');
+      // Answered once: a return to the foreground asks nothing again.
+      fakePermissions.status = 'granted';
+      await resume();
+      expect(routes().at(-1)).toBe('Giftshop');
+      expect(replies()).toHaveLength(3);
+    });
+
+    test('back from the settings with the modal still up, the list opens over it and answers the shop', async () => {
+      fakePermissions.status = 'denied';
+      await openGiftshop();
+      await request('SHOW_LOADING', 1);
+      await request('SELECT_CONTACT', 2);
+      await fireEvent.press(screen.getByText('설정'));
+      await settle();
+      expect(fakePermissions.openAppSettings).toHaveBeenCalledTimes(1);
+      expect(routes().slice(-2)).toEqual(['Giftshop', 'LoadingModal']);
+
+      fakePermissions.status = 'granted';
+      await resume();
+      expect(routes().slice(-3)).toEqual(['Giftshop', 'LoadingModal', 'Contacts']);
+      await settle();
+      await fireEvent.press(screen.getByText('이벨라'));
+      await settle();
+      expect(routes().slice(-2)).toEqual(['Giftshop', 'LoadingModal']);
+      expect(replies()).toEqual([success('SHOW_LOADING', 1), CONTACT]);
+    });
   });
 
   test('the system back button on the notice refuses', async () => {

@@ -1,43 +1,16 @@
 // The page's renewal against the real client and token store: what ends up stored and installed.
 import type { AxiosResponse } from 'axios';
 
-import type { SecureStorage } from '@/platform/secureStorage/types';
-import type { KeyValueStorage } from '@/platform/storage/types';
 import { renewPageToken } from '@/screens/partnerBridge/renewPageToken';
-import { type ApiClientInstance, createApiClient } from '@/services/api/createApiClient';
+import { createApiClient } from '@/services/api/createApiClient';
 import type { HttpTransport } from '@/services/api/httpTransport';
 import { doLogout } from '@/services/logout';
-import { createTokenStore, type TokenStore } from '@/services/tokenStoreCore';
+import { createTokenStore } from '@/services/tokenStoreCore';
+import { MemoryStorage, real } from '@test/realClient';
 
 // The real client and token store of each test stand behind the app's modules.
-const mockReal = {} as { client: ApiClientInstance; tokens: TokenStore };
-jest.mock('@/services/ApiClient', () => ({
-  get ApiClient() {
-    return mockReal.client;
-  },
-}));
-jest.mock('@/services/tokenStore', () => ({
-  get tokenStore() {
-    return mockReal.tokens;
-  },
-}));
-
-class MemoryStorage implements KeyValueStorage, SecureStorage {
-  data = new Map<string, string>();
-  async getItem(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    await new Promise((r) => setTimeout(r, 1));
-    this.data.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.data.delete(key);
-  }
-  async multiRemove(keys: string[]) {
-    keys.forEach((k) => this.data.delete(k));
-  }
-}
+jest.mock('@/services/ApiClient', () => require('@test/realClient').apiClientModule);
+jest.mock('@/services/tokenStore', () => require('@test/realClient').tokenStoreModule);
 
 /** A transport whose answers the test releases one by one. */
 function heldTransport() {
@@ -62,15 +35,15 @@ function heldTransport() {
 }
 
 function setUp() {
-  const secure = new MemoryStorage();
-  const plain = new MemoryStorage();
+  const secure = new MemoryStorage(1);
+  const plain = new MemoryStorage(1);
   const tokens = createTokenStore(secure, plain);
   const { http, next } = heldTransport();
   const client = createApiClient({ baseURL: 'http://sandbox.invalid/v1', tokenStore: tokens, http });
   client.setToken('OLD');
   secure.data.set('@token', 'OLD');
-  mockReal.client = client;
-  mockReal.tokens = tokens;
+  real.client = client;
+  real.tokens = tokens;
   return { secure, client, next };
 }
 
@@ -116,4 +89,37 @@ test('a renewal answering while the sign-out waits for the server is undone by i
   await settle();
   expect(client.getToken()).toBeNull();
   expect(secure.data.has('@token')).toBe(false);
+});
+
+describe('with the client renewing too', () => {
+  test.each([
+    ["a page renewal while the client's own renewal is under way joins it", true],
+    ['a call that expires during a page renewal waits for it and is repeated with its token', false],
+  ])('%s', async (_, callFirst) => {
+    const { client, next } = setUp();
+    let page = callFirst ? undefined : renewPageToken();
+    const call = client.get('/stamp');
+    (await next('GET', '/stamp')).answer({ success: false, data: { code: -1001 } });
+    const put = await next('PUT', '/auth/token');
+    page ??= renewPageToken();
+    await settle();
+    await expect(next('PUT', '/auth/token')).rejects.toThrow('no PUT /auth/token');
+
+    put.answer({ success: true, data: { accessToken: 'NEW' } });
+    await expect(page).resolves.toBe('NEW');
+    const repeat = await next('GET', '/stamp');
+    expect(repeat.headers.Authorization).toBe('Bearer NEW');
+    repeat.answer({ success: true, data: [] });
+    await expect(call).resolves.toEqual({ success: true, data: [] });
+  });
+
+  test('a page renewal answering -1001 fails and starts no second renewal', async () => {
+    const { client, next } = setUp();
+    const page = renewPageToken();
+    (await next('PUT', '/auth/token')).answer({ success: false, data: { code: -1001 } });
+    await expect(page).resolves.toBeNull();
+    await settle();
+    await expect(next('PUT', '/auth/token')).rejects.toThrow('no PUT /auth/token');
+    expect(client.getToken()).toBe('OLD');
+  });
 });

@@ -51,6 +51,9 @@ export interface PartnerBridge {
   postAppMessage: (type: string, data: object) => void;
 }
 
+/** Modals a page opens over its own screen (the gift shop's "SHOW_LOADING"). */
+const PAGE_MODALS = ['LoadingModal'] as const;
+
 interface PendingContact {
   messageId: number;
   origin: string;
@@ -63,7 +66,8 @@ export function usePartnerBridge<T extends string>({
   handlers,
 }: PartnerBridgeOptions<T>): PartnerBridge {
   const navigation = useNavigation();
-  const params = useRoute().params as ContactAnswerParams | undefined;
+  const route = useRoute();
+  const params = route.params as ContactAnswerParams | undefined;
   const useGoBack = useRef(false);
   const pending = useRef<PendingContact | null>(null);
   // Where the app's own messages go: the partner page that spoke last.
@@ -96,11 +100,14 @@ export function usePartnerBridge<T extends string>({
       () => permissions.check('contacts').catch(() => 'undetermined' as const),
       (status) => {
         if (!pending.current) return;
+        // The answer comes back to this screen by its key, whatever the page has opened over it.
+        const request = { opener: route.key };
         // Limited access (iOS) still reads the contacts the member picked.
-        navigation.navigate(status === 'granted' || status === 'limited' ? 'Contacts' : 'ContactsModal');
+        if (status === 'granted' || status === 'limited') navigation.navigate('Contacts', request);
+        else navigation.navigate('ContactsModal', request);
       },
     );
-  }, [contactCheck, navigation]);
+  }, [contactCheck, navigation, route.key]);
 
   const shared = useMemo<Record<SharedBridgeType, BridgeHandler<any>>>(
     () => ({
@@ -161,10 +168,14 @@ export function usePartnerBridge<T extends string>({
   useBackKeyWhileFocused(goBack);
 
   // Back from the system settings (or any return to the foreground) with a request pending:
-  // ask again. Only while the screen is on top, so the list never opens over the notice.
-  useForegroundWhileOnTop(() => {
-    if (pending.current) openContactPicker();
-  });
+  // ask again. Only while the screen is on top, or under the loading modal its page opened, so
+  // the list never opens over the notice.
+  useForegroundWhileOnTop(
+    () => {
+      if (pending.current) openContactPicker();
+    },
+    { through: PAGE_MODALS },
+  );
 
   // Answers arrive merged into the route's parameters; each is acted on once, then cleared.
   const handledParams = useRef<object | undefined>(undefined);

@@ -1,9 +1,10 @@
 // "/auth": the sign-in code's exchange, the revocation at sign-out and the renewal a partner
-// page asks for. The client's own renewal of an expired token (PUT "/auth/token" on -1001)
-// lives in the client itself (createApiClient.ts).
+// page asks for. The renewal itself (PUT "/auth/token") lives in the client (createApiClient.ts),
+// which runs one at a time for expired calls and pages alike.
 import * as v from 'valibot';
 
 import { request, type RequestOptions } from '@/services/api/request';
+import { ApiClient } from '@/services/ApiClient';
 
 const TokenAnswer = v.object({ accessToken: v.pipe(v.string(), v.nonEmpty()) });
 
@@ -20,7 +21,10 @@ export function revokeToken(options?: RequestOptions) {
   return request('POST', '/auth/revoke', v.unknown(), undefined, options);
 }
 
-/** PUT "/auth/token" with the current token: a partner page's "RENEW_TOKEN" (partnerBridge). */
-export function renewAccessToken(accessToken: string | null) {
-  return request('PUT', '/auth/token', TokenAnswer, { accessToken });
+/**
+ * A partner page's "RENEW_TOKEN" (partnerBridge): the client's renewal of the current token, or the
+ * one already under way. Resolves the token then in force (stored and installed), or null.
+ */
+export function renewAccessToken(): Promise<string | null> {
+  return ApiClient.renewToken();
 }

@@ -35,6 +35,11 @@ export interface ApiClientInstance {
   post<T = any>(path: string, body?: object, options?: RequestOptions): Promise<ApiEnvelope<T>>;
   put<T = any>(path: string, body: object, options?: RequestOptions): Promise<ApiEnvelope<T>>;
   patch<T = any>(path: string, body: object, options?: RequestOptions): Promise<ApiEnvelope<T>>;
+  /**
+   * Renews the access token, or joins the renewal under way: the renewed token, now in force, or
+   * null when the renewal failed or a sign-out or a new sign-in overtook it. Never parked.
+   */
+  renewToken(): Promise<string | null>;
   /** Every request sent from now on carries "Bearer " + token. */
   setToken(token: string): void;
   getToken(): string | null;
@@ -103,20 +108,22 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
   setTimeout(() => void transport().catch(() => undefined), 0);
 
   let token: string | null = null;
-  // Bumped by every setToken/resetToken, so a renewal can tell that it was overtaken.
-  let tokenGeneration = 0;
-  let refreshing = false;
+  // Bumped by every setToken/resetToken (a sign-in, a sign-out), not by a renewal, so a renewal
+  // can tell that it was overtaken whatever token it would replace.
+  let signInGeneration = 0;
+  // The one renewal under way, which every expired call and every page renewal shares.
+  let renewal: Promise<string | null> | null = null;
   let parked: Parked[] = [];
   let doLogout: (() => void) | null = null;
 
   function setToken(next: string) {
     token = next;
-    tokenGeneration += 1;
+    signInGeneration += 1;
   }
 
   function resetToken() {
     token = null;
-    tokenGeneration += 1;
+    signInGeneration += 1;
   }
 
   function forcedSignOut() {
@@ -165,30 +172,32 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
   function park(call: Call, failure: ApiEnvelope): Promise<ApiEnvelope> {
     return new Promise((resolve) => {
       parked.push({ call, failure, resolve });
-      if (!refreshing) void renew();
+      void renewToken();
     });
   }
 
-  async function renew() {
-    refreshing = true;
-    const generation = tokenGeneration;
-    let next: unknown;
-    try {
-      const answer = await send({ method: 'PUT', path: RENEW_PATH, body: { accessToken: token } }, 'renewal', token);
-      next = answer.success && isObject(answer.data) ? answer.data.accessToken : undefined;
-    } finally {
-      const waiting = parked;
-      parked = [];
-      refreshing = false;
-      // A sign-out or a new token during the renewal makes its answer stale.
-      if (typeof next === 'string' && next !== '' && generation === tokenGeneration) {
-        tokenStore.writeToken(next).catch(() => undefined);
-        setToken(next);
-        for (const p of waiting) p.resolve(send(p.call, 'repeat', next));
-      } else {
-        for (const p of waiting) p.resolve(p.failure);
-      }
+  function renewToken(): Promise<string | null> {
+    renewal ??= renew();
+    return renewal;
+  }
+
+  async function renew(): Promise<string | null> {
+    const generation = signInGeneration;
+    // `send` never rejects.
+    const answer = await send({ method: 'PUT', path: RENEW_PATH, body: { accessToken: token } }, 'renewal', token);
+    const next: unknown = answer.success && isObject(answer.data) ? answer.data.accessToken : undefined;
+    const waiting = parked;
+    parked = [];
+    renewal = null;
+    // A sign-out or a new sign-in during the renewal makes its answer stale.
+    if (typeof next !== 'string' || next === '' || generation !== signInGeneration) {
+      for (const p of waiting) p.resolve(p.failure);
+      return null;
     }
+    tokenStore.writeToken(next).catch(() => undefined);
+    token = next;
+    for (const p of waiting) p.resolve(send(p.call, 'repeat', next));
+    return next;
   }
 
   const request = (method: HttpMethod, path: string, body?: object, options?: RequestOptions) =>
@@ -202,6 +211,7 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
     post: (path, body, options) => request('POST', path, body, options),
     put: (path, body, options) => request('PUT', path, body, options),
     patch: (path, body, options) => request('PATCH', path, body, options),
+    renewToken,
     setToken,
     getToken: () => token,
     resetToken,
