@@ -27,12 +27,14 @@ const post = (data: object | string, url = `${BRAND}/webview/banner/benefit`) =>
   );
 const opened = (route: string) => screen.queryByTestId(`route.${route}`, hidden);
 
-async function showBanners({ loggedIn = true }: { loggedIn?: boolean } = {}) {
+async function showBanners({ loggedIn = true, member = MEMBER }: { loggedIn?: boolean; member?: Member } = {}) {
   const rendered = await renderScreen(WebViewBanner, {
     loggedIn,
-    state: { member: loggedIn ? MEMBER : null },
-    // "CouponList" only in the signed-in stack, as in the app.
-    routes: loggedIn ? ['CouponList', 'ShopList', 'Elsewhere'] : ['ShopList', 'Elsewhere'],
+    state: { member: loggedIn ? member : null },
+    // "CouponList" and the gift shop only in the signed-in stack, as in the app.
+    routes: loggedIn
+      ? ['CouponList', 'Giftshop', 'CertModal', 'ShopList', 'Elsewhere']
+      : ['ShopList', 'Elsewhere', 'LoginModal'],
   });
   return rendered;
 }
@@ -120,5 +122,27 @@ describe('navigation messages', () => {
     await post({ type: 'NAVIGATE', screenName: 'ShopList', params: { id: '7' }, auth: true });
     expect(JSON.parse(opened('ShopList')!.props.children)).toEqual({ id: '7' });
     expect(opened('LoginModal')).toBeNull();
+  });
+});
+
+describe('where a page may take the member', () => {
+  test('the gift shop opens for a verified member only; an unverified one is asked to verify', async () => {
+    server.ok(KEY, SECTIONS);
+    await showBanners({ member: { ...MEMBER, name: null } });
+    await post({ type: 'NAVIGATE', screenName: 'Giftshop' });
+    expect(opened('Giftshop')).toBeNull();
+    expect(opened('CertModal')).not.toBeNull();
+  });
+
+  test('a banner under another screen moves no one: messages count only while the home is focused', async () => {
+    server.ok(KEY, SECTIONS);
+    const { go, navigation, routeNames } = await showBanners();
+    await go('Elsewhere');
+    await post({ type: 'NAVIGATE', screenName: 'CouponList' });
+    expect(routeNames()).toEqual(['Intro', 'Elsewhere']);
+    // Back on the home, the same message opens its route.
+    await act(async () => navigation.current?.goBack());
+    await post({ type: 'NAVIGATE', screenName: 'CouponList' });
+    expect(routeNames()).toEqual(['Intro', 'CouponList']);
   });
 });
