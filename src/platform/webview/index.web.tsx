@@ -132,7 +132,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           // Asked for every page, allowed or not, as the native filter is.
           const url = typeof data.url === 'string' ? data.url : '';
           const allow = p.onShouldStartLoadWithRequest
-            ? p.onShouldStartLoadWithRequest({ url })
+            ? p.onShouldStartLoadWithRequest({ url, origin })
             : decideLoad(url) === 'load';
           sendTo(origin, { orvellaShim: 1, kind: 'nav-answer', id: data.id, allow });
           if (allow) {

@@ -93,12 +93,44 @@ describe('addresses the page asks to load', () => {
     ['orvella://shop-list', false, null],
     ['https://social.example/post/1', true, null],
     ['javascript:alert(1)', false, null],
+    // What "?url=" carries goes to the system only when a page may hand it over.
+    ['orvella://open?url=market://details?id=com.partner.app', false, 'market://details?id=com.partner.app'],
+    ['orvella://open?url=tel:15995000', false, 'tel:15995000'],
+    ['orvella://open?url=intent://pay#Intent;scheme=payapp;end', false, 'intent://pay#Intent;scheme=payapp;end'],
+    ['orvella://open?url=orvella://coupon/add?pin=5723-1846-9052', false, null],
+    ['orvella://open?url=ORVELLA://coupon/add?pin=5723-1846-9052', false, null],
+    ['orvella://open?url=javascript:alert(document.cookie)', false, null],
+    ['orvella://open?url=java\tscript:alert(1)', false, null],
+    ['orvella://open?url=file:///data/data/app/shared_prefs/a.xml', false, null],
+    ['orvella://open?url=data:text/html,<script>1</script>', false, null],
+    ['orvella://open?url=content://com.android.contacts/contacts', false, null],
+    ['orvella://open?url=brand.example/a', false, null],
   ])('%s → loads %s, outside %s', async (url, loads, outside) => {
     server.ok(KEY, SECTIONS);
     await showBanners();
     expect(native().onShouldStartLoadWithRequest({ url })).toBe(loads);
     expect(fakeLauncher.openOutside.mock.calls).toEqual(outside ? [[outside]] : []);
   });
+});
+
+test("after a link to another origin, the page there hands nothing over; back on the banner's origin it does", async () => {
+  server.ok(KEY, SECTIONS);
+  await showBanners();
+  const moveTo = (url: string) =>
+    act(async () => {
+      native().onLoadStart({ nativeEvent: { url } });
+      native().onNavigationStateChange({ url, loading: false });
+      native().onLoadEnd({ nativeEvent: { url } });
+    });
+  await moveTo('https://social.example/post/1');
+  expect(native().onShouldStartLoadWithRequest({ url: 'orvella://open?url=https://brand.example/a' })).toBe(false);
+  expect(native().onShouldStartLoadWithRequest({ url: 'orvella://open?url=market://details?id=x' })).toBe(false);
+  expect(fakeLauncher.openOutside).not.toHaveBeenCalled();
+  // Pages there still load as the page asks.
+  expect(native().onShouldStartLoadWithRequest({ url: `${BRAND}/webview/banner/benefit` })).toBe(true);
+  await moveTo(`${BRAND}/webview/banner/benefit?memberNo=880123`);
+  expect(native().onShouldStartLoadWithRequest({ url: 'orvella://open?url=https://brand.example/a' })).toBe(false);
+  expect(fakeLauncher.openOutside.mock.calls).toEqual([['https://brand.example/a']]);
 });
 
 describe('navigation messages', () => {
