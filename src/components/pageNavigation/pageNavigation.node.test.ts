@@ -255,13 +255,12 @@ describe('sender rule', () => {
 });
 
 describe('page functions', () => {
-  function runPage(channel: 'native' | 'frame' | 'none') {
+  function runPage(channel: 'native' | 'none') {
     const posted: { text: string; target?: string }[] = [];
     const window: Record<string, unknown> = {};
-    window.parent = window;
+    // A parent window is no channel: only the web view's own is.
+    window.parent = { postMessage: (text: string, target: string) => posted.push({ text, target }) };
     if (channel === 'native') window.ReactNativeWebView = { postMessage: (text: string) => posted.push({ text }) };
-    if (channel === 'frame')
-      window.parent = { postMessage: (text: string, target: string) => posted.push({ text, target }) };
     runInNewContext(PAGE_FUNCTIONS_SCRIPT, { window });
     return { window: window as { navigate: Function; screenLink: Function }, posted };
   }
@@ -278,7 +277,7 @@ describe('page functions', () => {
   });
 
   test('screenLink opens the generic web page with its title and address', () => {
-    const { window, posted } = runPage('frame');
+    const { window, posted } = runPage('native');
     window.screenLink('이벤트 안내', 'https://www.orvella.example/e/1');
     expect(JSON.parse(posted[0].text)).toEqual({
       type: 'NAVIGATE',
