@@ -154,6 +154,34 @@ journey(
 );
 
 journey(
+  "only the banner's own pages hand addresses outside, and never script or the app's own links",
+  async ({ page, context, appUrl, sandbox }) => {
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await openHome(page, appUrl);
+    await scrollHomeToEnd(page);
+    const coupon = bannerFrame(page, 0);
+    await coupon.getByText('회원번호 30128457님을 위한 혜택').waitFor();
+
+    // A page of another origin, reached by a link, asks to have a coupon registered.
+    await coupon.locator('#go-elsewhere').click();
+    await coupon.getByText('제휴사 이벤트 페이지').waitFor();
+    await coupon.locator('#elsewhere-app-link').click();
+    await coupon.locator('body').evaluate(() => history.back());
+    await coupon.getByText('회원번호 30128457님을 위한 혜택').waitFor();
+
+    // The banner's own page: a script address is refused; a web address goes outside.
+    await coupon.locator('#open-script').click();
+    await coupon.locator('#open-outside').click();
+    await page.waitForFunction(() => (window.__openedOutside ?? []).length > 0);
+    expect(await page.evaluate(() => window.__openedOutside)).toEqual([
+      `${sandbox.origins.brand}/webview/banner/detail?from=banner`,
+    ]);
+    expect(await page.getByTestId('coupon_add.pin_input').count()).toBe(0);
+    await coupon.getByText('회원번호 30128457님을 위한 혜택').waitFor();
+  },
+);
+
+journey(
   'signed out, web banners load without the member number; auth is not read, and routes of the other stack open nothing',
   async ({ page, context, appUrl, control }) => {
     await seedStorage(context, { firstAt: true });
