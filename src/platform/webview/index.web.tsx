@@ -97,7 +97,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const win = frameRef.current?.contentWindow;
     if (!win) return false;
     if (origin === 'null') {
-      // `postMessage(x, 'null')` throws; '*' is only safe while the first document is still there.
+      // `postMessage(x, 'null')` throws; '*' is only safe while the built document is still there.
       if (!('html' in latest.current.source) || !page.current.built) return false;
       win.postMessage(payload, '*');
       return true;
@@ -170,7 +170,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           const allow = p.onShouldStartLoadWithRequest
             ? p.onShouldStartLoadWithRequest({ url, origin })
             : decideLoad(url) === 'load';
-          sendTo(origin, { orvellaShim: 1, kind: 'nav-answer', id: data.id, allow });
+          const answer = { orvellaShim: 1, kind: 'nav-answer', id: data.id, allow };
+          // The verdict alone may go to a page without an origin (one a link led to in a frame
+          // of inline HTML): it tells that page nothing else.
+          if (origin === 'null') frame.contentWindow?.postMessage(answer, '*');
+          else sendTo(origin, answer);
           if (allow) {
             page.current.readyUrl = '';
             setLoading(true);
