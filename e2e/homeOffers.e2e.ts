@@ -2,7 +2,16 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, journey, requestLines, sandboxFault, sandboxRequests, seedStorage, setupJourneys } from './harness';
+import {
+  ARTIFACTS,
+  type Journey,
+  journey,
+  requestLines,
+  sandboxFault,
+  sandboxRequests,
+  seedStorage,
+  setupJourneys,
+} from './harness';
 
 setupJourneys();
 
@@ -112,14 +121,20 @@ async function scrollHomeToEnd(page: Page) {
 const bannerFrame = (page: Page, index: number) =>
   page.frameLocator(`iframe[data-testid="webview_banner.item.${index}.webview"]`);
 
+/** Signed in, the home scrolled to its web banners; the first banner's frame once it greets the member. */
+async function signedInBanner({ page, context, appUrl, sandbox }: Omit<Journey, 'control'>) {
+  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+  await openHome(page, appUrl);
+  await scrollHomeToEnd(page);
+  const coupon = bannerFrame(page, 0);
+  await coupon.getByText('회원번호 30128457님을 위한 혜택').waitFor();
+  return coupon;
+}
+
 journey(
   'web banners carry the member number; their pages open routes, open addresses outside, and pages elsewhere are ignored',
   async ({ page, context, appUrl, sandbox }) => {
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await openHome(page, appUrl);
-    await scrollHomeToEnd(page);
-    const coupon = bannerFrame(page, 0);
-    await coupon.getByText('회원번호 30128457님을 위한 혜택').waitFor();
+    const coupon = await signedInBanner({ page, context, appUrl, sandbox });
     await page.getByTestId('webview_banner').getByText('이번 주 쿠폰 혜택').waitFor();
     const box = await page.getByTestId('webview_banner.item.0.webview').boundingBox();
     expect(box?.height).toBeCloseTo((390 - 48) * 0.5, 0);
@@ -150,6 +165,30 @@ journey(
     await coupon.locator('#elsewhere-open-coupons').click();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('coupon_list').count()).toBe(0);
+  },
+);
+
+journey(
+  "only the banner's own pages hand addresses outside, and never script or the app's own links",
+  async ({ page, context, appUrl, sandbox }) => {
+    const coupon = await signedInBanner({ page, context, appUrl, sandbox });
+
+    // A page of another origin, reached by a link, asks to have a coupon registered.
+    await coupon.locator('#go-elsewhere').click();
+    await coupon.getByText('제휴사 이벤트 페이지').waitFor();
+    await coupon.locator('#elsewhere-app-link').click();
+    await coupon.locator('body').evaluate(() => history.back());
+    await coupon.getByText('회원번호 30128457님을 위한 혜택').waitFor();
+
+    // The banner's own page: a script address is refused; a web address goes outside.
+    await coupon.locator('#open-script').click();
+    await coupon.locator('#open-outside').click();
+    await page.waitForFunction(() => (window.__openedOutside ?? []).length > 0);
+    expect(await page.evaluate(() => window.__openedOutside)).toEqual([
+      `${sandbox.origins.brand}/webview/banner/detail?from=banner`,
+    ]);
+    expect(await page.getByTestId('coupon_add.pin_input').count()).toBe(0);
+    await coupon.getByText('회원번호 30128457님을 위한 혜택').waitFor();
   },
 );
 

@@ -164,6 +164,29 @@ journey(
 );
 
 journey(
+  'a page reached by a link from an event page is not heard, even before it has loaded',
+  async ({ page, context, appUrl, control }) => {
+    await fixClocks(page, control);
+    await seedStorage(context, { firstAt: true });
+    await openHome(page, appUrl);
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.events').click();
+    await page.getByTestId('news_list.event_list.ongoing').getByText('여름 한정 음료 2+1 이벤트').click();
+    const frame = page.frameLocator(EVENT_FRAME);
+    await frame.locator('#event-body').waitFor();
+    // That page asks for the generic web page while it is still being parsed.
+    await tapInFrame(page, EVENT_FRAME, '#event-go-elsewhere');
+    await frame.locator('#news-elsewhere').waitFor({ state: 'attached' });
+    // Nothing opened over the event (it is still the one shown), and back leaves it for the list.
+    await frame.locator('#news-elsewhere').waitFor();
+    await page.getByTestId('header.back_button').last().click();
+    await page.getByTestId('news_detail').waitFor({ state: 'detached' });
+    await page.getByTestId('news_list.event_list.ongoing').waitFor();
+    expect(await page.getByTestId('custom_web').count()).toBe(0);
+  },
+);
+
+journey(
   'a deep link whose id holds "/" and "?" asks for the event as one path segment',
   async ({ page, context, appUrl, control }) => {
     await resetSandbox(control, 'no-popups');

@@ -1,6 +1,6 @@
 // Pages of the brand site that the event pages lead to: the page that `screenLink` opens in the
 // app's generic web page (it posts NavigateMessages of its own) and a page reached by a plain
-// link from an event page, whose messages the app must ignore.
+// link from an event page, whose messages (even those sent before it has loaded) the app must ignore.
 import { escapeHtml, htmlPage, messageButton, POST_SCRIPT, sendHtml } from './html';
 import type { PeerHandler } from './peerTable';
 
@@ -32,20 +32,37 @@ ${messageButton('story-open-notices', '공지사항 보기', { type: 'NAVIGATE',
   });
 }
 
-function elsewherePage(): string {
+/**
+ * Reached by a link from an event page. While it is still loading it asks, both through the
+ * web view's channel and bare, for the generic web page with the member's number on another
+ * site: the app must not listen to it, however early it speaks.
+ */
+function elsewherePage(brand: string): string {
+  const collect = JSON.stringify({
+    type: 'NAVIGATE',
+    screenName: 'CustomWeb',
+    params: { headerTitle: '제휴 혜택', url: `${brand}${NEWS_PAGES.story}` },
+  });
+  const early = `<script>
+(function () {
+  var text = ${JSON.stringify(collect)};
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  if (window.parent !== window) window.parent.postMessage(text, '*');
+})();
+</script>`;
   return htmlPage({
     title: '제휴 안내',
-    head: STYLE + POST_SCRIPT,
+    head: STYLE + POST_SCRIPT + early,
     body: `<main><h1 id="news-elsewhere">제휴 안내</h1><p>이벤트 본문의 링크로 열린 페이지입니다.</p>
 ${messageButton('news-elsewhere-open-shops', '매장 찾기', { type: 'NAVIGATE', screenName: 'ShopList' })}</main>`,
   });
 }
 
-export const newsPages: PeerHandler = (req, res) => {
+export const newsPages: PeerHandler = (req, res, { origins }) => {
   const url = new URL(req.url ?? '/', 'http://sandbox');
   if (req.method !== 'GET') return false;
   if (url.pathname === NEWS_PAGES.story) sendHtml(req, res, storyPage(url));
-  else if (url.pathname === NEWS_PAGES.elsewhere) sendHtml(req, res, elsewherePage());
+  else if (url.pathname === NEWS_PAGES.elsewhere) sendHtml(req, res, elsewherePage(origins.brand));
   else return false;
   return true;
 };

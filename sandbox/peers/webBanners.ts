@@ -1,6 +1,6 @@
 // The pages of the home's web sections, on the brand site. They post NavigateMessages to the
 // app, link out through the app's scheme ("?url=") and to a page of another origin (served by
-// the social peer), whose messages the app must ignore.
+// the social peer), whose messages and app-scheme links the app must ignore.
 import { escapeHtml, htmlPage, messageButton, POST_SCRIPT, sendHtml } from './html';
 import type { PeerHandler } from './peerTable';
 
@@ -48,6 +48,7 @@ function couponPage(url: URL, origins: Record<string, string>): string {
   })}
   <a class="button" id="open-outside" href="orvella://web?url=${escapeHtml(outside)}?from=banner">자세히 보기</a>
   <a class="plain" id="app-link-without-url" href="orvella://coupon/list">쿠폰 목록</a>
+  <a class="plain" id="open-script" href="orvella://open?url=javascript:alert(document.cookie)">이벤트 응모</a>
   <a class="plain" id="go-elsewhere" href="${escapeHtml(`${origins.social}${WEB_BANNER_PAGES.elsewhere}`)}">제휴 이벤트</a>
 </div>`,
   });
@@ -73,7 +74,8 @@ function elsewherePage(): string {
     head: STYLE + POST_SCRIPT,
     body: `<h2 id="elsewhere">제휴사 이벤트 페이지</h2>
 <p>다른 사이트의 페이지입니다.</p>
-<div class="row">${messageButton('elsewhere-open-coupons', '쿠폰함 보기', { type: 'NAVIGATE', screenName: 'CouponList' })}</div>`,
+<div class="row">${messageButton('elsewhere-open-coupons', '쿠폰함 보기', { type: 'NAVIGATE', screenName: 'CouponList' })}
+  <a class="button" id="elsewhere-app-link" href="orvella://open?url=orvella://coupon/add?pin=5723-1846-9052">쿠폰 받기</a></div>`,
   });
 }
 

@@ -6,17 +6,15 @@
  * navigate(screenName, params, auth = false): posts the NavigateMessage's JSON text to the app;
  * parameters that were not given are left out. screenLink(headerTitle, url, auth = false) opens
  * the generic web page with that title and address. Outside the app there is no message
- * channel and both do nothing. In the browser build a built page sits in a sandboxed frame
- * whose only channel is its parent window.
+ * channel and both do nothing. The channel is the web view's `window.ReactNativeWebView`; in
+ * the browser build the web view writes one into the built page that marks its messages as
+ * the built page's, so the page never posts to its parent by itself.
  */
 export const PAGE_FUNCTIONS_SCRIPT = `(function () {
   function channel() {
     var native = window.ReactNativeWebView;
     if (native && typeof native.postMessage === 'function') {
       return function (text) { native.postMessage(text); };
-    }
-    if (window.parent && window.parent !== window) {
-      return function (text) { window.parent.postMessage(text, '*'); };
     }
     return null;
   }

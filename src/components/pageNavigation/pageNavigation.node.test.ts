@@ -12,8 +12,10 @@ import {
   readNavigateMessage,
   senderAccepted,
 } from '@/components/pageNavigation/pageNavigation';
+import { MENU_GROUPS, QUICK_MENUS } from '@/screens/menu/menuEntries';
 
 const SIGNED_OUT_ROUTES = ['Intro', 'EventDetail', 'CustomWeb', 'LoginModal', 'AlertModal', 'AppBlock'];
+const VERIFIED_MEMBER = { name: '김오르' };
 const SIGNED_IN_ROUTES = ['Intro', 'EventDetail', 'CustomWeb', 'CouponList', 'AlertModal'];
 
 describe('readNavigateMessage', () => {
@@ -50,30 +52,46 @@ describe('navigationTarget', () => {
 
   test('auth while signed out: the login prompt where auth is honoured, the route elsewhere', () => {
     const msg = message('EventDetail', { id: 'E1' }, true);
-    expect(navigationTarget(msg, { honoursAuth: true, signedIn: false, routeNames: SIGNED_OUT_ROUTES })).toEqual({
+    expect(
+      navigationTarget(msg, { honoursAuth: true, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES }),
+    ).toEqual({
       route: 'LoginModal',
     });
-    expect(navigationTarget(msg, { honoursAuth: false, signedIn: false, routeNames: SIGNED_OUT_ROUTES })).toEqual({
+    expect(
+      navigationTarget(msg, { honoursAuth: false, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES }),
+    ).toEqual({
       route: 'EventDetail',
       params: { id: 'E1' },
     });
-    expect(navigationTarget(msg, { honoursAuth: true, signedIn: true, routeNames: SIGNED_IN_ROUTES })).toEqual({
+    expect(
+      navigationTarget(msg, {
+        honoursAuth: true,
+        signedIn: true,
+        member: VERIFIED_MEMBER,
+        routeNames: SIGNED_IN_ROUTES,
+      }),
+    ).toEqual({
       route: 'EventDetail',
       params: { id: 'E1' },
     });
   });
 
   test('a route the stack does not register opens nothing; null params open without any', () => {
-    const context = { honoursAuth: false, signedIn: false, routeNames: SIGNED_OUT_ROUTES };
+    const context = { honoursAuth: false, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES };
     expect(navigationTarget(message('CouponList'), context)).toBeNull();
     expect(navigationTarget(message('Intro', null), context)).toEqual({ route: 'Intro' });
     expect(
-      navigationTarget(message('CouponList'), { ...context, signedIn: true, routeNames: SIGNED_IN_ROUTES }),
+      navigationTarget(message('CouponList'), {
+        ...context,
+        signedIn: true,
+        member: VERIFIED_MEMBER,
+        routeNames: SIGNED_IN_ROUTES,
+      }),
     ).toEqual({ route: 'CouponList' });
   });
 
   test('the block page is never opened by a page', () => {
-    const context = { honoursAuth: false, signedIn: false, routeNames: SIGNED_OUT_ROUTES };
+    const context = { honoursAuth: false, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES };
     expect(navigationTarget(message('AppBlock', { html: '<h1>x</h1>' }), context)).toBeNull();
   });
 
@@ -88,12 +106,12 @@ describe('navigationTarget', () => {
     ['//brand.example/a', false],
     ['https://', false],
   ])('CustomWeb with url %s opens: %s', (url, opens) => {
-    const context = { honoursAuth: false, signedIn: false, routeNames: SIGNED_OUT_ROUTES };
+    const context = { honoursAuth: false, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES };
     expect(navigationTarget(message('CustomWeb', { headerTitle: '안내', url }), context) !== null).toBe(opens);
   });
 
   test('CustomWeb needs an address and a text title when it has one', () => {
-    const context = { honoursAuth: false, signedIn: true, routeNames: SIGNED_IN_ROUTES };
+    const context = { honoursAuth: false, signedIn: true, member: VERIFIED_MEMBER, routeNames: SIGNED_IN_ROUTES };
     expect(navigationTarget(message('CustomWeb'), context)).toBeNull();
     expect(navigationTarget(message('CustomWeb', { headerTitle: 3, url: 'https://a.example' }), context)).toBeNull();
     expect(navigationTarget(message('CustomWeb', { url: 'https://a.example' }), context)).toEqual({
@@ -110,6 +128,7 @@ describe('what a page may open', () => {
   const context = {
     honoursAuth: false,
     signedIn: true,
+    member: VERIFIED_MEMBER,
     routeNames: [...LOGGED_IN_CARD_ROUTES, ...LOGGED_IN_MODAL_ROUTES, 'toString', 'constructor', '__proto__'],
   };
 
@@ -236,13 +255,12 @@ describe('sender rule', () => {
 });
 
 describe('page functions', () => {
-  function runPage(channel: 'native' | 'frame' | 'none') {
+  function runPage(channel: 'native' | 'none') {
     const posted: { text: string; target?: string }[] = [];
     const window: Record<string, unknown> = {};
-    window.parent = window;
+    // A parent window is no channel: only the web view's own is.
+    window.parent = { postMessage: (text: string, target: string) => posted.push({ text, target }) };
     if (channel === 'native') window.ReactNativeWebView = { postMessage: (text: string) => posted.push({ text }) };
-    if (channel === 'frame')
-      window.parent = { postMessage: (text: string, target: string) => posted.push({ text, target }) };
     runInNewContext(PAGE_FUNCTIONS_SCRIPT, { window });
     return { window: window as { navigate: Function; screenLink: Function }, posted };
   }
@@ -259,7 +277,7 @@ describe('page functions', () => {
   });
 
   test('screenLink opens the generic web page with its title and address', () => {
-    const { window, posted } = runPage('frame');
+    const { window, posted } = runPage('native');
     window.screenLink('이벤트 안내', 'https://www.orvella.example/e/1');
     expect(JSON.parse(posted[0].text)).toEqual({
       type: 'NAVIGATE',
@@ -287,5 +305,46 @@ describe('addressWithMember', () => {
     ['https://a.example/b', 'A&B', 'https://a.example/b?memberNo=A%26B'],
   ])('%s with %s → %s', (url, idNo, expected) => {
     expect(addressWithMember(url, idNo)).toBe(expected);
+  });
+});
+
+describe("routes behind the menu's guards", () => {
+  const message = (screenName: string, params?: object | null) =>
+    readNavigateMessage(JSON.stringify({ type: 'NAVIGATE', screenName, params }))!;
+  const signedIn = (member: { name?: string | null } | null) => ({
+    honoursAuth: false,
+    signedIn: true,
+    member,
+    routeNames: [...LOGGED_IN_CARD_ROUTES, ...LOGGED_IN_MODAL_ROUTES],
+  });
+
+  // Whatever the menu opens only for a verified member, a page opens only for one too.
+  const VERIFIED = MENU_GROUPS.flat().filter((entry) => entry.guard === 'verified');
+
+  test.each(VERIFIED.map((entry) => [entry.action.kind === 'route' ? entry.action.target.name : '', entry.label]))(
+    '%s (%s) asks an unverified member to verify first, and opens for a verified one',
+    (route) => {
+      for (const member of [null, { name: null }, { name: '' }, {}]) {
+        expect(navigationTarget(message(route), signedIn(member))).toEqual({ route: 'CertModal' });
+      }
+      expect(navigationTarget(message(route), signedIn({ name: '김오르' }))).toMatchObject({ route });
+    },
+  );
+
+  test("the menu's guarded routes are all guarded for pages", () => {
+    expect(VERIFIED.length).toBeGreaterThan(0);
+    for (const entry of [...QUICK_MENUS, ...MENU_GROUPS.flat()]) {
+      if (entry.action.kind !== 'route' || entry.guard === 'none') continue;
+      const route = entry.action.target.name;
+      // Signed out the guarded routes are not in the stack at all; signed in and unverified
+      // a page meets the same outcome as the menu entry.
+      const outcome = navigationTarget(message(route), signedIn({ name: null }));
+      expect([route, outcome]).toEqual([route, entry.guard === 'verified' ? { route: 'CertModal' } : { route }]);
+    }
+  });
+
+  test('without the verification prompt in the stack a guarded route opens nothing', () => {
+    const context = { ...signedIn({ name: null }), routeNames: ['Intro', 'Giftshop'] };
+    expect(navigationTarget(message('Giftshop'), context)).toBeNull();
   });
 });

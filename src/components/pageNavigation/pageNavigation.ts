@@ -6,6 +6,7 @@ import * as v from 'valibot';
 
 import type { AppParamList, AppRoute } from '@/app/routes';
 import { originOf } from '@/platform/webview/url';
+import { guardOutcome, type MenuGuard } from '@/services/auth/memberGuard';
 
 /** {type "NAVIGATE", screenName, params, auth}, as read from a page's JSON text. */
 export interface NavigateMessage {
@@ -132,10 +133,24 @@ const OPEN_TO_PAGES: { readonly [R in AppRoute]?: v.GenericSchema<unknown, AppPa
   BarcodeModal: NONE,
 };
 
+// A page opens these only past the guard the app menu puts in front of them, so a banner
+// cannot take an unverified member (and the bearer token) where the menu would not.
+const PAGE_ROUTE_GUARDS: { readonly [R in AppRoute]?: Exclude<MenuGuard, 'none'> } = {
+  PickupShopList: 'verified',
+  AddressSelect: 'verified',
+  OrderList: 'verified',
+  MyCupUseList: 'verified',
+  Giftshop: 'verified',
+  CouponList: 'signIn',
+  Frequency: 'signIn',
+};
+
 export interface NavigationContext {
   /** Only the event and notice pages honour `auth`. */
   honoursAuth: boolean;
   signedIn: boolean;
+  /** The store's member; a null or empty `name` is not verified. */
+  member: { name?: string | null } | null | undefined;
   /** The routes of the stack that holds the web view. */
   routeNames: readonly string[];
 }
@@ -150,6 +165,9 @@ export function navigationTarget(message: NavigateMessage, context: NavigationCo
   const schema = OPEN_TO_PAGES[screenName as AppRoute] as v.GenericSchema;
   const checked = v.safeParse(schema, message.params ?? undefined);
   if (!checked.success) return null;
+  const guard = Object.hasOwn(PAGE_ROUTE_GUARDS, screenName) ? PAGE_ROUTE_GUARDS[screenName as AppRoute] : undefined;
+  const outcome = guard ? guardOutcome(guard, context.signedIn, context.member) : 'run';
+  if (outcome !== 'run') return context.routeNames.includes(outcome) ? { route: outcome } : null;
   const params = checked.output as Record<string, unknown> | undefined;
   return params ? { route: screenName, params } : { route: screenName };
 }

@@ -12,6 +12,8 @@ import {
 } from '@/components/pageNavigation/pageNavigation';
 import type { WebViewLoadEvent, WebViewMessage } from '@/platform/webview/types';
 import { useAuth } from '@/services/auth/AuthContext';
+import { useAppSelector } from '@/services/store/hooks';
+import { selectMember } from '@/services/store/memberSlice';
 
 export interface PageNavigationOptions {
   /**
@@ -32,13 +34,15 @@ export interface PageNavigationProps {
 /**
  * Opens the routes that the page in a web view asks for. The sender rule follows the source:
  * a page loaded from an address counts for its own origin, a page the app built counts while
- * the web view still shows it. A route that this stack does not register opens nothing.
+ * the web view still shows it. A route that this stack does not register opens nothing, and
+ * nothing opens while the screen that holds the web view is not focused.
  */
 export function usePageNavigation(source: PageSource, options: PageNavigationOptions = {}): PageNavigationProps {
   const honoursAuth = options.honoursAuth ?? false;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { authState } = useAuth();
   const signedIn = authState.isLoggedIn;
+  const member = useAppSelector(selectMember);
   const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}:${source.baseUrl ?? ''}`;
 
   // A new source is a new page: a fresh sender and a fresh watch, keyed on what the source
@@ -50,14 +54,16 @@ export function usePageNavigation(source: PageSource, options: PageNavigationOpt
 
   const onMessage = useCallback(
     (message: WebViewMessage) => {
+      // A page under another screen (a banner beneath an order page) moves no one.
+      if (!navigation.isFocused()) return;
       if (!senderAccepted(sender, message.origin, current)) return;
       const read = readNavigateMessage(message.data);
       if (!read) return;
       const routeNames = navigation.getState()?.routeNames ?? [];
-      const target = navigationTarget(read, { honoursAuth, signedIn, routeNames });
+      const target = navigationTarget(read, { honoursAuth, signedIn, member, routeNames });
       if (target) navigation.navigate(target.route, target.params);
     },
-    [sender, current, navigation, honoursAuth, signedIn],
+    [sender, current, navigation, honoursAuth, signedIn, member],
   );
   const onLoadStart = useCallback((event: WebViewLoadEvent) => current.loadStarted(event.url), [current]);
   const onLoadEnd = useCallback((event: WebViewLoadEvent) => current.loadEnded(event.url), [current]);

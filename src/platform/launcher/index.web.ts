@@ -1,6 +1,7 @@
 // Browser build: nothing is launched outside. Sandbox builds record every address in
 // `window.__openedOutside` (journeys read it); web addresses also open in a new tab, and
 // the app's own links go to the in-app link listeners.
+import { APP_OWN_SCHEME } from '@/platform/launcher/outsideRules';
 import type { LauncherService } from '@/platform/launcher/types';
 import { deliverInAppLink } from '@/platform/linking/inAppLinks';
 import { BUILD } from '@/services/buildSettings';
@@ -20,7 +21,7 @@ function record(url: string) {
 
 async function openOutside(url: string): Promise<boolean> {
   record(url);
-  if (url.startsWith('orvella://')) {
+  if (url.startsWith(`${APP_OWN_SCHEME}://`)) {
     deliverInAppLink(url);
     return true;
   }

@@ -1,6 +1,8 @@
 // Android intent links (`intent://…#Intent;scheme=…;package=…;end`) cannot be handed
 // over as intents from script, so they are opened as what the intent points at, then
-// as the page's fallback address, then as the app's store page.
+// as the page's fallback address, then as the app's store page. What the intent points at is
+// checked like any address a page hands over: no script, data or local files, not the app itself.
+import { mayHandPageAddressOutside } from '@/platform/launcher/outsideRules';
 
 /** The addresses to try, in order, for an Android intent link; [] for anything else. */
 export function intentCandidates(url: string): string[] {
@@ -14,7 +16,10 @@ export function intentCandidates(url: string): string[] {
   }
   const candidates: string[] = [];
   const scheme = params.get('scheme');
-  if (scheme && /^[a-z][a-z0-9+.-]*$/i.test(scheme) && rest) candidates.push(`${scheme}:${rest}`);
+  if (scheme && /^[a-z][a-z0-9+.-]*$/i.test(scheme) && rest) {
+    const target = `${scheme}:${rest}`;
+    if (mayHandPageAddressOutside(target)) candidates.push(target);
+  }
   const fallback = params.get('S.browser_fallback_url');
   if (fallback) {
     let decoded = '';

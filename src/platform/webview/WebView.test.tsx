@@ -164,10 +164,14 @@ describe('address filter', () => {
     expect(native().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
   });
 
-  test("the screen's filter decides and sees the address", async () => {
+  test("the screen's filter decides and sees the address and the origin of the page that asks", async () => {
     const filter = jest.fn(() => false);
     const { native } = await renderView({ onShouldStartLoadWithRequest: filter });
     expect(native().onShouldStartLoadWithRequest({ url: 'https://example.com/join' })).toBe(false);
-    expect(filter).toHaveBeenCalledWith({ url: 'https://example.com/join' });
+    expect(filter).toHaveBeenLastCalledWith({ url: 'https://example.com/join', origin: PARTNER });
+    // A link took the view to another origin: the page there is the one asking now.
+    await act(async () => native().onNavigationStateChange(nav(`${OTHER}/elsewhere`).nativeEvent));
+    native().onShouldStartLoadWithRequest({ url: 'tel:15995000' });
+    expect(filter).toHaveBeenLastCalledWith({ url: 'tel:15995000', origin: OTHER });
   });
 });

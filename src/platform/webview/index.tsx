@@ -70,7 +70,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const handleShouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
-      if (onShouldStartLoadWithRequest) return onShouldStartLoadWithRequest({ url: request.url });
+      // The page that asks is the one last seen: a link's own request comes before its load starts.
+      if (onShouldStartLoadWithRequest) {
+        return onShouldStartLoadWithRequest({ url: request.url, origin: originOf(currentUrl.current) });
+      }
       return decideLoad(request.url) === 'load';
     },
     [onShouldStartLoadWithRequest],

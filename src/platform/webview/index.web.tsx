@@ -19,13 +19,44 @@ const SANDBOX_PAGE = 'allow-scripts allow-same-origin allow-forms';
 const SANDBOX_HTML = 'allow-scripts allow-forms';
 
 /**
- * A script the adapter adds to inline HTML: it tells the app that the frame shows that HTML. A
- * frame that is moved in the page (a screen detached and attached again) loads its HTML anew,
- * and every document in it has the origin 'null', so without it a reload looks like a page
- * reached by a link. Only the built page knows the nonce.
+ * The channel the adapter writes into inline HTML, first thing in its head: the built page's
+ * `window.ReactNativeWebView`, whose messages carry a nonce that only this document knows, and
+ * one message saying that the frame shows that HTML. Every document in the frame has the
+ * origin 'null', and the frame's load event comes only after a linked page has already run its
+ * scripts, so the nonce is how the built page is told from a page that a link led to (and a
+ * reload, when a moved frame loads its HTML anew, from a page reached by a link).
  */
-function builtPageMarker(nonce: string): string {
-  return `<script>parent.postMessage({ orvellaBuiltPage: ${JSON.stringify(nonce)} }, '*');</script>`;
+function builtPageChannel(nonce: string): string {
+  const n = JSON.stringify(nonce);
+  return `<script>(function () {
+var p = window.parent;
+window.ReactNativeWebView = { postMessage: function (text) { p.postMessage({ orvellaBuiltPage: ${n}, data: String(text) }, '*'); } };
+p.postMessage({ orvellaBuiltPage: ${n} }, '*');
+window.addEventListener('pagehide', function () { p.postMessage({ orvellaBuiltPage: ${n}, left: true }, '*'); });
+})();</script>`;
+}
+
+/** The inline HTML with the channel at the start of its head (before a doctype would break the mode). */
+function withBuiltPageChannel(html: string, nonce: string): string {
+  const script = builtPageChannel(nonce);
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + script + html.slice(head.index + head[0].length);
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  if (doctype) return doctype[0] + script + html.slice(doctype[0].length);
+  return script + html;
+}
+
+function newNonce(): string {
+  const bytes = new Uint32Array(4);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(36)).join('');
+}
+
+type BuiltPageMessage = { orvellaBuiltPage: string; data?: unknown; left?: unknown };
+
+function builtPageMessage(value: unknown, nonce: string): BuiltPageMessage | null {
+  if (typeof value !== 'object' || value === null) return null;
+  return (value as { orvellaBuiltPage?: unknown }).orvellaBuiltPage === nonce ? (value as BuiltPageMessage) : null;
 }
 
 function isShimMessage(value: unknown): value is ShimMessage {
@@ -52,10 +83,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const latest = useRef(props);
-  const page = useRef({ readyOrigin: null as string | null, readyUrl: '', loads: 0, readies: 0 });
+  const page = useRef({ readyOrigin: null as string | null, readyUrl: '', loads: 0, readies: 0, built: false });
   const isHtml = 'html' in source;
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
-  const [nonce] = useState(() => Math.random().toString(36).slice(2) + Date.now().toString(36));
+  const [nonce] = useState(newNonce);
 
   useEffect(() => {
     latest.current = props;
@@ -66,8 +97,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const win = frameRef.current?.contentWindow;
     if (!win) return false;
     if (origin === 'null') {
-      // `postMessage(x, 'null')` throws; '*' is only safe while the first document is still there.
-      if (!('html' in latest.current.source) || page.current.loads > 1) return false;
+      // `postMessage(x, 'null')` throws; '*' is only safe while the built document is still there.
+      if (!('html' in latest.current.source) || !page.current.built) return false;
       win.postMessage(payload, '*');
       return true;
     }
@@ -94,7 +125,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // A new source starts a new load.
   useEffect(() => {
     const current = latest.current.source;
-    page.current = { readyOrigin: null, readyUrl: '', loads: 0, readies: 0 };
+    page.current = { readyOrigin: null, readyUrl: '', loads: 0, readies: 0, built: false };
     setLoading(true);
     latest.current.onLoadStart?.({ url: 'uri' in current ? current.uri : '' });
   }, [sourceKey]);
@@ -108,23 +139,28 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       const allowed = p.allowedOrigins.includes(origin);
       const data: unknown = event.data;
 
-      if (
-        origin === 'null' &&
-        typeof data === 'object' &&
-        data !== null &&
-        (data as { orvellaBuiltPage?: unknown }).orvellaBuiltPage === nonce
-      ) {
-        page.current.readyUrl = 'about:srcdoc';
+      // Pages without an origin speak only as the built page, through its channel.
+      const built = origin === 'null' ? builtPageMessage(data, nonce) : null;
+      if (built) {
+        if (built.left === true) {
+          page.current.built = false;
+        } else if (built.data === undefined) {
+          page.current.built = true;
+          page.current.readyUrl = 'about:srcdoc';
+        } else if (allowed && typeof built.data === 'string') {
+          p.onMessage?.({ data: built.data, url: 'about:srcdoc', origin });
+        }
         return;
       }
+      const heard = allowed && origin !== 'null';
       if (!isShimMessage(data)) {
         // A page without the shim: the origin is known, its address is not.
-        if (allowed && typeof data === 'string') p.onMessage?.({ data, url: '', origin });
+        if (heard && typeof data === 'string') p.onMessage?.({ data, url: '', origin });
         return;
       }
       switch (data.kind) {
         case 'message':
-          if (allowed && typeof data.data === 'string') {
+          if (heard && typeof data.data === 'string') {
             p.onMessage?.({ data: data.data, url: reportedUrl(data.url, origin), origin });
           }
           return;
@@ -132,9 +168,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           // Asked for every page, allowed or not, as the native filter is.
           const url = typeof data.url === 'string' ? data.url : '';
           const allow = p.onShouldStartLoadWithRequest
-            ? p.onShouldStartLoadWithRequest({ url })
+            ? p.onShouldStartLoadWithRequest({ url, origin })
             : decideLoad(url) === 'load';
-          sendTo(origin, { orvellaShim: 1, kind: 'nav-answer', id: data.id, allow });
+          const answer = { orvellaShim: 1, kind: 'nav-answer', id: data.id, allow };
+          // The verdict alone may go to a page without an origin (one a link led to in a frame
+          // of inline HTML): it tells that page nothing else.
+          if (origin === 'null') frame.contentWindow?.postMessage(answer, '*');
+          else sendTo(origin, answer);
           if (allow) {
             page.current.readyUrl = '';
             setLoading(true);
@@ -149,7 +189,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           page.current.readies += 1;
           const requestHeaders = first ? headersFor(p.source, origin) : undefined;
           sendTo(origin, { orvellaShim: 1, kind: 'init', userAgentSuffix: p.userAgentSuffix ?? '', requestHeaders });
-          if (allowed && p.injectedJavaScript) {
+          if (heard && p.injectedJavaScript) {
             sendTo(origin, { orvellaShim: 1, kind: 'eval', code: p.injectedJavaScript });
           }
           return;
@@ -185,7 +225,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref={frameRef}
         key={sourceKey}
         src={'uri' in source ? source.uri : undefined}
-        srcDoc={'html' in source ? source.html + builtPageMarker(nonce) : undefined}
+        srcDoc={'html' in source ? withBuiltPageChannel(source.html, nonce) : undefined}
         sandbox={isHtml ? SANDBOX_HTML : SANDBOX_PAGE}
         data-testid={testID}
         onLoad={handleLoad}

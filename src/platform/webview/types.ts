@@ -14,6 +14,15 @@ export type WebViewMessage = {
 
 export type WebViewLoadEvent = { url: string };
 
+export type WebViewLoadRequest = {
+  url: string;
+  /**
+   * Origin of the page that asks, 'null' when not known: natively that of the address last
+   * seen (best effort), in the browser the one the browser vouches for.
+   */
+  origin: string;
+};
+
 export type WebViewProps = {
   source: WebViewSource;
   /** Appended to the platform user agent, e.g. " ORVELLA/1.0.0.0". */
@@ -22,7 +31,7 @@ export type WebViewProps = {
   allowedOrigins: readonly string[];
   onMessage?: (message: WebViewMessage) => void;
   /** Synchronous: true loads the address in the view, false leaves the page where it is. */
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   /** Run after each page load. */

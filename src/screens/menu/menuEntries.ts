@@ -2,8 +2,9 @@
 // is tested without rendering.
 import { type AppRoute, type RouteTarget, routeTo } from '@/app/routes';
 import type { AppEventName } from '@/services/AppEventBus';
+import type { MenuGuard } from '@/services/auth/memberGuard';
 
-export type MenuGuard = 'none' | 'signIn' | 'verified';
+export { type GuardOutcome, guardOutcome, type MenuGuard } from '@/services/auth/memberGuard';
 
 export type MenuAction =
   | { kind: 'route'; target: RouteTarget }
@@ -15,21 +16,6 @@ export interface AppMenuEntry {
   testID: string;
   action: MenuAction;
   guard: MenuGuard;
-}
-
-/** What a tap does for a guard in a given sign-in state. */
-export type GuardOutcome = 'run' | 'LoginModal' | 'CertModal';
-
-export function guardOutcome(
-  guard: MenuGuard,
-  isLoggedIn: boolean,
-  member: { name?: string | null } | null | undefined,
-): GuardOutcome {
-  if (guard === 'none') return 'run';
-  if (!isLoggedIn) return 'LoginModal';
-  // An empty name counts as unverified here, unlike the account buttons.
-  if (guard === 'verified' && !member?.name) return 'CertModal';
-  return 'run';
 }
 
 export const QUICK_MENUS: readonly AppMenuEntry[] = [

@@ -1,15 +1,13 @@
 // The bridge screens' address filter: web addresses load in the view, the rest is the system's.
+import { isRefusedOutside } from '@/platform/launcher/outsideRules';
 
 export type BridgeAddressDecision = 'load' | 'outside' | 'block';
 
-// Never handed to the system: they name no other app, and a page must not open local
-// files or run script through the phone's URL handler.
-const NEVER_OUTSIDE = /^(javascript|data|file|blob|content|about|vbscript):/i;
-
-/** Script, data and local-file addresses, which no page may hand to the system. */
-export function isNeverOutside(url: string): boolean {
-  return NEVER_OUTSIDE.test(url.trim());
-}
+/**
+ * Script, data and local-file addresses, which no page may hand to the system: they name no
+ * other app, and a page must not open local files or run script through the phone's URL handler.
+ */
+export const isNeverOutside = isRefusedOutside;
 
 /**
  * The scheme is the text before the first "://" (the whole address without one), compared

@@ -27,12 +27,14 @@ const post = (data: object | string, url = `${BRAND}/webview/banner/benefit`) =>
   );
 const opened = (route: string) => screen.queryByTestId(`route.${route}`, hidden);
 
-async function showBanners({ loggedIn = true }: { loggedIn?: boolean } = {}) {
+async function showBanners({ loggedIn = true, member = MEMBER }: { loggedIn?: boolean; member?: Member } = {}) {
   const rendered = await renderScreen(WebViewBanner, {
     loggedIn,
-    state: { member: loggedIn ? MEMBER : null },
-    // "CouponList" only in the signed-in stack, as in the app.
-    routes: loggedIn ? ['CouponList', 'ShopList', 'Elsewhere'] : ['ShopList', 'Elsewhere'],
+    state: { member: loggedIn ? member : null },
+    // "CouponList" and the gift shop only in the signed-in stack, as in the app.
+    routes: loggedIn
+      ? ['CouponList', 'Giftshop', 'CertModal', 'ShopList', 'Elsewhere']
+      : ['ShopList', 'Elsewhere', 'LoginModal'],
   });
   return rendered;
 }
@@ -91,12 +93,44 @@ describe('addresses the page asks to load', () => {
     ['orvella://shop-list', false, null],
     ['https://social.example/post/1', true, null],
     ['javascript:alert(1)', false, null],
+    // What "?url=" carries goes to the system only when a page may hand it over.
+    ['orvella://open?url=market://details?id=com.partner.app', false, 'market://details?id=com.partner.app'],
+    ['orvella://open?url=tel:15995000', false, 'tel:15995000'],
+    ['orvella://open?url=intent://pay#Intent;scheme=payapp;end', false, 'intent://pay#Intent;scheme=payapp;end'],
+    ['orvella://open?url=orvella://coupon/add?pin=5723-1846-9052', false, null],
+    ['orvella://open?url=ORVELLA://coupon/add?pin=5723-1846-9052', false, null],
+    ['orvella://open?url=javascript:alert(document.cookie)', false, null],
+    ['orvella://open?url=java\tscript:alert(1)', false, null],
+    ['orvella://open?url=file:///data/data/app/shared_prefs/a.xml', false, null],
+    ['orvella://open?url=data:text/html,<script>1</script>', false, null],
+    ['orvella://open?url=content://com.android.contacts/contacts', false, null],
+    ['orvella://open?url=brand.example/a', false, null],
   ])('%s → loads %s, outside %s', async (url, loads, outside) => {
     server.ok(KEY, SECTIONS);
     await showBanners();
     expect(native().onShouldStartLoadWithRequest({ url })).toBe(loads);
     expect(fakeLauncher.openOutside.mock.calls).toEqual(outside ? [[outside]] : []);
   });
+});
+
+test("after a link to another origin, the page there hands nothing over; back on the banner's origin it does", async () => {
+  server.ok(KEY, SECTIONS);
+  await showBanners();
+  const moveTo = (url: string) =>
+    act(async () => {
+      native().onLoadStart({ nativeEvent: { url } });
+      native().onNavigationStateChange({ url, loading: false });
+      native().onLoadEnd({ nativeEvent: { url } });
+    });
+  await moveTo('https://social.example/post/1');
+  expect(native().onShouldStartLoadWithRequest({ url: 'orvella://open?url=https://brand.example/a' })).toBe(false);
+  expect(native().onShouldStartLoadWithRequest({ url: 'orvella://open?url=market://details?id=x' })).toBe(false);
+  expect(fakeLauncher.openOutside).not.toHaveBeenCalled();
+  // Pages there still load as the page asks.
+  expect(native().onShouldStartLoadWithRequest({ url: `${BRAND}/webview/banner/benefit` })).toBe(true);
+  await moveTo(`${BRAND}/webview/banner/benefit?memberNo=880123`);
+  expect(native().onShouldStartLoadWithRequest({ url: 'orvella://open?url=https://brand.example/a' })).toBe(false);
+  expect(fakeLauncher.openOutside.mock.calls).toEqual([['https://brand.example/a']]);
 });
 
 describe('navigation messages', () => {
@@ -120,5 +154,27 @@ describe('navigation messages', () => {
     await post({ type: 'NAVIGATE', screenName: 'ShopList', params: { id: '7' }, auth: true });
     expect(JSON.parse(opened('ShopList')!.props.children)).toEqual({ id: '7' });
     expect(opened('LoginModal')).toBeNull();
+  });
+});
+
+describe('where a page may take the member', () => {
+  test('the gift shop opens for a verified member only; an unverified one is asked to verify', async () => {
+    server.ok(KEY, SECTIONS);
+    await showBanners({ member: { ...MEMBER, name: null } });
+    await post({ type: 'NAVIGATE', screenName: 'Giftshop' });
+    expect(opened('Giftshop')).toBeNull();
+    expect(opened('CertModal')).not.toBeNull();
+  });
+
+  test('a banner under another screen moves no one: messages count only while the home is focused', async () => {
+    server.ok(KEY, SECTIONS);
+    const { go, navigation, routeNames } = await showBanners();
+    await go('Elsewhere');
+    await post({ type: 'NAVIGATE', screenName: 'CouponList' });
+    expect(routeNames()).toEqual(['Intro', 'Elsewhere']);
+    // Back on the home, the same message opens its route.
+    await act(async () => navigation.current?.goBack());
+    await post({ type: 'NAVIGATE', screenName: 'CouponList' });
+    expect(routeNames()).toEqual(['Intro', 'CouponList']);
   });
 });

@@ -5,7 +5,8 @@ import { addressWithMember } from '@/components/pageNavigation/pageNavigation';
 import { usePageNavigation } from '@/components/pageNavigation/usePageNavigation';
 import { SCREEN } from '@/components/Theme';
 import { launcher } from '@/platform/launcher';
-import { WebView } from '@/platform/webview';
+import { originOf, WebView } from '@/platform/webview';
+import type { WebViewLoadRequest } from '@/platform/webview/types';
 import { BANNER_SIDE, bannerLoadDecision, webBannerSize } from '@/screens/home/webBannerRules';
 import { getWebBanners, type WebBannerSection } from '@/services/api/banner';
 import { useLoad } from '@/services/loading';
@@ -36,14 +37,19 @@ function BannerPage({ section, testID }: { section: WebBannerSection; testID: st
   const source = useMemo(() => ({ uri, headers: { 'Cache-Control': 'no-cache' } }), [uri]);
   const navigation = usePageNavigation(source);
   const size = webBannerSize(SCREEN.WIDTH, section.height);
+  const bannerOrigin = originOf(uri);
 
-  const filter = useCallback(({ url }: { url: string }) => {
-    const decision = bannerLoadDecision(url);
-    if (decision.load) return true;
-    // The app's own scheme opens the address it carries outside the app, as it is.
-    if (decision.outside) void launcher.openOutside(decision.outside);
-    return false;
-  }, []);
+  const filter = useCallback(
+    ({ url, origin }: WebViewLoadRequest) => {
+      const decision = bannerLoadDecision(url);
+      if (decision.load) return true;
+      // The app's own scheme opens the address it carries outside the app, as it is; only the
+      // banner's own pages may ask, not a page of another origin that a link led to.
+      if (decision.outside && origin === bannerOrigin) void launcher.openOutside(decision.outside);
+      return false;
+    },
+    [bannerOrigin],
+  );
 
   return (
     <View style={styles.section} testID={testID}>
