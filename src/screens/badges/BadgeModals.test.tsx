@@ -1,4 +1,6 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { BadgeAgreeModal } from '@/screens/badges/BadgeAgreeModal';
 import { BadgeAgreeScreen } from '@/screens/badges/BadgeAgreeScreen';
@@ -46,9 +48,18 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+/** The home route beneath the badge screens, showing the params they hand it. */
+function Home() {
+  const route = useRoute();
+  return <Text testID="home.params">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
 describe('the consent screen', () => {
+  /** The home beneath, then the consent screen on top, as the badge page opens it. */
   async function renderConsent() {
-    return renderScreen(BadgeAgreeScreen, { name: 'BadgeAgree', routes: ['Intro', 'AlertModal'] });
+    const utils = await renderScreen(Home, { screens: { BadgeAgree: BadgeAgreeScreen }, routes: ['AlertModal'] });
+    await utils.go('BadgeAgree');
+    return utils;
   }
   const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
@@ -62,35 +73,40 @@ describe('the consent screen', () => {
     expect(server.calls).toEqual([]);
   });
 
-  test('checked: the consent is sent once; success goes home with {reload: true}, failure stays', async () => {
+  test('checked: the consent is sent once; success goes back home with {reload: true}, failure stays', async () => {
     server.hold('POST /badge/member');
-    const { navigation } = await renderConsent();
+    const { navigation, routeNames } = await renderConsent();
     await press('badge_agree.check');
     expect(screen.getByTestId('badge_agree.check').props.accessibilityState).toMatchObject({ checked: true });
     await press('badge_agree.confirm_button');
     await press('badge_agree.confirm_button');
     expect(server.calls).toEqual(['POST /badge/member']);
     await act(async () => server.release('POST /badge/member', { success: false, data: { code: -1 } }));
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('BadgeAgree');
+    expect(routeNames()).toEqual(['Intro', 'BadgeAgree']);
     expect(screen.getByTestId('badge_agree.check').props.accessibilityState).toMatchObject({ checked: true });
 
     await press('badge_agree.confirm_button');
     await act(async () => server.release('POST /badge/member', { success: true, data: null }));
+    // Back to the home beneath, not a second home on top.
+    expect(routeNames()).toEqual(['Intro']);
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'Intro', params: { reload: true } });
   });
 });
 
-test('the consent notice: "계속" hands the home the consent screen, "취소" closes', async () => {
-  const { navigation } = await renderScreen(BadgeAgreeModal, { name: 'BadgeAgreeModal', routes: ['Intro'] });
+test('the consent notice: "계속" hands the home the consent screen', async () => {
+  const { navigation, go, routeNames } = await renderScreen(Home, { screens: { BadgeAgreeModal } });
+  await go('BadgeAgreeModal');
   expect(screen.getByText('이벤트 기부금 전달을 위해')).toBeTruthy();
   expect(screen.getByText('개인정보 수집 동의가 필요합니다.')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('badge_agree_modal.continue_button')));
+  expect(routeNames()).toEqual(['Intro']);
   expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'Intro', params: { next: 'BadgeAgree' } });
 });
 
 describe('the mission page', () => {
   async function renderMission(params: object = { id: BADGE.id, url: BADGE.url }) {
-    const utils = await renderScreen(BadgeWebViewModal, { name: 'BadgeWebViewModal', params, routes: ['Intro'] });
+    const utils = await renderScreen(Home, { screens: { BadgeWebViewModal } });
+    await utils.go('BadgeWebViewModal', params);
     const post = (data: unknown, from = `${MISSION}/badges/B1`) =>
       act(async () => {
         const text = typeof data === 'string' ? data : JSON.stringify(data);
@@ -143,12 +159,13 @@ describe('the mission page', () => {
 
   test('"badge" claims the route\'s badge: success goes home with {reload: true}; failure stays', async () => {
     server.fail('POST /badge/badges/B%2F1');
-    const { post, navigation } = await renderMission({ id: 'B/1', url: BADGE.url });
+    const { post, navigation, routeNames } = await renderMission({ id: 'B/1', url: BADGE.url });
     await post({ command: 'badge' });
     expect(server.calls).toEqual(['POST /badge/badges/B%2F1']);
     expect(navigation.current?.getCurrentRoute()?.name).toBe('BadgeWebViewModal');
     server.ok('POST /badge/badges/B%2F1', null);
     await post({ command: 'badge' });
+    expect(routeNames()).toEqual(['Intro']);
     expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'Intro', params: { reload: true } });
   });
 
