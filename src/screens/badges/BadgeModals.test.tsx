@@ -1,12 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { BadgeAgreeModal } from '@/screens/badges/BadgeAgreeModal';
 import { BadgeAgreeScreen } from '@/screens/badges/BadgeAgreeScreen';
+import { BadgeTab } from '@/screens/badges/BadgeTab';
 import { BadgeWebViewModal } from '@/screens/badges/BadgeWebViewModal';
 import { forgetListedBadges, rememberListedBadges } from '@/screens/badges/listedBadges';
+import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { ApiClient } from '@/services/ApiClient';
+import { cancelPendingLoads } from '@/services/loading';
 import { fakeLauncher } from '@test/adapters';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
@@ -195,5 +199,89 @@ describe('the mission page', () => {
   test('an address that is no web page loads nothing', async () => {
     await renderMission({ id: 'B1', url: 'javascript:alert(1)' });
     expect(screen.queryByTestId('badge_webview_modal.webview')).toBeNull();
+  });
+});
+
+describe('an answer that comes after its screen closed', () => {
+  /** The real badge page on the home, with the consent screen and the mission page above it. */
+  async function renderHome() {
+    const page = createRef<PanelPageHandle>();
+    const utils = await renderScreen(() => <BadgeTab ref={page} />, {
+      screens: { BadgeAgree: BadgeAgreeScreen, BadgeWebViewModal },
+      routes: ['BadgeAgreeModal', 'AlertModal'],
+    });
+    const settle = () => act(async () => jest.advanceTimersByTimeAsync(250));
+    await act(async () => page.current?.load());
+    await settle();
+    const tap = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('badge_tab.badge.B1')));
+      return utils.navigation.current?.getCurrentRoute()?.name;
+    };
+    return { ...utils, settle, tap };
+  }
+  const statusCalls = () => server.calls.filter((call) => call === 'GET /badge/badges/status').length;
+
+  beforeEach(() => {
+    server.ok('GET /badge/badges', [BADGE]);
+    rememberListedBadges([BADGE]);
+  });
+
+  async function consentThenLeave() {
+    server.ok('GET /badge/badges/status', null);
+    server.hold('POST /badge/member');
+    const utils = await renderHome();
+    await utils.go('BadgeAgree');
+    await act(async () => fireEvent.press(screen.getByTestId('badge_agree.check')));
+    await act(async () => fireEvent.press(screen.getByTestId('badge_agree.confirm_button')));
+    // The member leaves before the server answers.
+    await act(async () => utils.navigation.current?.goBack());
+    await utils.settle();
+    expect(utils.routeNames()).toEqual(['Intro']);
+    server.ok('GET /badge/badges/status', { badges: [] });
+    return utils;
+  }
+
+  test('the consent still reaches the home: the badge page reloads and the next tap opens the mission page', async () => {
+    const { settle, tap, routeNames } = await consentThenLeave();
+    await act(async () => server.release('POST /badge/member', { success: true, data: null }));
+    await settle();
+    expect(statusCalls()).toBe(2);
+    // The member stays where they were.
+    expect(routeNames()).toEqual(['Intro']);
+    expect(await tap()).toBe('BadgeWebViewModal');
+    expect(server.calls.filter((call) => call === 'POST /badge/member')).toHaveLength(1);
+  });
+
+  test('a change of the sign-in state in between drops it', async () => {
+    const { settle, tap } = await consentThenLeave();
+    cancelPendingLoads();
+    await act(async () => server.release('POST /badge/member', { success: true, data: null }));
+    await settle();
+    expect(statusCalls()).toBe(1);
+    expect(await tap()).toBe('BadgeAgreeModal');
+  });
+
+  test('a claim answered after the mission page closed: the badge shows as collected', async () => {
+    server.ok('GET /badge/badges/status', { badges: [] });
+    server.hold('POST /badge/badges/B1');
+    const { go, settle, routeNames } = await renderHome();
+    await go('BadgeWebViewModal', { id: BADGE.id, url: BADGE.url });
+    const post = (data: object) =>
+      act(async () => {
+        screen
+          .getByTestId('badge_webview_modal.webview')
+          .props.onMessage({ nativeEvent: { data: JSON.stringify(data), url: BADGE.url } });
+      });
+    await post({ command: 'badge' });
+    await post({ command: 'close' });
+    await settle();
+    expect(routeNames()).toEqual(['Intro']);
+    expect(screen.getByTestId('badge_tab.badge.B1.open')).toBeTruthy();
+
+    server.ok('GET /badge/badges/status', { badges: [{ badgeRef: 'badges/B1' }] });
+    await act(async () => server.release('POST /badge/badges/B1', { success: true, data: null }));
+    await settle();
+    expect(screen.getByTestId('badge_tab.badge.B1.collected')).toBeTruthy();
+    expect(screen.getByTestId('badge_tab.badge.B1')).toBeDisabled();
   });
 });
