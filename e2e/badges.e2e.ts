@@ -10,6 +10,7 @@ import {
   journey,
   requestLines,
   resetSandbox,
+  sandboxFault,
   sandboxRequests,
   seedStorage,
   setupJourneys,
@@ -19,6 +20,18 @@ import {
 setupJourneys();
 
 const MISSION_FRAME = 'iframe[data-testid="badge_webview_modal.webview"]';
+
+/** Waits until the log holds a `then` line that arrived after the first `first` line. */
+async function waitForRequestAfter(control: string, first: string, then: string, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const lines = requestLines(await sandboxRequests(control));
+    const at = lines.indexOf(first);
+    if (at >= 0 && lines.slice(at + 1).includes(then)) return;
+    if (Date.now() > until) throw new Error(`no ${then} after ${first}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 
 async function openBadgePage(page: Page) {
   await page.getByTestId('member_panel.tab.badge').click();
@@ -105,6 +118,42 @@ journey(
     ]);
   },
   90000,
+);
+
+journey(
+  'a consent and a claim answered after the member closed their screens still reach the badge page',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    await resetSandbox(control, 'no-popups');
+    await fixClocks(page, control);
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await openBadgePage(page);
+    await page.getByTestId('badge_tab.heading').getByText('뱃지  0 / 6').waitFor();
+
+    // The consent is slow to answer, and the member goes back before it does.
+    await sandboxFault(control, { method: 'POST', path: '/badge/member', delayMs: 1500, times: 1 });
+    await page.getByTestId('badge_tab.badge.B01').click();
+    await page.getByTestId('badge_agree_modal.continue_button').click();
+    await page.getByTestId('badge_agree.check').click();
+    await page.getByTestId('badge_agree.confirm_button').click();
+    await page.getByTestId('header.back_button').last().click();
+    await page.getByTestId('badge_agree').waitFor({ state: 'detached' });
+    // The answer still makes the badge page reload: the member now counts as agreed.
+    await waitForRequestAfter(control, 'POST /badge/member', 'GET /badge/badges/status');
+    await page.getByTestId('badge_tab.badge.B01').click();
+    const mission = page.frameLocator(MISSION_FRAME);
+    await mission.locator('#mission-status').getByText('회원 확인이 끝났습니다', { exact: false }).waitFor();
+
+    // The claim is slow too, and the member closes the mission page first.
+    await sandboxFault(control, { method: 'POST', path: '/badge/badges/B01', delayMs: 1500, times: 1 });
+    await mission.locator('#mission-done').click();
+    await waitForRequests(control, ['POST /badge/badges/B01']);
+    await mission.locator('#mission-close').click();
+    await page.locator(MISSION_FRAME).waitFor({ state: 'detached' });
+    await page.getByTestId('badge_tab.badge.B01.collected').waitFor();
+    await page.getByTestId('badge_tab.heading').getByText('뱃지  1 / 6').waitFor();
+    expect(requestLines(await sandboxRequests(control)).filter((l) => l === 'POST /badge/member')).toHaveLength(1);
+  },
 );
 
 journey(
