@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   ARTIFACTS,
   fixClocks,
+  type Journey,
   journey,
   requestLines,
   resetSandbox,
@@ -33,6 +34,14 @@ async function waitForRequestAfter(control: string, first: string, then: string,
   }
 }
 
+/** A signed-in member's home on the journeys' day, without popups. */
+async function openHomeSignedIn({ page, context, appUrl, sandbox, control }: Journey) {
+  await resetSandbox(control, 'no-popups');
+  await fixClocks(page, control);
+  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+  await page.goto(appUrl);
+}
+
 async function openBadgePage(page: Page) {
   await page.getByTestId('member_panel.tab.badge').click();
   await page.getByTestId('badge_tab.badge.B01').waitFor();
@@ -40,14 +49,12 @@ async function openBadgePage(page: Page) {
 
 journey(
   'a member agrees, does a mission and collects its badge; other pages get no token',
-  async ({ page, context, appUrl, sandbox, control }) => {
+  async (j) => {
+    const { page, context, sandbox, control } = j;
     // Web addresses handed to the system open a tab of their own, which would leave this one in
     // the background (and its frames throttled); the journey reads what was opened from the log.
     context.on('page', (opened) => void opened.close());
-    await resetSandbox(control, 'no-popups');
-    await fixClocks(page, control);
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(appUrl);
+    await openHomeSignedIn(j);
     await openBadgePage(page);
     await page.getByTestId('badge_tab.heading').getByText('뱃지  0 / 6').waitFor();
     expect(await page.getByTestId('badge_tab.amount').innerText()).toBe('0원');
@@ -122,11 +129,9 @@ journey(
 
 journey(
   'a consent and a claim answered after the member closed their screens still reach the badge page',
-  async ({ page, context, appUrl, sandbox, control }) => {
-    await resetSandbox(control, 'no-popups');
-    await fixClocks(page, control);
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(appUrl);
+  async (j) => {
+    const { page, control } = j;
+    await openHomeSignedIn(j);
     await openBadgePage(page);
     await page.getByTestId('badge_tab.heading').getByText('뱃지  0 / 6').waitFor();
 
@@ -156,32 +161,27 @@ journey(
   },
 );
 
-journey(
-  'the stamp history of the last three months and a frequency card with its own movements',
-  async ({ page, context, appUrl, sandbox, control }) => {
-    await resetSandbox(control, 'no-popups');
-    await fixClocks(page, control);
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(appUrl);
-    await page.getByTestId('member_panel.toggle_button').click();
+journey('the stamp history of the last three months and a frequency card with its own movements', async (j) => {
+  const { page } = j;
+  await openHomeSignedIn(j);
+  await page.getByTestId('member_panel.toggle_button').click();
 
-    await page.getByTestId('stamp_tab.frequency.ST00002107').click();
-    await page.getByTestId('frequency_card.count').getByText('4 / 8').waitFor();
-    await page.getByTestId('frequency_card.history.row.2').waitFor();
-    expect(await page.getByTestId('frequency_card.history.row.3').count()).toBe(0);
-    await page.getByTestId('frequency_card.history.show_all').click();
-    await page.getByTestId('frequency_card.history.row.3').waitFor();
-    await page.getByTestId('pickup_button').getByText('픽업주문').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'frequency-card.png') });
-    await page.getByTestId('header.back_button').last().click();
+  await page.getByTestId('stamp_tab.frequency.ST00002107').click();
+  await page.getByTestId('frequency_card.count').getByText('4 / 8').waitFor();
+  await page.getByTestId('frequency_card.history.row.2').waitFor();
+  expect(await page.getByTestId('frequency_card.history.row.3').count()).toBe(0);
+  await page.getByTestId('frequency_card.history.show_all').click();
+  await page.getByTestId('frequency_card.history.row.3').waitFor();
+  await page.getByTestId('pickup_button').getByText('픽업주문').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'frequency-card.png') });
+  await page.getByTestId('header.back_button').last().click();
 
-    await page.getByTestId('stamp_tab.general.history_button').click();
-    // 20 May: the period starts on 20 February; its first day counts, the day before does not.
-    await page.getByTestId('stamp_history.period').getByText('2026.2.20 ~ 2026.5.20').waitFor();
-    const dates = await page.locator('[data-testid$=".date"][data-testid^="stamp_history.row."]').allInnerTexts();
-    expect(dates.at(-1)).toBe('2026.2.20 00:00');
-    expect(dates).not.toContain('2026.2.19 23:59');
-    await page.getByTestId('stamp_history.list').getByText('수기 조정').first().waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'stamp-history.png') });
-  },
-);
+  await page.getByTestId('stamp_tab.general.history_button').click();
+  // 20 May: the period starts on 20 February; its first day counts, the day before does not.
+  await page.getByTestId('stamp_history.period').getByText('2026.2.20 ~ 2026.5.20').waitFor();
+  const dates = await page.locator('[data-testid$=".date"][data-testid^="stamp_history.row."]').allInnerTexts();
+  expect(dates.at(-1)).toBe('2026.2.20 00:00');
+  expect(dates).not.toContain('2026.2.19 23:59');
+  await page.getByTestId('stamp_history.list').getByText('수기 조정').first().waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'stamp-history.png') });
+});

@@ -32,26 +32,31 @@ export interface Latest {
   cancel(): void;
 }
 
+/** Starts `work`; `apply` gets its value if `lifetime` is still live when it arrives. */
+function applyWhileLive<T>(work: () => Promise<T>, lifetime: Lifetime, apply: (value: T) => void): void {
+  let pending: Promise<T>;
+  try {
+    pending = Promise.resolve(work());
+  } catch {
+    return;
+  }
+  pending.then(
+    (value) => {
+      if (lifetime.isLive()) apply(value);
+    },
+    // Work that throws applies nothing; server calls resolve failures as values anyway.
+    () => undefined,
+  );
+}
+
 function makeLatest(): Latest {
   // Each run has its own lifetime; the next run, or a cancel, ends it.
   let current = createLifetime();
   return {
     run<T>(work: () => Promise<T>, apply: (value: T) => void) {
       current.end();
-      const mine = (current = createLifetime());
-      let pending: Promise<T>;
-      try {
-        pending = Promise.resolve(work());
-      } catch {
-        return;
-      }
-      pending.then(
-        (value) => {
-          if (mine.isLive()) apply(value);
-        },
-        // A load that throws applies nothing; server calls resolve failures as values anyway.
-        () => undefined,
-      );
+      current = createLifetime();
+      applyWhileLive(work, current, apply);
     },
     cancel() {
       current.end();
@@ -86,19 +91,7 @@ export function cancelPendingLoads(): void {
  * the screen that sent it has gone meanwhile; only a change of sign-in drops it.
  */
 export function submit<T>(work: () => Promise<T>, apply: (value: T) => void): void {
-  const sentIn = signIn;
-  let pending: Promise<T>;
-  try {
-    pending = Promise.resolve(work());
-  } catch {
-    return;
-  }
-  pending.then(
-    (value) => {
-      if (sentIn.isLive()) apply(value);
-    },
-    () => undefined,
-  );
+  applyWhileLive(work, signIn, apply);
 }
 
 /** A component's own loader: the latest `run` wins, and nothing is applied after unmount. */
