@@ -7,9 +7,11 @@ import type { Page } from 'playwright-core';
 import {
   ARTIFACTS,
   fixClocks,
+  type Journey,
   journey,
   requestLines,
   resetSandbox,
+  sandboxFault,
   sandboxRequests,
   seedStorage,
   setupJourneys,
@@ -20,6 +22,26 @@ setupJourneys();
 
 const MISSION_FRAME = 'iframe[data-testid="badge_webview_modal.webview"]';
 
+/** Waits until the log holds a `then` line that arrived after the first `first` line. */
+async function waitForRequestAfter(control: string, first: string, then: string, timeoutMs = 10000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const lines = requestLines(await sandboxRequests(control));
+    const at = lines.indexOf(first);
+    if (at >= 0 && lines.slice(at + 1).includes(then)) return;
+    if (Date.now() > until) throw new Error(`no ${then} after ${first}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** A signed-in member's home on the journeys' day, without popups. */
+async function openHomeSignedIn({ page, context, appUrl, sandbox, control }: Journey) {
+  await resetSandbox(control, 'no-popups');
+  await fixClocks(page, control);
+  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+  await page.goto(appUrl);
+}
+
 async function openBadgePage(page: Page) {
   await page.getByTestId('member_panel.tab.badge').click();
   await page.getByTestId('badge_tab.badge.B01').waitFor();
@@ -27,14 +49,12 @@ async function openBadgePage(page: Page) {
 
 journey(
   'a member agrees, does a mission and collects its badge; other pages get no token',
-  async ({ page, context, appUrl, sandbox, control }) => {
+  async (j) => {
+    const { page, context, sandbox, control } = j;
     // Web addresses handed to the system open a tab of their own, which would leave this one in
     // the background (and its frames throttled); the journey reads what was opened from the log.
     context.on('page', (opened) => void opened.close());
-    await resetSandbox(control, 'no-popups');
-    await fixClocks(page, control);
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(appUrl);
+    await openHomeSignedIn(j);
     await openBadgePage(page);
     await page.getByTestId('badge_tab.heading').getByText('뱃지  0 / 6').waitFor();
     expect(await page.getByTestId('badge_tab.amount').innerText()).toBe('0원');
@@ -108,31 +128,60 @@ journey(
 );
 
 journey(
-  'the stamp history of the last three months and a frequency card with its own movements',
-  async ({ page, context, appUrl, sandbox, control }) => {
-    await resetSandbox(control, 'no-popups');
-    await fixClocks(page, control);
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(appUrl);
-    await page.getByTestId('member_panel.toggle_button').click();
+  'a consent and a claim answered after the member closed their screens still reach the badge page',
+  async (j) => {
+    const { page, control } = j;
+    await openHomeSignedIn(j);
+    await openBadgePage(page);
+    await page.getByTestId('badge_tab.heading').getByText('뱃지  0 / 6').waitFor();
 
-    await page.getByTestId('stamp_tab.frequency.ST00002107').click();
-    await page.getByTestId('frequency_card.count').getByText('4 / 8').waitFor();
-    await page.getByTestId('frequency_card.history.row.2').waitFor();
-    expect(await page.getByTestId('frequency_card.history.row.3').count()).toBe(0);
-    await page.getByTestId('frequency_card.history.show_all').click();
-    await page.getByTestId('frequency_card.history.row.3').waitFor();
-    await page.getByTestId('pickup_button').getByText('픽업주문').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'frequency-card.png') });
+    // The consent is slow to answer, and the member goes back before it does.
+    await sandboxFault(control, { method: 'POST', path: '/badge/member', delayMs: 1500, times: 1 });
+    await page.getByTestId('badge_tab.badge.B01').click();
+    await page.getByTestId('badge_agree_modal.continue_button').click();
+    await page.getByTestId('badge_agree.check').click();
+    await page.getByTestId('badge_agree.confirm_button').click();
     await page.getByTestId('header.back_button').last().click();
+    await page.getByTestId('badge_agree').waitFor({ state: 'detached' });
+    // The answer still makes the badge page reload: the member now counts as agreed.
+    await waitForRequestAfter(control, 'POST /badge/member', 'GET /badge/badges/status');
+    await page.getByTestId('badge_tab.badge.B01').click();
+    const mission = page.frameLocator(MISSION_FRAME);
+    await mission.locator('#mission-status').getByText('회원 확인이 끝났습니다', { exact: false }).waitFor();
 
-    await page.getByTestId('stamp_tab.general.history_button').click();
-    // 20 May: the period starts on 20 February; its first day counts, the day before does not.
-    await page.getByTestId('stamp_history.period').getByText('2026.2.20 ~ 2026.5.20').waitFor();
-    const dates = await page.locator('[data-testid$=".date"][data-testid^="stamp_history.row."]').allInnerTexts();
-    expect(dates.at(-1)).toBe('2026.2.20 00:00');
-    expect(dates).not.toContain('2026.2.19 23:59');
-    await page.getByTestId('stamp_history.list').getByText('수기 조정').first().waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS, 'stamp-history.png') });
+    // The claim is slow too, and the member closes the mission page first.
+    await sandboxFault(control, { method: 'POST', path: '/badge/badges/B01', delayMs: 1500, times: 1 });
+    await mission.locator('#mission-done').click();
+    await waitForRequests(control, ['POST /badge/badges/B01']);
+    await mission.locator('#mission-close').click();
+    await page.locator(MISSION_FRAME).waitFor({ state: 'detached' });
+    await page.getByTestId('badge_tab.badge.B01.collected').waitFor();
+    await page.getByTestId('badge_tab.heading').getByText('뱃지  1 / 6').waitFor();
+    expect(requestLines(await sandboxRequests(control)).filter((l) => l === 'POST /badge/member')).toHaveLength(1);
   },
 );
+
+journey('the stamp history of the last three months and a frequency card with its own movements', async (j) => {
+  const { page } = j;
+  await openHomeSignedIn(j);
+  await page.getByTestId('member_panel.toggle_button').click();
+
+  await page.getByTestId('stamp_tab.frequency.ST00002107').click();
+  await page.getByTestId('frequency_card.count').getByText('4 / 8').waitFor();
+  await page.getByTestId('frequency_card.history.row.2').waitFor();
+  expect(await page.getByTestId('frequency_card.history.row.3').count()).toBe(0);
+  await page.getByTestId('frequency_card.history.show_all').click();
+  await page.getByTestId('frequency_card.history.row.3').waitFor();
+  await page.getByTestId('pickup_button').getByText('픽업주문').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'frequency-card.png') });
+  await page.getByTestId('header.back_button').last().click();
+
+  await page.getByTestId('stamp_tab.general.history_button').click();
+  // 20 May: the period starts on 20 February; its first day counts, the day before does not.
+  await page.getByTestId('stamp_history.period').getByText('2026.2.20 ~ 2026.5.20').waitFor();
+  const dates = await page.locator('[data-testid$=".date"][data-testid^="stamp_history.row."]').allInnerTexts();
+  expect(dates.at(-1)).toBe('2026.2.20 00:00');
+  expect(dates).not.toContain('2026.2.19 23:59');
+  await page.getByTestId('stamp_history.list').getByText('수기 조정').first().waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'stamp-history.png') });
+});

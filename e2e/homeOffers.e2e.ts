@@ -111,6 +111,24 @@ journey(
   },
 );
 
+journey(
+  'a download answered after the member closed the sheet still opens the coupon list; the home row follows',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await openHome(page, appUrl);
+    await page.getByTestId('today_coupon.item.1.download_button').click();
+    const sheet = page.getByTestId('time_coupon_modal');
+    await sandboxFault(control, { method: 'POST', path: '/promo/time-coupon/TP0102', delayMs: 1500, times: 1 });
+    await sheet.getByTestId('time_coupon_modal.download_all_button').click();
+    await page.getByTestId('time_coupon_modal.backdrop').click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('coupon_list.hold.total').getByText('총 8장').waitFor();
+    await page.getByLabel('뒤로 가기').click();
+    await page.getByTestId('today_coupon.item.1.done').waitFor();
+    expect(await downloads(control)).toEqual(['POST /promo/time-coupon/TP0102']);
+  },
+);
+
 /** The web banners come last, under the closed member panel until the home is scrolled to its end. */
 async function scrollHomeToEnd(page: Page) {
   await page.getByTestId('webview_banner').waitFor();

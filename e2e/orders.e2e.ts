@@ -13,9 +13,11 @@ import {
   journey,
   requestLines,
   resetSandbox,
+  sandboxFault,
   sandboxRequests,
   seedStorage,
   setupJourneys,
+  waitForRequests,
 } from './harness';
 
 setupJourneys();
@@ -99,9 +101,15 @@ journey(
     await page.getByTestId('order_list.tab_1').waitFor();
     const dashboard = page.getByTestId('order_list.dashboard');
     await dashboard.getByText('아메리카노 외 1건').waitFor();
+    // One poll fails: the list keeps the order, and the poll after it still follows it.
+    await sandboxFault(control, { method: 'GET', path: '/order/pickup', status: 500, times: 1 });
+    await clearRequests(control);
+    await runFor(page, POLL_MS);
+    await waitForRequests(control, ['GET /order/pickup']);
     await orders.advanceOrder(no);
     await runFor(page, POLL_MS);
     await page.getByTestId('order_list.dashboard.card_0.lit').getByText('주문승인').waitFor();
+    expect(await page.getByText('주문 내역이 없습니다.').count()).toBe(0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-list-dashboard.png') });
 
     // Done: it leaves the dashboard, its badge changes, and the polling stops.

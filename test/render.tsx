@@ -1,6 +1,8 @@
 // The one render helper for component tests: the store, the sign-in state, safe areas and a
-// small stack around the component. Routes it navigates to are stand-ins that show their
-// params (testID `route.<name>`), unless `screens` gives them a real component.
+// small stack around the component, on the main stacks' own router (a navigate to a route in the
+// stack goes back to it with the new params; nothing gets past a held route). Routes it navigates
+// to are stand-ins that show their params (testID `route.<name>`), unless `screens` gives them a
+// real component.
 import { CommonActions, NavigationContainer, type NavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -9,6 +11,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { mainStackRouter } from '@/app/mainStackRouter';
 import { AuthContext, type AuthFuncs } from '@/services/auth/AuthContext';
 import { makeStore, type RootState } from '@/services/store/store';
 
@@ -87,7 +90,7 @@ export async function renderScreen(Component: ComponentType<any>, options: Rende
       <Provider store={store}>
         <AuthContext.Provider value={auth}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }} UNSTABLE_router={mainStackRouter}>
               <Stack.Group>
                 {modal ? (
                   <Stack.Screen name="Beneath" component={Beneath} initialParams={options.beneath} />

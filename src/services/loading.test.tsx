@@ -16,7 +16,7 @@ import { StampGroup } from '@/screens/stamps/components/StampGroup';
 import { StampTab } from '@/screens/stamps/StampTab';
 import { getUsedCoupons } from '@/services/api/coupon';
 import { loadInbox } from '@/services/loadInbox';
-import { cancelPendingLoads, useLatest, useLoad } from '@/services/loading';
+import { cancelPendingLoads, submit, useLatest, useLoad } from '@/services/loading';
 import { loadFavoriteShops } from '@/services/shops/favorites';
 import { stampActions } from '@/services/store/stampSlice';
 import type { AppStore } from '@/services/store/store';
@@ -384,4 +384,39 @@ test.each(UNMOUNT_CASES)('%s: nothing is applied after unmount', async (_name, c
   await renderScreen(c.element);
   await act(async () => release());
   expect(apply).toHaveBeenCalledTimes(1);
+});
+
+describe('submit', () => {
+  function Sender({ onAnswer }: { onAnswer: (value: unknown) => void }) {
+    useEffect(() => submit(getUsedCoupons, onAnswer), [onAnswer]);
+    return null;
+  }
+
+  test('the answer is applied after its sender has unmounted; a change of sign-in drops it', async () => {
+    server.hold('GET /coupon/use');
+    const applied = jest.fn();
+    const { unmount } = await renderScreen(() => <Sender onAnswer={applied} />);
+    await act(async () => unmount());
+    await act(async () => server.release('GET /coupon/use', ok([]) as never));
+    expect(applied).toHaveBeenCalledTimes(1);
+
+    submit(getUsedCoupons, applied);
+    cancelPendingLoads();
+    await act(async () => server.release('GET /coupon/use', ok([]) as never));
+    expect(applied).toHaveBeenCalledTimes(1);
+    // Later submissions work as before.
+    submit(getUsedCoupons, applied);
+    await act(async () => server.release('GET /coupon/use', ok([]) as never));
+    expect(applied).toHaveBeenCalledTimes(2);
+  });
+
+  test('work that throws or rejects applies nothing', async () => {
+    const applied = jest.fn();
+    submit(() => {
+      throw new Error('no');
+    }, applied);
+    submit(() => Promise.reject(new Error('no')), applied);
+    await act(async () => undefined);
+    expect(applied).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,7 @@
 // The one loading helper: every load of a screen, a section or a module-level loader goes
 // through it. The latest load started wins (an older answer that arrives later is dropped),
 // and nothing is applied once its owner has gone (unmounted, or cancelled on a sign-in change).
+// A submission's answer (`submit`) outlives its screen and is dropped only by a sign-in change.
 import { type DependencyList, useEffect, useState } from 'react';
 
 /**
@@ -31,26 +32,31 @@ export interface Latest {
   cancel(): void;
 }
 
+/** Starts `work`; `apply` gets its value if `lifetime` is still live when it arrives. */
+function applyWhileLive<T>(work: () => Promise<T>, lifetime: Lifetime, apply: (value: T) => void): void {
+  let pending: Promise<T>;
+  try {
+    pending = Promise.resolve(work());
+  } catch {
+    return;
+  }
+  pending.then(
+    (value) => {
+      if (lifetime.isLive()) apply(value);
+    },
+    // Work that throws applies nothing; server calls resolve failures as values anyway.
+    () => undefined,
+  );
+}
+
 function makeLatest(): Latest {
   // Each run has its own lifetime; the next run, or a cancel, ends it.
   let current = createLifetime();
   return {
     run<T>(work: () => Promise<T>, apply: (value: T) => void) {
       current.end();
-      const mine = (current = createLifetime());
-      let pending: Promise<T>;
-      try {
-        pending = Promise.resolve(work());
-      } catch {
-        return;
-      }
-      pending.then(
-        (value) => {
-          if (mine.isLive()) apply(value);
-        },
-        // A load that throws applies nothing; server calls resolve failures as values anyway.
-        () => undefined,
-      );
+      current = createLifetime();
+      applyWhileLive(work, current, apply);
     },
     cancel() {
       current.end();
@@ -70,9 +76,22 @@ export function createLatest(): Latest {
   return latest;
 }
 
-/** Drops the answers of every module-level loader still under way (for a change of sign-in). */
+// The sign-in the app is in; every change of it ends this one, and with it its submissions.
+let signIn = createLifetime();
+
+/** Drops the answers of every module-level loader and submission still under way (for a change of sign-in). */
 export function cancelPendingLoads(): void {
   for (const latest of moduleLoaders) latest.cancel();
+  signIn.end();
+  signIn = createLifetime();
+}
+
+/**
+ * A submission (a consent, a claim, a download): unlike a load, its answer is applied even when
+ * the screen that sent it has gone meanwhile; only a change of sign-in drops it.
+ */
+export function submit<T>(work: () => Promise<T>, apply: (value: T) => void): void {
+  applyWhileLive(work, signIn, apply);
 }
 
 /** A component's own loader: the latest `run` wins, and nothing is applied after unmount. */

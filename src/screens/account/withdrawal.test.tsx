@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WithdrawModal } from '@/screens/account/WithdrawModal';
 import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
@@ -17,15 +17,20 @@ beforeEach(() => server.reset());
 describe('WithdrawScreen', () => {
   const show = () => renderScreen(WithdrawScreen, { name: 'Withdraw', routes: ['AlertModal', 'WithdrawModal'] });
 
-  test('the six cautions, caution 2 naming "쿠폰" twice', async () => {
+  test('the six cautions in order, one a line, caution 2 naming "쿠폰" twice', async () => {
     await show();
-    const content = screen.getByTestId('bottom_caution');
-    expect(content).toHaveTextContent('탈퇴 유의사항', { exact: false });
-    expect(content).toHaveTextContent(
-      '2) 탈퇴 시 보유하고 계신 쿠폰과 멤버십 포인트, 스탬프, 쿠폰, 카드는 즉시 자동 소멸됩니다.',
-      { exact: false },
+    const box = within(screen.getByTestId('bottom_caution'));
+    expect(box.getByText('탈퇴 유의사항')).toBeTruthy();
+    expect(box.getByText(/^1\)/).props.children).toBe(
+      [
+        '1) 회원탈퇴를 한 날로부터 30일이 경과해야만 재가입이 가능합니다.',
+        '2) 탈퇴 시 보유하고 계신 쿠폰과 멤버십 포인트, 스탬프, 쿠폰, 카드는 즉시 자동 소멸됩니다.',
+        '3) 진행 중인 전자상거래 이용내역이 있거나 이용하신 서비스가 완료되지 않은 경우 탈퇴하실 수 없습니다.',
+        '4) 그 동안 회원님께서 남겨주신 모든 게시물과 누적 정보들은 삭제 처리 됩니다.',
+        '5) 탈퇴 후 30일간 재가입 방지 및 포인트 불법이용 및 부정행위를 방지 하기 위해 회원님의 아이디를 포함한 회원정보가 보존됩니다.',
+        '6) 회원가입 시 동의하신 개인정보 취급방침에 명시한 파기절차와 방법에 따라 30일 이후 회원정보를 지체없이 파기합니다.',
+      ].join('\n'),
     );
-    expect(content).toHaveTextContent('6) 회원가입 시', { exact: false });
   });
 
   test('not agreed: the alert, and nothing is sent; ticking twice leaves it unticked', async () => {

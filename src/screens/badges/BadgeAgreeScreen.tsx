@@ -6,8 +6,9 @@ import type { ScreenProps } from '@/app/routes';
 import { AgreeCheckbox } from '@/components/AgreeCheckbox';
 import { FilledButton } from '@/components/Buttons';
 import { POSITIVE_BUTTON, TINT_COLOR } from '@/components/Theme';
+import { answerHome } from '@/screens/badges/answerHome';
 import { agreeToBadgeEvent } from '@/services/api/badge';
-import { useLatest } from '@/services/loading';
+import { submit } from '@/services/loading';
 
 const ITEMS: { label: string; value: string; underlined?: boolean }[] = [
   { label: '제공받는 기관', value: '(주)다온벨, 오르벨라, 옥스팜', underlined: true },
@@ -21,11 +22,10 @@ const ITEMS: { label: string; value: string; underlined?: boolean }[] = [
 ];
 
 /** Route "BadgeAgree": the consent to collect personal data and hand it to third parties, kept by the server. */
-export function BadgeAgreeScreen({ navigation }: ScreenProps<'BadgeAgree'>) {
+export function BadgeAgreeScreen({ navigation, route }: ScreenProps<'BadgeAgree'>) {
   const insets = useSafeAreaInsets();
   const [checked, setChecked] = useState(false);
   const sending = useRef(false);
-  const consent = useLatest();
 
   function confirm() {
     if (!checked) {
@@ -38,10 +38,11 @@ export function BadgeAgreeScreen({ navigation }: ScreenProps<'BadgeAgree'>) {
     // One request at a time; a failure leaves the screen as it was.
     if (sending.current) return;
     sending.current = true;
-    consent.run(agreeToBadgeEvent, (answer) => {
+    // The home hears of it even when the member has left this screen meanwhile.
+    submit(agreeToBadgeEvent, (answer) => {
       sending.current = false;
-      // Back on the home, which reloads the badge page: the member now counts as agreed.
-      if (answer.success) navigation.navigate('Intro', { reload: true });
+      // The home reloads the badge page: the member now counts as agreed.
+      if (answer.success) answerHome(navigation, route.key, { reload: true });
     });
   }
 

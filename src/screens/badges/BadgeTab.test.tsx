@@ -36,9 +36,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-async function renderTab(loggedIn = true) {
+async function renderTab(loggedIn = true, params?: object) {
   const page = createRef<PanelPageHandle>();
-  const utils = await renderScreen(() => <BadgeTab ref={page} />, { routes: ROUTES, loggedIn });
+  const utils = await renderScreen(() => <BadgeTab ref={page} />, { routes: ROUTES, loggedIn, params });
   const settle = () =>
     act(async () => {
       await jest.advanceTimersByTimeAsync(250);
@@ -153,6 +153,17 @@ test('IntroParams: only changes after mount; "next" opens its route once, a late
   expect(routeNames()).toEqual(['Intro']);
   expect(count('GET /badge/badges')).toBe(1);
 });
+
+test.each([[{ next: 'BadgeAgree' }], [{ reload: true }]])(
+  'IntroParams the home mounts with are no request: %j',
+  async (params) => {
+    server.ok('GET /badge/badges', BADGES);
+    server.ok('GET /badge/badges/status', null);
+    const { routeNames } = await renderTab(true, params);
+    expect(routeNames()).toEqual(['Intro']);
+    expect(server.calls).toEqual([]);
+  },
+);
 
 test('the explanation: open at first; closing writes "true", opening removes it; a stored value closes it on mount', async () => {
   await renderTab();

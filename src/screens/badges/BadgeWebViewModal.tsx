@@ -5,11 +5,12 @@ import type { ScreenProps } from '@/app/routes';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 import { launcher } from '@/platform/launcher';
 import { originOf, WebView, type WebViewHandle, type WebViewMessage } from '@/platform/webview';
+import { answerHome } from '@/screens/badges/answerHome';
 import { isListedBadge } from '@/screens/badges/listedBadges';
 import { accessTokenMessage, readMissionMessage } from '@/screens/badges/missionMessages';
 import { claimBadge } from '@/services/api/badge';
 import { ApiClient } from '@/services/ApiClient';
-import { useLatest } from '@/services/loading';
+import { submit } from '@/services/loading';
 
 const NO_ORIGINS: readonly string[] = [];
 
@@ -22,7 +23,6 @@ export function BadgeWebViewModal({ navigation, route }: ScreenProps<'BadgeWebVi
   const page = useRef<WebViewHandle>(null);
   const source = useMemo(() => ({ uri: url, headers: { 'Cache-Control': 'no-cache' } }), [url]);
   const allowedOrigins = useMemo(() => (missionOrigin === 'null' ? NO_ORIGINS : [missionOrigin]), [missionOrigin]);
-  const claims = useLatest();
   const claiming = useRef(false);
 
   function onMessage(message: WebViewMessage) {
@@ -43,12 +43,13 @@ export function BadgeWebViewModal({ navigation, route }: ScreenProps<'BadgeWebVi
         const id = params?.id;
         if ((typeof id !== 'string' && typeof id !== 'number') || claiming.current) return;
         claiming.current = true;
-        claims.run(
+        // The home hears of it even when the page was closed meanwhile.
+        submit(
           () => claimBadge(id),
           (answer) => {
             claiming.current = false;
-            // Back on the home, which reloads the badge page: the badge now shows as collected.
-            if (answer.success) navigation.navigate('Intro', { reload: true });
+            // The home reloads the badge page: the badge now shows as collected.
+            if (answer.success) answerHome(navigation, route.key, { reload: true });
           },
         );
         return;

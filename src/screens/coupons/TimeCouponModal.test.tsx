@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
+import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
+import { cancelPendingLoads } from '@/services/loading';
 import type { TimeCouponPromotion } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
@@ -144,4 +146,47 @@ test.each([
   expect(screen.queryByTestId('time_coupon_modal', hidden)).toBeNull();
   expect(screen.getByTestId('beneath.params', hidden)).toBeTruthy();
   expect(server.calls).toEqual([]);
+});
+
+describe('a download answered after the sheet closed', () => {
+  const KEY = 'GET /promo/time-coupon';
+  const OFFER = { ...PICK_ONE, id: 'TP1', coupons: [{ id: 7, name: '아메리카노 1잔 무료', available: true }] };
+  const DOWNLOAD = 'POST /promo/time-coupon/TP1?couponId=7';
+  const listCalls = () => server.calls.filter((call) => call === KEY).length;
+
+  /** The home's today's coupons with the real sheet above them; the member closes it before the answer. */
+  async function downloadThenClose() {
+    server.ok(KEY, [OFFER]);
+    server.hold(DOWNLOAD);
+    const utils = await renderScreen(TodayCoupon, { screens: { TimeCouponModal }, routes: ['CouponList'] });
+    await act(async () => jest.advanceTimersByTime(0));
+    await fireEvent.press(screen.getByTestId('today_coupon.item.0.download_button', hidden));
+    await pressRow(0);
+    await fireEvent.press(screen.getByTestId('time_coupon_modal.backdrop', hidden));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(utils.routeNames()).toEqual(['Intro']);
+    // The focus the close gave the home came before the download: the coupon is still offered.
+    expect(listCalls()).toBe(2);
+    expect(screen.getByTestId('today_coupon.item.0.download_button', hidden)).toBeTruthy();
+    server.ok(KEY, [{ ...OFFER, isAttended: true }]);
+    return utils;
+  }
+
+  test('its success still opens the coupon list, and the home row is loaded again after the answer', async () => {
+    const { routeNames } = await downloadThenClose();
+    await act(async () => server.release(DOWNLOAD, { success: true, data: null }));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(routeNames()).toEqual(['Intro', 'CouponList']);
+    expect(listCalls()).toBe(3);
+    expect(screen.getByTestId('today_coupon.item.0.done', hidden)).toBeTruthy();
+  });
+
+  test('a change of the sign-in state in between drops it', async () => {
+    const { routeNames } = await downloadThenClose();
+    cancelPendingLoads();
+    await act(async () => server.release(DOWNLOAD, { success: true, data: null }));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(routeNames()).toEqual(['Intro']);
+    expect(listCalls()).toBe(2);
+  });
 });

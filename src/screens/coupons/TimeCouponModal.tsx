@@ -9,9 +9,10 @@ import { IconGlyph } from '@/components/IconGlyph';
 import { useCloseThen } from '@/components/modals/closeThen';
 import { FONT_GRAY, POSITIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { TicketStub } from '@/screens/coupons/components/TicketStub';
+import { timeCouponDownloads } from '@/screens/coupons/timeCouponDownloads';
 import { canPickCoupon, downloadOutcome, markUnavailable } from '@/screens/coupons/timeCouponRules';
 import { downloadTimeCoupon, isTimeCouponPromotion } from '@/services/api/promo';
-import { useLatest } from '@/services/loading';
+import { submit } from '@/services/loading';
 import type { TimeCoupon } from '@/services/types';
 
 const ROW_HEIGHT = 64;
@@ -31,7 +32,6 @@ function TimeCouponSheet({ navigation, route }: ScreenProps<'TimeCouponModal'>) 
   const insets = useSafeAreaInsets();
   const { current } = useCardAnimation();
   const closeThen = useCloseThen();
-  const downloads = useLatest();
   // The modal's own copy: failed downloads grey their coupon here only.
   const [promotion, setPromotion] = useState(route.params.promotion);
   // One download at a time: a second answer would replace the first one's alert.
@@ -42,18 +42,27 @@ function TimeCouponSheet({ navigation, route }: ScreenProps<'TimeCouponModal'>) 
   function download(coupon?: TimeCoupon) {
     if (busy.current) return;
     busy.current = true;
-    downloads.run(
+    // A success counts even when the member has closed the sheet meanwhile.
+    submit(
       () =>
         downloadTimeCoupon(promotion.id, coupon?.id).finally(() => {
           busy.current = false;
         }),
       (result) => {
         const outcome = downloadOutcome(result);
+        const open = navigation.getState().routes.some((shown) => shown.key === route.key);
         if (outcome.kind === 'done') {
-          closeThen((stack) => stack.navigate('CouponList'));
+          if (open) {
+            // Closing gives the home its focus, which loads its row again.
+            closeThen((stack) => stack.navigate('CouponList'));
+          } else {
+            timeCouponDownloads.emit('downloaded');
+            navigation.navigate('CouponList');
+          }
           return;
         }
-        if (outcome.kind === 'unreachable') return;
+        // A refusal concerns the sheet alone.
+        if (outcome.kind === 'unreachable' || !open) return;
         if (outcome.alert) navigation.navigate('AlertModal', outcome.alert);
         // After a failed download of all, nothing is marked.
         if (coupon) setPromotion((shown) => markUnavailable(shown, coupon.id));

@@ -107,7 +107,10 @@ test('the bridge page with the token, worked out once; no page without {name: "f
   expect(source).toEqual({ uri: getFrequencyUrl('T-1') });
   expect(source.uri).toContain('/accessToken/T-1.nhn?returnUrl=');
   ApiClient.setToken('T-2');
-  await request('SUPPORT_LIST', 1);
+  // A message that changes the header draws the screen again: the page keeps its address.
+  await request('SET_HEADER', 1, { title: '스탬프', useBackButton: true });
+  expect(screen.getByText('스탬프')).toBeTruthy();
+  expect(top().props.source).toEqual({ uri: getFrequencyUrl('T-1') });
   expect(top().props.source).toBe(source);
 });
 

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ORDER_POLL_MS, OrderStatus } from '@/screens/home/components/OrderStatus';
+import { OrderListScreen } from '@/screens/orders/OrderListScreen';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -99,9 +100,10 @@ test('an active pickup polls every 5000 ms until it completes; the card follows'
   expect(routeNames()).toEqual(['Intro']);
 });
 
-test('a delivery in progress: its word, the tap to the delivery tab; a failed load drops the card and the poll', async () => {
-  server.ok('GET /order/delivery', [order(2, 'ACCEPTED', 'DELIVERY', { deliveryStatus: 'DELIVERING' })]);
-  await show();
+test('a delivery in progress: its word, the tap to the delivery tab; a failed load keeps the card and the poll', async () => {
+  const delivering = [order(2, 'ACCEPTED', 'DELIVERY', { deliveryStatus: 'DELIVERING' })];
+  server.ok('GET /order/delivery', delivering);
+  const { store } = await show();
   expect(screen.getByTestId('intro.order_status.message')).toHaveTextContent('주문하신 메뉴를 배달 중입니다.');
   await press('intro.order_status');
   expect(screen.getByTestId('route.OrderList')).toHaveTextContent('{"tabIndex":0}');
@@ -109,8 +111,74 @@ test('a delivery in progress: its word, the tap to the delivery tab; a failed lo
   server.fail('GET /order/delivery');
   await wait(ORDER_POLL_MS);
   expect(calls('/order/delivery')).toBe(2);
+  expect(store.getState().deliveryOrders).toEqual(delivering);
+  expect(screen.getByTestId('intro.order_status.message', { includeHiddenElements: true })).toHaveTextContent(
+    '주문하신 메뉴를 배달 중입니다.',
+  );
+  // Still followed: asked again every 5000 ms, failures or not.
+  await wait(ORDER_POLL_MS);
+  expect(calls('/order/delivery')).toBe(3);
+  server.ok('GET /order/delivery', [order(2, 'COMPLETED', 'DELIVERY', { deliveryStatus: 'DELIVERED' })]);
+  await wait(ORDER_POLL_MS);
+  expect(calls('/order/delivery')).toBe(4);
+  expect(screen.getByTestId('intro.order_status.message', { includeHiddenElements: true })).toHaveTextContent(
+    '배달이 완료되었습니다. 맛있게 드세요!',
+  );
   await wait(ORDER_POLL_MS * 2);
-  expect(calls('/order/delivery')).toBe(2);
+  expect(calls('/order/delivery')).toBe(4);
+});
+
+test('a failed first load leaves the lists empty and polls nothing', async () => {
+  server.fail('GET /order/pickup');
+  server.fail('GET /order/delivery');
+  const { store } = await show();
+  expect(store.getState().pickupOrders).toEqual([]);
+  expect(screen.queryByTestId('intro.order_status')).toBeNull();
+  await wait(ORDER_POLL_MS * 2);
+  expect([calls('/order/pickup'), calls('/order/delivery')]).toEqual([1, 1]);
+});
+
+describe('the order list open above the home', () => {
+  test.each([
+    {
+      kind: 'pickup',
+      path: '/order/pickup',
+      tabIndex: 1,
+      before: order(1, 'REQUESTED'),
+      after: order(1, 'ACCEPTED'),
+      lit: ['주문접수', '주문승인'],
+    },
+    {
+      kind: 'delivery',
+      path: '/order/delivery',
+      tabIndex: 0,
+      before: order(2, 'REQUESTED', 'DELIVERY', { deliveryStatus: null }),
+      after: order(2, 'ACCEPTED', 'DELIVERY', { deliveryStatus: null }),
+      lit: ['접수대기', '제조중'],
+    },
+  ])('$kind: a failed poll keeps the rows and the dashboard, and the order is still followed', async (c) => {
+    server.ok(`GET ${c.path}`, [c.before]);
+    const { go } = await renderScreen(OrderStatus, {
+      screens: { OrderList: OrderListScreen },
+      routes: ['OrderReceipt'],
+    });
+    await wait(0);
+    await go('OrderList', { tabIndex: c.tabIndex });
+    const lit = () => within(screen.getByTestId('order_list.dashboard.card_0.lit')).queryByText(/./)?.props.children;
+    expect(lit()).toBe(c.lit[0]);
+
+    server.fail(`GET ${c.path}`);
+    await wait(ORDER_POLL_MS);
+    expect(calls(c.path)).toBe(2);
+    expect(screen.queryByText('주문 내역이 없습니다.')).toBeNull();
+    expect(screen.getByTestId(`order_list.${c.kind}.row_0`)).toBeOnTheScreen();
+    expect(lit()).toBe(c.lit[0]);
+
+    server.ok(`GET ${c.path}`, [c.after]);
+    await wait(ORDER_POLL_MS);
+    expect(calls(c.path)).toBe(3);
+    expect(lit()).toBe(c.lit[1]);
+  });
 });
 
 test('the home loads again each time it regains focus', async () => {

@@ -19,8 +19,9 @@ import { selectPickupOrders } from '@/services/store/pickupOrderSlice';
 export const ORDER_POLL_MS = 5000;
 
 /**
- * A repeating load while `list` holds an active order. Every load replaces the list, which
- * cancels the timer and starts a new one, so a list is asked again 5000 ms after each answer.
+ * A repeating load while `list` holds an active order. A successful load replaces the list, which
+ * cancels the timer and starts a new one, so a list is asked again 5000 ms after each answer; a
+ * failed load keeps the list, so the timer runs on and the order is still followed.
  */
 function usePollWhileActive<T>(list: readonly T[], isActive: (order: T) => boolean, load: () => void) {
   useEffect(() => {

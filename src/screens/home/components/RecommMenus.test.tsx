@@ -144,16 +144,54 @@ test('a late menu answer for the shop chosen before never shows under the new on
   expect(screen.getByText('자몽에이드')).toBeTruthy();
 });
 
-test('a failed menu answer keeps the tiles there were; a refused position keeps the choice', async () => {
-  const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
-  await settle();
-  server.fail('GET /shop/Pseomyeon/menu');
-  await act(async () => store.dispatch({ type: 'GEO/UPDATE', payload: BUSAN }));
-  await settle();
-  expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
-  expect(screen.getByText('아메리카노')).toBeTruthy();
-  await act(async () => store.dispatch({ type: 'GEO/IGNORE', payload: {} }));
-  expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
+describe('tiles belong to the shop they were loaded for', () => {
+  test('a new shop: the old tiles go at once and its own come when they arrive', async () => {
+    server.hold('GET /shop/Pseomyeon/menu');
+    const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
+    await settle();
+    expect(screen.getByText('아메리카노')).toBeTruthy();
+
+    await act(async () => store.dispatch({ type: 'GEO/UPDATE', payload: BUSAN }));
+    await settle();
+    expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
+    expect(screen.queryByText('아메리카노')).toBeNull();
+    expect(screen.queryByTestId('recomm_menus.menu_0')).toBeNull();
+    expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
+
+    await act(async () =>
+      server.release('GET /shop/Pseomyeon/menu', { success: true, data: [menu('2001', '자몽에이드')] }),
+    );
+    expect(screen.getByText('자몽에이드')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('recomm_menus.menu_0'));
+    await settle();
+    expect(target('PickupConfirmModal')).toEqual({ shop: expect.objectContaining({ id: 'seomyeon' }), menuNo: '2001' });
+  });
+
+  test("a new shop whose menus fail: the empty note, never the old shop's tiles; a refused position keeps the choice", async () => {
+    const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
+    await settle();
+    server.fail('GET /shop/Pseomyeon/menu');
+    await act(async () => store.dispatch({ type: 'GEO/UPDATE', payload: BUSAN }));
+    await settle();
+    expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
+    expect(screen.queryByText('아메리카노')).toBeNull();
+    expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
+    await act(async () => store.dispatch({ type: 'GEO/IGNORE', payload: {} }));
+    expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
+  });
+
+  test('the same shop chosen again keeps its tiles while they reload, and when the reload fails', async () => {
+    const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
+    await settle();
+    server.hold('GET /shop/Pcityhall/menu');
+    // A few steps further: a new position, the same nearest shop.
+    await act(async () => store.dispatch({ type: 'GEO/UPDATE', payload: { latitude: 37.5664, longitude: 126.978 } }));
+    await settle();
+    expect(menuCalls()).toEqual(['GET /shop/Pcityhall/menu', 'GET /shop/Pcityhall/menu']);
+    expect(screen.getByText('아메리카노')).toBeTruthy();
+    await act(async () => server.release('GET /shop/Pcityhall/menu', { success: false }));
+    expect(screen.getByText('아메리카노')).toBeTruthy();
+  });
 });
 
 describe('back in the foreground', () => {

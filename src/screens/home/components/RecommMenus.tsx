@@ -29,7 +29,9 @@ export function RecommMenus() {
   const shops = useAppSelector(selectShops);
   const geo = useAppSelector(selectGeo);
   const chosen = useNearestOrderingShop(shops, geo);
-  const [menus, setMenus] = useState<ShopMenuItem[]>([]);
+  // Tiles belong to the shop they were loaded for: under another shop's name they are not shown.
+  const [loaded, setLoaded] = useState<{ posId: Shop['posId']; items: ShopMenuItem[] } | null>(null);
+  const menus = chosen && loaded?.posId === chosen.posId ? loaded.items : NO_MENUS;
   const shopLoads = useLatest();
   const menuLoads = useLatest();
 
@@ -39,14 +41,15 @@ export function RecommMenus() {
   });
   useForegroundWhileOnTop(() => askPosition(dispatch));
 
-  // Each choice asks for that shop's menus; the latest wins, so an answer for an earlier
-  // choice never puts its tiles under another shop's name. A failure keeps the tiles there were.
+  // Each choice asks for that shop's menus; the latest wins. A new shop shows none until its own
+  // arrive; a failure keeps the tiles there were only when they are that shop's.
   useEffect(() => {
     if (!chosen) return;
+    const { posId } = chosen;
     menuLoads.run(
-      () => getShopMenus(chosen.posId),
+      () => getShopMenus(posId),
       (answer) => {
-        if (answer.success) setMenus(answer.data);
+        if (answer.success) setLoaded({ posId, items: answer.data });
       },
     );
   }, [chosen, menuLoads]);
@@ -141,6 +144,7 @@ function useNearestOrderingShop(shops: readonly Shop[], geo: Coords | null): Lis
   return choice.shop;
 }
 
+const NO_MENUS: ShopMenuItem[] = [];
 const TILE_WIDTH = 96;
 
 const styles = StyleSheet.create({

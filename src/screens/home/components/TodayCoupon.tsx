@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
 import { TicketStub } from '@/screens/coupons/components/TicketStub';
+import { timeCouponDownloads } from '@/screens/coupons/timeCouponDownloads';
 import { getTimeCouponPromotions } from '@/services/api/promo';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useLatest } from '@/services/loading';
@@ -21,12 +22,13 @@ export function TodayCoupon() {
   const [promotions, setPromotions] = useState(NONE);
   const loads = useLatest();
 
+  const load = useCallback(() => {
+    loads.run(getTimeCouponPromotions, (answer) => setPromotions(answer.success ? answer.data : NONE));
+  }, [loads]);
   // Every focus, the first included: closing the modal shows a promotion's new "다운완료".
-  useFocusEffect(
-    useCallback(() => {
-      loads.run(getTimeCouponPromotions, (answer) => setPromotions(answer.success ? answer.data : NONE));
-    }, [loads]),
-  );
+  useFocusEffect(load);
+  // A download that succeeded after its sheet had closed (the focus came before its answer).
+  useEffect(() => timeCouponDownloads.addListener('downloaded', load), [load]);
 
   if (promotions.length === 0) return null;
 
