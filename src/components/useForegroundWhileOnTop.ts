@@ -2,12 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { isOwnDialogOpen } from '@/services/ownDialogs';
+
 const AWAY: readonly AppStateStatus[] = ['background', 'inactive'];
 
 /**
  * Runs `work` each time the app returns to the foreground while the screen that calls it is
- * the top route of its stack: with any card or modal above it, nothing runs. The listener
- * goes when the component unmounts. Call it from a screen or from a section of one.
+ * the top route of its stack: with any card or modal above it, nothing runs. A return from the
+ * app's own permission prompt is none: the app left only because the prompt showed. The
+ * listener goes when the component unmounts. Call it from a screen or from a section of one.
  */
 export function useForegroundWhileOnTop(work: () => void): void {
   const navigation = useNavigation();
@@ -18,11 +21,19 @@ export function useForegroundWhileOnTop(work: () => void): void {
 
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
+    // Whether the app went away while its own dialog showed. Decided when it leaves: the
+    // dialog's answer may settle before or after the app is reported active again.
+    let leftForDialog = false;
     const subscription = AppState.addEventListener('change', (next) => {
+      const away = AWAY.includes(next);
+      if (away && !AWAY.includes(last)) leftForDialog = isOwnDialogOpen();
       const returned = next === 'active' && AWAY.includes(last);
       last = next;
+      if (!returned) return;
+      const ownDialog = leftForDialog;
+      leftForDialog = false;
       // A stack screen is focused exactly while it is the stack's top route.
-      if (returned && navigation.isFocused()) latest.current();
+      if (!ownDialog && navigation.isFocused()) latest.current();
     });
     return () => subscription.remove();
   }, [navigation]);
