@@ -8,13 +8,7 @@ import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 import { location } from '@/platform/location';
 import { whileOwnDialog } from '@/services/ownDialogs';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => require('@test/adapters').expoLocationStub());
 
 let listeners: ((state: string) => void)[] = [];
 const work = jest.fn();

@@ -3,13 +3,7 @@ import * as Location from 'expo-location';
 import { location } from '@/platform/location';
 import { isOwnDialogOpen } from '@/services/ownDialogs';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => require('@test/adapters').expoLocationStub());
 
 const mocked = Location as jest.Mocked<typeof Location>;
 const SETTINGS = { highAccuracy: false, timeoutMs: 10000, maximumAgeMs: 15000 };
