@@ -10,6 +10,7 @@ import { whileOwnDialog } from '@/services/ownDialogs';
 
 jest.mock('expo-location', () => require('@test/adapters').expoLocationStub());
 
+const SETTINGS = { highAccuracy: false, timeoutMs: 10000, maximumAgeMs: 15000 };
 let listeners: ((state: string) => void)[] = [];
 const work = jest.fn();
 
@@ -131,5 +132,3 @@ describe("the app's own permission dialog", () => {
     expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
   });
 });
-
-const SETTINGS = { highAccuracy: false, timeoutMs: 10000, maximumAgeMs: 15000 };
