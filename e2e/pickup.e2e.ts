@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FORWARD_PATH, GATEWAY_KEYS } from '../sandbox/peers/gateway';
+import { GATEWAY_KEYS, REVERSE_PATH } from '../sandbox/peers/gateway';
 import {
+  CITY_HALL,
   type Journey,
   journey,
   resetSandbox,
@@ -89,32 +90,30 @@ journey(
 
 const BUILD_JS = path.join(__dirname, '..', '.tmp', 'web-e2e', '_expo', 'static', 'js', 'web');
 
-journey(
-  'the browser build reaches the map gateway with its sandbox keys',
-  async ({ page, context, appUrl, sandbox }) => {
-    // The build carries the sandbox's keys (from its build settings), and only those.
-    const bundle = readdirSync(BUILD_JS)
-      .filter((file) => file.endsWith('.js'))
-      .map((file) => readFileSync(path.join(BUILD_JS, file), 'utf8'))
-      .join('\n');
-    expect(bundle).toContain(GATEWAY_KEYS.keyId);
+journey('the browser build reaches the map gateway with its sandbox keys', async (j) => {
+  const { page, sandbox } = j;
+  // The build carries the sandbox's keys (from its build settings).
+  const bundle = readdirSync(BUILD_JS)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(BUILD_JS, file), 'utf8'))
+    .join('\n');
+  expect(bundle).toContain(GATEWAY_KEYS.keyId);
 
-    await seedStorage(context, { firstAt: true });
-    await page.goto(appUrl);
-    await page.getByTestId('header.menu_button').waitFor();
-    // From the app's origin, with the key headers: the preflight lets them through.
-    const found = await page.evaluate(
-      async ({ url, keys }) => {
-        const res = await fetch(url, {
-          headers: { 'X-NCP-APIGW-API-KEY-ID': keys.keyId, 'X-NCP-APIGW-API-KEY': keys.key },
-        });
-        return (await res.json()).addresses.map((hit: { x: string; y: string }) => [hit.y, hit.x]);
-      },
-      {
-        url: `${sandbox.origins.gateway}${FORWARD_PATH}?query=${encodeURIComponent('세종대로 110')}`,
-        keys: GATEWAY_KEYS,
-      },
-    );
-    expect(found).toEqual([['37.5663', '126.9779']]);
-  },
-);
+  await signedInAtCityHall(j);
+  // The app's own reverse lookup of the position, as the address choice asks it.
+  const lookup = page.waitForRequest(
+    (request) => request.method() === 'GET' && request.url().startsWith(`${sandbox.origins.gateway}${REVERSE_PATH}?`),
+  );
+  await page.getByTestId('quick_menus.delivery').click();
+  const request = await lookup;
+  const headers = await request.allHeaders();
+  expect(headers['x-ncp-apigw-api-key-id']).toBe(GATEWAY_KEYS.keyId);
+  expect(headers['x-ncp-apigw-api-key']).toBe(GATEWAY_KEYS.key);
+  expect(headers.authorization).toBeUndefined();
+  const query = new URL(request.url()).searchParams;
+  expect([...query.keys()]).toEqual(['coords', 'orders', 'output']);
+  expect(query.get('coords')).toBe(`${CITY_HALL.longitude},${CITY_HALL.latitude}`);
+  // The gateway took the keys (its preflight let them through), and the member sees its answer.
+  expect((await request.response())?.status()).toBe(200);
+  await page.getByTestId('address_select.current_location').getByText('서울특별시 중구 세종대로 110').waitFor();
+});

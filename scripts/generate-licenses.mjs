@@ -1,5 +1,9 @@
 // Writes the app's open-source licence list from the packages the app is built with: every
-// runtime dependency in package.json, as installed in node_modules, with its licence file.
+// runtime dependency in package.json and every package beneath them (their own runtime
+// dependencies, resolved in node_modules as the bundler resolves them), with its licence file.
+// Below the framework (Expo, React Native) the walk stops: what those depend on is their build
+// and development tooling, and the framework's own runtime parts are packages of their own in
+// package.json. Type declarations (@types/*) ship nothing.
 // Runs after each install (postinstall) and before each web build; the list is git-ignored.
 //
 // Form of each text: hard-wrapped as in the package's file, the first line at the margin, every
@@ -50,8 +54,24 @@ WITHOUT WARRANTIES OR CONDITIONS OF ANY KIND, either express or implied.
 See the License for the specific language governing permissions and
 limitations under the License.`;
 
+const ISC = (holder) => `ISC License
+
+Copyright (c) ${holder}
+
+Permission to use, copy, modify, and/or distribute this software for any
+purpose with or without fee is hereby granted, provided that the above
+copyright notice and this permission notice appear in all copies.
+
+THE SOFTWARE IS PROVIDED "AS IS" AND THE AUTHOR DISCLAIMS ALL WARRANTIES
+WITH REGARD TO THIS SOFTWARE INCLUDING ALL IMPLIED WARRANTIES OF
+MERCHANTABILITY AND FITNESS. IN NO EVENT SHALL THE AUTHOR BE LIABLE FOR
+ANY SPECIAL, DIRECT, INDIRECT, OR CONSEQUENTIAL DAMAGES OR ANY DAMAGES
+WHATSOEVER RESULTING FROM LOSS OF USE, DATA OR PROFITS, WHETHER IN AN
+ACTION OF CONTRACT, NEGLIGENCE OR OTHER TORTIOUS ACTION, ARISING OUT OF
+OR IN CONNECTION WITH THE USE OR PERFORMANCE OF THIS SOFTWARE.`;
+
 // For packages that publish no licence file: the standard text of the licence they name.
-const STANDARD_TEXTS = { MIT, 'Apache-2.0': APACHE };
+const STANDARD_TEXTS = { MIT, ISC, 'Apache-2.0': APACHE };
 
 /** The stored form of a licence file's text. */
 export function storedForm(text) {
@@ -81,31 +101,84 @@ function holderOf(pkg) {
   return (author ?? pkg.name).replace(/<[^>]*>|\([^)]*\)/g, '').trim();
 }
 
+/** The licence the package names: `license`, or the older `licenses` list. */
+function licenseNamed(pkg) {
+  if (typeof pkg.license === 'string') return pkg.license;
+  const list = Array.isArray(pkg.licenses) ? pkg.licenses : [pkg.license];
+  return list
+    .map((entry) => entry?.type)
+    .filter(Boolean)
+    .join(' OR ');
+}
+
+/** The standard text of a licence, or of the first choice of "(A OR B)" that has one. */
+function standardText(license) {
+  const choices = license.replace(/[()]/g, '').split(/\s+OR\s+/i);
+  return choices.map((choice) => STANDARD_TEXTS[choice.trim()]).find(Boolean);
+}
+
 function licenseFileText(dir) {
   const file = readdirSync(dir).find((name) => LICENSE_FILE.test(name));
   return file ? readFileSync(path.join(dir, file), 'utf8') : null;
 }
 
-export function collectLicenses(projectRoot = root) {
+// Packages whose dependencies are not walked (see the head of this file).
+const FRAMEWORK = /^(expo|expo-.+|@expo\/.+|react-native)$/;
+const TYPES_ONLY = /^@types\//;
+// Dependencies that neither build ships: the web SDK that @react-native-firebase loads only on
+// platforms other than the phones (the browser build does not use @react-native-firebase).
+const NOT_SHIPPED = new Set(['firebase']);
+
+/** The installed folder of `name` as seen from `from`: its node_modules, then each parent's. */
+function installedDir(name, from, projectRoot) {
+  for (let dir = from; ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'node_modules', name);
+    if (existsSync(path.join(candidate, 'package.json'))) return candidate;
+    if (dir === projectRoot || path.dirname(dir) === dir) return null;
+  }
+}
+
+/** Every package the app ships, once per name: the direct dependencies first, then beneath. */
+function shippedPackages(projectRoot) {
   const manifest = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
-  const packages = Object.keys(manifest.dependencies ?? {}).map((name) => {
-    const dir = path.join(projectRoot, 'node_modules', name);
-    if (!existsSync(path.join(dir, 'package.json'))) throw new Error(`${name} is not installed`);
+  const byName = new Map();
+  const visited = new Set();
+  const queue = Object.keys(manifest.dependencies ?? {}).map((name) => ({ name, from: projectRoot, direct: true }));
+  while (queue.length > 0) {
+    const { name, from, direct } = queue.shift();
+    if (TYPES_ONLY.test(name) || (!direct && NOT_SHIPPED.has(name))) continue;
+    const dir = installedDir(name, from, projectRoot);
+    if (!dir) {
+      // A direct dependency must be there; one beneath may be optional or for another platform.
+      if (direct) throw new Error(`${name} is not installed`);
+      continue;
+    }
+    if (visited.has(dir)) continue;
+    visited.add(dir);
     const pkg = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
-    return { pkg, text: licenseFileText(dir) };
-  });
+    if (!byName.has(pkg.name)) byName.set(pkg.name, { pkg, text: licenseFileText(dir) });
+    if (FRAMEWORK.test(pkg.name)) continue;
+    for (const dependency of Object.keys(pkg.dependencies ?? {})) queue.push({ name: dependency, from: dir });
+  }
+  return [...byName.values()];
+}
+
+export function collectLicenses(projectRoot = root) {
+  const packages = shippedPackages(projectRoot);
   // Packages of one project share one text: a package without a file takes its project's.
   const byRepository = new Map();
   for (const { pkg, text } of packages) {
     const key = repositoryKey(pkg);
     if (text && key && !byRepository.has(key)) byRepository.set(key, text);
   }
-  const entries = packages.map(({ pkg, text }) => {
-    const license = typeof pkg.license === 'string' ? pkg.license : '';
-    const found = text ?? byRepository.get(repositoryKey(pkg)) ?? STANDARD_TEXTS[license]?.(holderOf(pkg));
-    if (!found) throw new Error(`no licence text for ${pkg.name} (${license || 'no licence named'})`);
-    return { title: pkg.name, content: storedForm(found) };
+  const missing = [];
+  const entries = packages.flatMap(({ pkg, text }) => {
+    const license = licenseNamed(pkg);
+    const found = text ?? byRepository.get(repositoryKey(pkg)) ?? standardText(license)?.(holderOf(pkg));
+    if (!found) missing.push(`${pkg.name} (${license || 'no licence named'})`);
+    return found ? [{ title: pkg.name, content: storedForm(found) }] : [];
   });
+  if (missing.length > 0) throw new Error(`no licence text for ${missing.join(', ')}`);
   return entries.sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
 }
 

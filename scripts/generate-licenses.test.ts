@@ -21,14 +21,17 @@ afterEach(() => {
   if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
-function project(dependencies: Record<string, { pkg: object; files?: Record<string, string> }>) {
+type Installed = Record<string, { pkg: object; files?: Record<string, string> }>;
+
+/** A project whose package.json names `dependencies`; `beneath` is installed without being named. */
+function project(dependencies: Installed, beneath: Installed = {}) {
   dir = mkdtempSync(path.join(tmpdir(), 'licences-'));
   const deps = Object.fromEntries(Object.keys(dependencies).map((name) => [name, '1.0.0']));
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify({ name: 'app', dependencies: deps, devDependencies: { jest: '1' } }),
   );
-  for (const [name, { pkg, files = {} }] of Object.entries(dependencies)) {
+  for (const [name, { pkg, files = {} }] of Object.entries({ ...dependencies, ...beneath })) {
     const at = path.join(dir, 'node_modules', name);
     mkdirSync(at, { recursive: true });
     writeFileSync(path.join(at, 'package.json'), JSON.stringify({ name, ...pkg }));
@@ -65,10 +68,44 @@ test('a package with no licence text to be found stops the build', () => {
   expect(error).toContain('no licence text for mystery');
 });
 
-test('the app list names every runtime dependency of package.json', () => {
+test('the packages beneath the dependencies too, each once, as installed; not the framework’s tools nor types', () => {
+  project(
+    {
+      toolkit: { pkg: { license: 'MIT', dependencies: { immer: '^10', '@types/kit': '1' } } },
+      player: { pkg: { license: 'MIT', dependencies: { 'wasm-core': '1', immer: '^9' } } },
+      // The framework's own dependencies are its build tools: not what the app ships.
+      expo: { pkg: { license: 'MIT', dependencies: { 'expo-cli-tool': '1' } } },
+    },
+    {
+      immer: { pkg: { license: 'MIT', version: '10.0.0' } },
+      'wasm-core': { pkg: { license: 'Apache-2.0', dependencies: { 'wasm-runtime': '1' } } },
+      // Installed beneath the package that needs it.
+      'player/node_modules/immer': { pkg: { name: 'immer', license: 'MIT', version: '9.0.0' } },
+      'wasm-core/node_modules/wasm-runtime': {
+        pkg: { name: 'wasm-runtime', license: 'MIT' },
+        files: { LICENSE: 'Runtime licence' },
+      },
+      '@types/kit': { pkg: { license: 'MIT' } },
+      'expo-cli-tool': { pkg: { license: 'MIT' } },
+      unused: { pkg: { license: 'MIT' } },
+    },
+  );
+  const { entries } = collect(dir);
+  expect(entries?.map((e) => e.title)).toEqual(['expo', 'immer', 'player', 'toolkit', 'wasm-core', 'wasm-runtime']);
+  expect(entries?.find((e) => e.title === 'wasm-runtime')?.content).toBe('Runtime licence');
+});
+
+test('the app list names every runtime dependency of package.json and what the build ships beneath them', () => {
   const manifest = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
   const { entries } = collect(ROOT);
-  expect(entries?.map((e) => e.title)).toEqual(Object.keys(manifest.dependencies).sort());
+  const titles = entries?.map((e) => e.title) ?? [];
+  expect(titles).toEqual(expect.arrayContaining(Object.keys(manifest.dependencies)));
+  // The store toolkit's, the WASM players' and the svg parser's own packages.
+  expect(titles).toEqual(
+    expect.arrayContaining(['immer', 'redux', 'reselect', '@lottiefiles/dotlottie-web', 'zxing-wasm', 'css-tree']),
+  );
+  expect(new Set(titles).size).toBe(titles.length);
+  expect(titles).toEqual([...titles].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
   for (const { content } of entries ?? []) {
     expect(
       content

@@ -83,6 +83,15 @@ export const fakeLocation = {
 } satisfies LocationService & Record<string, unknown>;
 export const locationModule = { location: fakeLocation };
 
+/** expo-location itself, every call a bare mock: for tests of the native location adapter. */
+export const expoLocationStub = () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+});
+
 // ---- the shop detail: the clipboard ----
 
 /** `fakeClipboard.text` holds the last text written; `works` false makes writes fail. */

@@ -1,4 +1,12 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { getUnderlayColor } from '@/components/Theme';
 
@@ -8,6 +16,8 @@ interface ButtonProps {
   onPress?: () => void;
   /** Takes no press and says so to assistive technology; the caller's colour shows the state. */
   disabled?: boolean;
+  /** Waiting for what a press started: a spinner in place of the label, and no further press. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -21,6 +31,7 @@ export function FilledButton({
   color = 'black',
   onPress = doNothing,
   disabled = false,
+  busy = false,
   style,
   labelStyle,
   testID,
@@ -29,12 +40,17 @@ export function FilledButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityLabel={busy ? label : undefined}
+      accessibilityState={busy ? { disabled, busy } : { disabled }}
+      disabled={disabled || busy}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: pressed ? getUnderlayColor(color) : color }, style]}
     >
-      <Text style={[styles.label, styles.filledLabel, labelStyle]}>{label}</Text>
+      {busy ? (
+        <ActivityIndicator color="white" testID={testID ? `${testID}.busy` : undefined} />
+      ) : (
+        <Text style={[styles.label, styles.filledLabel, labelStyle]}>{label}</Text>
+      )}
     </Pressable>
   );
 }

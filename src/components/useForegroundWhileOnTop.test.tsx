@@ -5,7 +5,12 @@ import { createRef } from 'react';
 import { AppState, Text } from 'react-native';
 
 import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
+import { location } from '@/platform/location';
+import { whileOwnDialog } from '@/services/ownDialogs';
 
+jest.mock('expo-location', () => require('@test/adapters').expoLocationStub());
+
+const SETTINGS = { highAccuracy: false, timeoutMs: 10000, maximumAgeMs: 15000 };
 let listeners: ((state: string) => void)[] = [];
 const work = jest.fn();
 let through: string[] | undefined;
@@ -84,4 +89,59 @@ test('routes named as passable may lie above; anything else above them stops it'
   await act(async () => navigation.current!.dispatch(StackActions.push('Card')));
   await comeBack();
   expect(work).toHaveBeenCalledTimes(1);
+});
+
+describe("the app's own permission dialog", () => {
+  const emit = (state: string) => listeners.forEach((listener) => listener(state));
+
+  test.each([
+    ['the app comes back before the dialog has answered', ['background', 'active', 'answer']],
+    ['the dialog answers before the app comes back', ['background', 'answer', 'active']],
+    ['iOS: the app only turns inactive', ['inactive', 'active', 'answer']],
+  ])('%s: no return to the foreground; the next real one counts', async (_, steps) => {
+    await renderStack();
+    let answer!: () => void;
+    const dialog = whileOwnDialog(() => new Promise<void>((resolve) => (answer = resolve)));
+    for (const step of steps) {
+      await act(async () => (step === 'answer' ? (answer(), await dialog) : emit(step)));
+    }
+    expect(work).not.toHaveBeenCalled();
+    await comeBack();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused location prompt is not followed by the next prompt', async () => {
+    // The location adapter on its native library, whose answers this test plays.
+    const mocked = jest.requireMock('expo-location') as Record<
+      'getForegroundPermissionsAsync' | 'requestForegroundPermissionsAsync',
+      jest.Mock
+    >;
+    mocked.getForegroundPermissionsAsync.mockResolvedValue({
+      granted: false,
+      status: 'denied',
+      canAskAgain: true,
+    });
+    // As on Android: the prompt sends the app to the background, the refusal brings it back.
+    mocked.requestForegroundPermissionsAsync.mockImplementation(async () => {
+      if (mocked.requestForegroundPermissionsAsync.mock.calls.length > 20) return { granted: false };
+      emit('background');
+      await Promise.resolve();
+      emit('active');
+      return { granted: false, status: 'denied', canAskAgain: true };
+    });
+    work.mockImplementation(() => void location.getCurrentPosition(SETTINGS));
+    await renderStack();
+    // The screen asks once on its own (as the lists do on mount), and the member refuses.
+    await act(async () => {
+      await location.getCurrentPosition(SETTINGS);
+    });
+    await act(async () => undefined);
+    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(work).not.toHaveBeenCalled();
+
+    // Back from the system settings: asked once more.
+    await comeBack();
+    await act(async () => undefined);
+    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,7 +1,7 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo as ListenAddress } from 'node:net';
 
-import { createGeocoding, type GeocodingService } from '@/services/Geocoding';
+import { createGeocoding, GATEWAY_TIMEOUT_MS, type GeocodingService } from '@/services/Geocoding';
 
 // A local stand-in of the gateway: it records each request and answers what the test set.
 interface Seen {
@@ -11,12 +11,15 @@ interface Seen {
 let server: Server;
 let seen: Seen[] = [];
 let answer: { status: number; body: string } = { status: 200, body: '{}' };
+/** When set, the request is held and never answered. */
+let hung: ((req: IncomingMessage) => void) | undefined;
 let geocoding: GeocodingService;
 let origin: string;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
     seen.push({ url: req.url ?? '', headers: req.headers });
+    if (hung) return hung(req);
     res.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(answer.body);
   });
@@ -29,9 +32,16 @@ beforeAll(async () => {
     key: 'key-secret-1',
   });
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    }),
+);
 beforeEach(() => {
   seen = [];
+  hung = undefined;
   answer = { status: 200, body: '{}' };
 });
 
@@ -125,7 +135,7 @@ describe('convertCoordsToAddressInfo', () => {
 });
 
 describe('convertAddressToCoords', () => {
-  test('sends the text percent-encoded (a blank is %20) and takes the first hit, as numbers', async () => {
+  test('sends the text percent-encoded, parentheses too, and takes the first hit, as numbers', async () => {
     answerWith({
       addresses: [
         { roadAddress: '서울특별시 중구 세종대로 110', x: '126.9779692', y: '37.5662952' },
@@ -133,10 +143,12 @@ describe('convertAddressToCoords', () => {
       ],
     });
     const coords = await geocoding.convertAddressToCoords('서울특별시 중구 세종대로 110 (태평로1가)');
+    // Blanks, parentheses and Hangul all travel percent-encoded.
     expect(seen[0].url).toBe(
-      `/map-geocode/v2/geocode?query=${encodeURIComponent('서울특별시 중구 세종대로 110 (태평로1가)')}`,
+      '/map-geocode/v2/geocode?query=' +
+        '%EC%84%9C%EC%9A%B8%ED%8A%B9%EB%B3%84%EC%8B%9C%20%EC%A4%91%EA%B5%AC%20%EC%84%B8%EC%A2%85%EB%8C%80%EB%A1%9C' +
+        '%20110%20%28%ED%83%9C%ED%8F%89%EB%A1%9C1%EA%B0%80%29',
     );
-    expect(seen[0].url).toContain('110%20(%ED%83%9C%ED%8F%89%EB%A1%9C1%EA%B0%80)');
     expect(seen[0].headers['x-ncp-apigw-api-key-id']).toBe('key-id-1');
     expect(coords).toEqual({ latitude: 37.5662952, longitude: 126.9779692 });
   });
@@ -148,5 +160,47 @@ describe('convertAddressToCoords', () => {
   ])('%s: null', async (_, body) => {
     answerWith(body);
     await expect(geocoding.convertAddressToCoords('어딘가')).resolves.toBeNull();
+  });
+});
+
+describe('a gateway that does not answer', () => {
+  test('a request is given up after its time-out: null, and the connection is closed', async () => {
+    const closed = new Promise<void>((resolve) => {
+      hung = (req) => req.socket.once('close', () => resolve());
+    });
+    const bounded = createGeocoding({
+      reverseUrl: `${origin}/map-reversegeocode/v2/gc`,
+      forwardUrl: `${origin}/map-geocode/v2/geocode`,
+      keyId: 'key-id-1',
+      key: 'key-secret-1',
+      timeoutMs: 200,
+    });
+    await expect(bounded.convertCoordsToAddressInfo(37.5636, 126.9856)).resolves.toBeNull();
+    await closed;
+    expect(seen).toHaveLength(1);
+  });
+
+  test(`by default each request is bounded to ${GATEWAY_TIMEOUT_MS} ms`, async () => {
+    jest.useFakeTimers();
+    try {
+      // A fetch that answers only by giving up when its signal says so.
+      const waitForAbort: typeof fetch = (_, init) =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      const stalled = createGeocoding({
+        reverseUrl: '/r',
+        forwardUrl: '/f',
+        keyId: 'a',
+        key: 'b',
+        fetch: waitForAbort,
+      });
+      let settled: unknown = 'pending';
+      void stalled.convertAddressToCoords('서울').then((value) => (settled = value));
+      await jest.advanceTimersByTimeAsync(GATEWAY_TIMEOUT_MS - 1);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,9 +1,8 @@
 // The map platform's geocoding gateway: a position to the two forms of a Korean address and its
 // district codes, and an address text to a position. The one outside HTTP peer the app calls
 // itself: a plain request with the gateway's two key headers, no bearer token, no envelope.
-// Every failure (no connection, a body that is not JSON, an answer without its list) is null,
-// like an answer that found nothing; nothing is logged.
-import { query } from '@/services/api/check';
+// Every failure (no connection, no answer within the time-out, a body that is not JSON, an answer
+// without its list) is null, like an answer that found nothing; nothing is logged.
 import {
   NCLOUD_CLIEND_SECRET,
   NCLOUD_CLIENT_ID,
@@ -29,7 +28,24 @@ export interface GeocodingSettings {
   forwardUrl: string;
   keyId: string;
   key: string;
+  /** A request not answered within this long counts as failed; GATEWAY_TIMEOUT_MS unless set. */
+  timeoutMs?: number;
   fetch?: typeof fetch;
+}
+
+/** The platform sets no bound of its own, and a screen waits for these answers. */
+export const GATEWAY_TIMEOUT_MS = 10000;
+
+/**
+ * A query string whose values are percent-encoded as query components, the characters
+ * `encodeURIComponent` leaves as they are ("!", "'", "(", ")", "*") included.
+ */
+export function gatewayQuery(params: Record<string, string>): string {
+  const encode = (text: string) =>
+    encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `?${Object.entries(params)
+    .map(([key, value]) => `${encode(key)}=${encode(value)}`)
+    .join('&')}`;
 }
 
 /** The result kinds asked of a reverse lookup, in this order. */
@@ -105,25 +121,30 @@ export function createGeocoding(settings: GeocodingSettings) {
   /** The body as JSON, whatever the status says; undefined when it cannot be had. */
   async function getJson(url: string): Promise<unknown> {
     const send = settings.fetch ?? fetch;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), settings.timeoutMs ?? GATEWAY_TIMEOUT_MS);
     try {
       const response = await send(url, {
         method: 'GET',
         headers: { 'X-NCP-APIGW-API-KEY-ID': settings.keyId, 'X-NCP-APIGW-API-KEY': settings.key },
+        signal: abort.signal,
       });
       return await response.json();
     } catch {
       return undefined;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
   return {
     /** Latitude first here; the request carries the longitude first. */
     async convertCoordsToAddressInfo(latitude: number, longitude: number): Promise<AddressInfo | null> {
-      const params = query({ coords: `${longitude},${latitude}`, orders: REVERSE_ORDERS, output: 'json' });
+      const params = gatewayQuery({ coords: `${longitude},${latitude}`, orders: REVERSE_ORDERS, output: 'json' });
       return readReverseAnswer(await getJson(`${settings.reverseUrl}${params}`));
     },
     async convertAddressToCoords(address: string): Promise<Coords | null> {
-      return readForwardAnswer(await getJson(`${settings.forwardUrl}${query({ query: address })}`));
+      return readForwardAnswer(await getJson(`${settings.forwardUrl}${gatewayQuery({ query: address })}`));
     },
   };
 }

@@ -2,6 +2,7 @@
 import * as Location from 'expo-location';
 
 import type { LocationService, PositionOptions, PositionResult } from '@/platform/location/types';
+import { whileOwnDialog } from '@/services/ownDialogs';
 
 export type { LocationService, PositionFailure, PositionOptions, PositionResult } from '@/platform/location/types';
 
@@ -16,7 +17,8 @@ async function permitted(): Promise<boolean> {
   if (current?.granted) return true;
   // Asked once, as the platform's own position request would; a refusal stays a refusal.
   if (current && current.status !== 'undetermined' && !current.canAskAgain) return false;
-  return (await Location.requestForegroundPermissionsAsync())?.granted === true;
+  // The prompt takes the app out of the foreground; its return is not the member's.
+  return (await whileOwnDialog(() => Location.requestForegroundPermissionsAsync()))?.granted === true;
 }
 
 function within<T>(ms: number, work: Promise<T>): Promise<T | 'timeout'> {

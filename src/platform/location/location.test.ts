@@ -1,14 +1,9 @@
 import * as Location from 'expo-location';
 
 import { location } from '@/platform/location';
+import { isOwnDialogOpen } from '@/services/ownDialogs';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => require('@test/adapters').expoLocationStub());
 
 const mocked = Location as jest.Mocked<typeof Location>;
 const SETTINGS = { highAccuracy: false, timeoutMs: 10000, maximumAgeMs: 15000 };
@@ -64,4 +59,17 @@ test.each([
 test('services switched off: "unavailable", never a rejection', async () => {
   mocked.getCurrentPositionAsync.mockRejectedValue(new Error('Location services are disabled'));
   expect(await location.getCurrentPosition(SETTINGS)).toEqual({ ok: false, reason: 'unavailable' });
+});
+
+test("the permission prompt counts as the app's own dialog while it shows", async () => {
+  mocked.getForegroundPermissionsAsync.mockResolvedValue({ granted: false, status: 'undetermined' } as never);
+  let openDuringPrompt = false;
+  mocked.requestForegroundPermissionsAsync.mockImplementation(async () => {
+    openDuringPrompt = isOwnDialogOpen();
+    return { granted: true } as never;
+  });
+  mocked.getCurrentPositionAsync.mockResolvedValueOnce(fix(37.5, 127));
+  expect(await location.getCurrentPosition(SETTINGS)).toMatchObject({ ok: true });
+  expect(openDuringPrompt).toBe(true);
+  expect(isOwnDialogOpen()).toBe(false);
 });

@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
+import { whileOwnDialog } from '@/services/ownDialogs';
 
 export type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 
@@ -37,7 +38,8 @@ export const permissions: PermissionsService = {
     return statusOf(await checks[kind]());
   },
   async request(kind) {
-    return statusOf(await requests[kind]());
+    // The prompt takes the app out of the foreground; its return is not the member's.
+    return statusOf(await whileOwnDialog(requests[kind]));
   },
   async openAppSettings() {
     await Linking.openSettings();

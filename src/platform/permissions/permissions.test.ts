@@ -1,6 +1,7 @@
 import * as Contacts from 'expo-contacts';
 
 import { permissions } from '@/platform/permissions';
+import { isOwnDialogOpen } from '@/services/ownDialogs';
 
 jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn() }));
 jest.mock('expo-camera', () => ({ Camera: { getCameraPermissionsAsync: jest.fn() } }));
@@ -16,4 +17,15 @@ test.each([
 ])('contacts %j read as %s', async (answer, status) => {
   contactsAnswer.mockResolvedValueOnce(answer);
   expect(await permissions.check('contacts')).toBe(status);
+});
+
+test("a request's prompt counts as the app's own dialog until it has answered", async () => {
+  let openDuringPrompt = false;
+  (Contacts.requestPermissionsAsync as jest.Mock).mockImplementationOnce(async () => {
+    openDuringPrompt = isOwnDialogOpen();
+    return { status: 'denied', granted: false };
+  });
+  expect(await permissions.request('contacts')).toBe('denied');
+  expect(openDuringPrompt).toBe(true);
+  expect(isOwnDialogOpen()).toBe(false);
 });

@@ -165,16 +165,40 @@ test('a late answer for an earlier stop is dropped: the saved place is where the
   expect(shopListParams().coords).toEqual(MYEONGDONG);
 });
 
-test('a press while the pin’s address is asked waits for the answer', async () => {
+/** The form filled and the pin stopped at 명동; its lookup answers only when the test says. */
+async function stopWhileAsked() {
   let answer!: (info: AddressInfo | null) => void;
   reverse.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   await open();
   await wait(GESTURE_DELAY_MS);
   await fill('1층');
   await cameraStops(MYEONGDONG);
+  return (info: AddressInfo | null) => act(async () => answer(info));
+}
+
+test('a press while the pin’s address is asked waits for the answer', async () => {
+  const answer = await stopWhileAsked();
+  const button = () => screen.getByTestId('address_form.find_shops_button', { includeHiddenElements: true });
+  expect(button().props.accessibilityState.busy).toBeFalsy();
   await findShops();
   expect(screen.queryByTestId('route.DeliveryShopList')).toBeNull();
-  await act(async () => answer(MYEONGDONG_INFO));
+  // The wait shows: the button is busy, with a spinner in place of its label.
+  expect(button().props.accessibilityState).toMatchObject({ busy: true });
+  expect(screen.getByTestId('address_form.find_shops_button.busy')).toBeTruthy();
+  await answer(MYEONGDONG_INFO);
   expect(shopListParams().coords).toEqual(MYEONGDONG);
   expect(shopListParams().address.roadAddress).toBe(MYEONGDONG_INFO.roadAddress);
+  expect(button().props.accessibilityState.busy).toBeFalsy();
+  expect(screen.queryByTestId('address_form.find_shops_button.busy', { includeHiddenElements: true })).toBeNull();
+});
+
+test('a lookup that fails while a press waits: the wait ends with the no-address alert', async () => {
+  const answer = await stopWhileAsked();
+  await findShops();
+  // The gateway gave up (a time-out is null like any failure).
+  await answer(null);
+  expect(alertParams()).toEqual({ message: '이 위치의 주소가 없습니다.', submessage: '유효한 위치를 지정해주세요.' });
+  expect(
+    screen.getByTestId('address_form.find_shops_button', { includeHiddenElements: true }).props.accessibilityState.busy,
+  ).toBeFalsy();
 });

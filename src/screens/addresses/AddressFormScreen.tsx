@@ -153,6 +153,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
           color={POSITIVE_BUTTON}
           labelStyle={styles.buttonLabel}
           onPress={press}
+          busy={pressWaiting}
           style={styles.button}
           testID="address_form.find_shops_button"
         />

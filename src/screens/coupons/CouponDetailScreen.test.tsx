@@ -80,6 +80,11 @@ test.each<[string, Partial<CouponInfo>, boolean]>([
 ])('a coupon %s: usable today?', async (_name, dates, usable) => {
   await showDetail(info(dates));
   expect(pickup() !== null).toBe(usable);
+  if (!usable) {
+    // Not a button that looks pressable and does nothing: it takes no press and says so.
+    const button = screen.getByTestId('coupon_detail.not_usable', hidden);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  }
 });
 
 test.each<[string, Partial<CouponInfo>, string, string, string]>([

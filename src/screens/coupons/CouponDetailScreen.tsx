@@ -81,7 +81,12 @@ export function CouponDetailScreen({ route }: ScreenProps<'CouponDetail'>) {
         {usable ? (
           <PickupOrderButton shopName={pickupShopName(info)} />
         ) : (
-          <FilledButton label="사용기간이 아닙니다." color={NEGATIVE_BUTTON} testID="coupon_detail.not_usable" />
+          <FilledButton
+            label="사용기간이 아닙니다."
+            color={NEGATIVE_BUTTON}
+            disabled
+            testID="coupon_detail.not_usable"
+          />
         )}
       </View>
       {direction ? <BottomCaution title="쿠폰 유의사항" content={direction} style={styles.caution} /> : null}

@@ -200,3 +200,18 @@ test("a marker puts its shop's whole name into the search, replacing the keyword
   expect(screen.getByTestId('order_shops.search.input').props.value).toBe('오르벨라(먼점)');
   expect(screen.getByTestId('order_shops.count').props.children).toBe('총 1개');
 });
+
+test.each(['PickupShopList', 'ReserveShopList'] as const)(
+  '%s: the shop picture is 80 by 80, a thumbnail and the placeholder alike',
+  async (route) => {
+    await open(route, [{ ...HERE_SHOP, thumbnailUrl: 'https://cdn.example/here.png' }, MID]);
+    for (const index of [0, 1]) {
+      const picture = screen.getByTestId(`order_shops.row_${index}.picture`);
+      expect(picture).toHaveStyle({ width: 80, height: 80 });
+      // What it holds fills it.
+      const [inner] = picture.children as { props: { style?: unknown; width?: number; height?: number } }[];
+      const size = inner.props.width !== undefined ? inner.props : Object.assign({}, ...[inner.props.style].flat(9));
+      expect({ width: size.width, height: size.height }).toEqual({ width: 80, height: 80 });
+    }
+  },
+);

@@ -25,6 +25,8 @@ type Props = ScreenProps<'PickupShopList' | 'ReserveShopList'>;
 type OrderPurpose = 'pickup' | 'reserve';
 
 const MAP_HEIGHT = SCREEN.WIDTH / 2 + 80;
+/** The ordering lists show their shops larger than the finder does. */
+const PICTURE_SIZE = 80;
 const NO_ROWS: readonly ListedShop[] = [];
 const NONE_AVAILABLE: ReadonlySet<string> = new Set();
 
@@ -114,6 +116,7 @@ export function PickupOrReserveShopListScreen({ navigation, route }: Props) {
         onToggleFavorite={star}
         pill={available ? PILLS[purpose].on : PILLS[purpose].off}
         disabled={!available}
+        pictureSize={PICTURE_SIZE}
         testID={`order_shops.row_${index}`}
       />
     );
@@ -129,6 +132,7 @@ export function PickupOrReserveShopListScreen({ navigation, route }: Props) {
       favoritePosIds={favoritePosIds}
       reorderOn={availableIds}
       renderItem={renderItem}
+      pictureSize={PICTURE_SIZE}
       extraData={[favorites, availableIds]}
     />
   );

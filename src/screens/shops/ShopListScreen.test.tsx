@@ -75,6 +75,8 @@ test('signed out: distances and distance order, no stars and no favourites asked
   expect(fakeLocation.getCurrentPosition).toHaveBeenCalledTimes(1);
   expect(rowNames()).toEqual(['오르벨라(여기점)', '오르벨라(중간점)', '오르벨라(먼점)']);
   expect(screen.getByTestId('shop_list.row_0.distance').props.children).toBe('0m');
+  // The finder's pictures are smaller than the ordering lists'.
+  expect(screen.getByTestId('shop_list.row_0.picture')).toHaveStyle({ width: 64, height: 64 });
   expect(screen.getByTestId('shop_list.count').props.children).toBe('총 3개');
   expect(screen.queryByTestId('shop_list.row_0.favorite_button')).toBeNull();
   expect(calls()).not.toContain('GET /shop/favorite');

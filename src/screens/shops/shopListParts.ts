@@ -5,7 +5,7 @@ import { useContext, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { MapCamera, MapMarker } from '@/platform/map';
-import { SHOP_ROW_HEIGHT } from '@/screens/shops/components/ShopRow';
+import { shopRowHeight } from '@/screens/shops/components/ShopRow';
 import { sortListedShops } from '@/services/shops/shopRules';
 import type { Coords, ListedShop, Shop } from '@/services/types';
 
@@ -14,11 +14,11 @@ const PIN_SIZE = { width: 28, height: 36 };
 const MAP_ZOOM = 12;
 
 export const keyOf = (shop: Shop) => String(shop.id);
-export const rowLayout = (_: unknown, index: number) => ({
-  length: SHOP_ROW_HEIGHT,
-  offset: SHOP_ROW_HEIGHT * index,
-  index,
-});
+/** The fixed layout of rows whose pictures have this side. */
+export function rowLayoutOf(pictureSize: number) {
+  const length = shopRowHeight(pictureSize);
+  return (_: unknown, index: number) => ({ length, offset: length * index, index });
+}
 
 /** One shop-pin marker, keyed by the shop's `id`. */
 export function toMarker(shop: Shop, size: MapMarker['size'] = PIN_SIZE): MapMarker {

@@ -11,9 +11,10 @@ import { Select } from '@/components/Select';
 import { thousands } from '@/components/thousands';
 import { MapView } from '@/platform/map';
 import { FavoriteHint } from '@/screens/shops/components/FavoriteHint';
+import { SHOP_PICTURE_SIZE } from '@/screens/shops/components/ShopRow';
 import {
   keyOf,
-  rowLayout,
+  rowLayoutOf,
   toMarker,
   useListScreenHeight,
   useMapCamera,
@@ -35,6 +36,8 @@ interface Props {
   /** A new value sorts the rows again (the ordering lists' availability). */
   reorderOn?: unknown;
   renderItem: ListRenderItem<ListedShop>;
+  /** The side of the rows' pictures, which sets their height (`pictureSize` of `ShopRow`). */
+  pictureSize?: number;
   /** What else the rows read (favourites, availability): a new value redraws them. */
   extraData: unknown;
 }
@@ -48,8 +51,10 @@ export function ShopListLayout({
   favoritePosIds,
   reorderOn,
   renderItem,
+  pictureSize = SHOP_PICTURE_SIZE,
   extraData,
 }: Props) {
+  const rowLayout = useMemo(() => rowLayoutOf(pictureSize), [pictureSize]);
   const insets = useSafeAreaInsets();
   const height = useListScreenHeight();
 

@@ -9,8 +9,10 @@ import { FavoriteButton } from '@/screens/shops/components/FavoriteButton';
 import { isShopEventShown } from '@/services/shops/shopRules';
 import type { ListedShop } from '@/services/types';
 
-/** Every row has this height, so the list can place rows without measuring them. */
-export const SHOP_ROW_HEIGHT = 88;
+/** The shop finder's picture; the ordering lists show theirs larger. */
+export const SHOP_PICTURE_SIZE = 64;
+/** Every row of a list has one height, so the list can place rows without measuring them. */
+export const shopRowHeight = (pictureSize: number) => pictureSize + 24;
 
 interface Props {
   shop: ListedShop;
@@ -22,6 +24,8 @@ interface Props {
   pill?: { label: string; on: boolean };
   /** Takes no press (the star still works). */
   disabled?: boolean;
+  /** The picture's side; the row is as high as `shopRowHeight` of it. */
+  pictureSize?: number;
   testID: string;
 }
 
@@ -33,22 +37,24 @@ export const ShopRow = memo(function ShopRow({
   onToggleFavorite,
   pill,
   disabled = false,
+  pictureSize = SHOP_PICTURE_SIZE,
   testID,
 }: Props) {
+  const side = { width: pictureSize, height: pictureSize };
   return (
     <Pressable
       onPress={() => onPress(shop)}
       disabled={disabled}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { height: shopRowHeight(pictureSize) }, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <View style={styles.picture}>
+      <View style={side} testID={`${testID}.picture`}>
         {shop.thumbnailUrl ? (
-          <CachedImage uri={shop.thumbnailUrl} style={styles.thumbnail} />
+          <CachedImage uri={shop.thumbnailUrl} style={[styles.thumbnail, side]} />
         ) : (
-          <ShopPlaceholder size={64} />
+          <ShopPlaceholder size={pictureSize} />
         )}
         {isShopEventShown(shop) ? (
           <View style={styles.badge} testID={`${testID}.event_badge`}>
@@ -90,7 +96,6 @@ export const ShopRow = memo(function ShopRow({
 
 const styles = StyleSheet.create({
   row: {
-    height: SHOP_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 24,
@@ -99,8 +104,7 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE_COLOR,
   },
   pressed: { backgroundColor: getUnderlayColor('#FFFFFF') },
-  picture: { width: 64, height: 64 },
-  thumbnail: { width: 64, height: 64, borderRadius: 8 },
+  thumbnail: { borderRadius: 8 },
   badge: { position: 'absolute', right: -4, bottom: -4 },
   texts: { flex: 1, marginLeft: 16 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
