@@ -1,6 +1,6 @@
 import { type SandboxControl, sandboxControl } from './control';
 import { type Sandbox, startSandbox } from './server';
-import { startTestSandbox } from './testSandbox';
+import { type ChainAnswer, requestChain, startTestSandbox } from './testSandbox';
 
 let sandbox: Sandbox;
 let api: string;
@@ -14,25 +14,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => control.reset());
 
-type Answer = { status: number; body: any; text: string };
-
-async function call(method: string, path: string, opts: { token?: string; body?: unknown } = {}): Promise<Answer> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
-  const res = await fetch(`${api}${path}`, {
-    method,
-    headers,
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  const text = await res.text();
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    body = undefined;
-  }
-  return { status: res.status, body, text };
-}
+const call = (method: string, path: string, opts: { token?: string; body?: unknown } = {}): Promise<ChainAnswer> =>
+  requestChain(sandbox, method, path, opts);
 
 async function signIn(memberId = 'orvella01'): Promise<string> {
   const code = sandbox.state.issueLoginCode(memberId);
@@ -175,15 +158,19 @@ describe('control', () => {
     [
       'a code',
       { code: -1005 },
-      (a: Answer) => expect([a.status, a.body]).toEqual([200, { success: false, data: { code: -1005 } }]),
+      (a: ChainAnswer) => expect([a.status, a.body]).toEqual([200, { success: false, data: { code: -1005 } }]),
     ],
-    ['a status', { status: 503 }, (a: Answer) => expect([a.status, a.body]).toEqual([503, { success: false }])],
+    ['a status', { status: 503 }, (a: ChainAnswer) => expect([a.status, a.body]).toEqual([503, { success: false }])],
     [
       'a raw body',
       { body: '<html>oops</html>' },
-      (a: Answer) => expect([a.status, a.body, a.text]).toEqual([200, undefined, '<html>oops</html>']),
+      (a: ChainAnswer) => expect([a.status, a.body, a.text]).toEqual([200, undefined, '<html>oops</html>']),
     ],
-    ['a status and a body', { status: 502, body: '' }, (a: Answer) => expect([a.status, a.text]).toEqual([502, ''])],
+    [
+      'a status and a body',
+      { status: 502, body: '' },
+      (a: ChainAnswer) => expect([a.status, a.text]).toEqual([502, '']),
+    ],
   ])('a fault with %s answers instead of the route', async (_name, fault, check) => {
     await control.fault({ method: 'get', path: '/block', ...fault });
     check(await call('GET', '/block'));

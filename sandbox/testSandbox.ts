@@ -18,3 +18,46 @@ export async function startTestSandbox(): Promise<Sandbox> {
     }
   }
 }
+
+export interface ChainAnswer {
+  status: number;
+  /** The parsed JSON body; undefined when the body is not JSON. */
+  body: any;
+  text: string;
+}
+
+/** One request to the chain server's API of a test sandbox, with a member's token and a JSON body. */
+export async function requestChain(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  { token, body }: { token?: string | null; body?: unknown } = {},
+): Promise<ChainAnswer> {
+  const res = await fetch(`${sandbox.origins.chain}/v1${path}`, {
+    method,
+    headers: {
+      Accept: 'application/json',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  return { status: res.status, body: parsed, text };
+}
+
+/** The answer envelope of one chain request. */
+export async function callChain(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  options?: { token?: string | null; body?: unknown },
+): Promise<{ success: boolean; data: any }> {
+  return (await requestChain(sandbox, method, path, options)).body;
+}

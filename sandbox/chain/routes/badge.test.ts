@@ -1,16 +1,10 @@
 import { sandboxControl } from '../../control';
 import type { Sandbox } from '../../server';
-import { startTestSandbox } from '../../testSandbox';
+import { callChain, startTestSandbox } from '../../testSandbox';
 
 let sandbox: Sandbox;
 
-async function call(method: string, path: string, token: string | null) {
-  const res = await fetch(`${sandbox.origins.chain}/v1${path}`, {
-    method,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return (await res.json()) as { success: boolean; data: any };
-}
+const call = (method: string, path: string, token: string | null) => callChain(sandbox, method, path, { token });
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();

@@ -2,19 +2,14 @@ import { shownCard } from '@/screens/barcode/membershipCard';
 import { couponShopText, dayLabel, sortCoupons, usedStatusMark } from '@/screens/coupons/couponRules';
 
 import type { Sandbox } from '../../server';
-import { startTestSandbox } from '../../testSandbox';
+import { callChain, startTestSandbox } from '../../testSandbox';
 import { USABLE_CARD_NO } from './card';
 import { PIN_ATTEMPTS, PIN_CODES, REGISTERED_PIN, SOLD_OUT_PIN } from './coupon';
 
 let sandbox: Sandbox;
 let token: string;
 
-async function get(path: string, bearer: string | null = token) {
-  const res = await fetch(`${sandbox.origins.chain}/v1${path}`, {
-    headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
-  });
-  return (await res.json()) as { success: boolean; data: any };
-}
+const get = (path: string, bearer: string | null = token) => callChain(sandbox, 'GET', path, { token: bearer });
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();

@@ -2,7 +2,7 @@ import { faqEntries, faqPills, TOP_PILL } from '../../../src/screens/documents/f
 import { splitEvents } from '../../../src/screens/news/newsRules';
 import { type SandboxControl, sandboxControl } from '../../control';
 import type { Sandbox } from '../../server';
-import { startTestSandbox } from '../../testSandbox';
+import { callChain, startTestSandbox } from '../../testSandbox';
 import { LINKED_EVENT_ID } from './news';
 
 let sandbox: Sandbox;
@@ -10,10 +10,7 @@ let control: SandboxControl;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-async function get(path: string) {
-  const res = await fetch(`${sandbox.origins.chain}/v1${path}`);
-  return (await res.json()) as { success: boolean; data: any };
-}
+const get = (path: string) => callChain(sandbox, 'GET', path);
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();

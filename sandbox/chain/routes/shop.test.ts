@@ -1,18 +1,13 @@
 import { sandboxControl } from '../../control';
 import type { Sandbox } from '../../server';
-import { startTestSandbox } from '../../testSandbox';
+import { callChain, startTestSandbox } from '../../testSandbox';
 import { SHOP, STATUS_LIMIT } from './shop';
 
 let sandbox: Sandbox;
 let token: string;
 
-async function call(method: string, path: string, withToken = false) {
-  const res = await fetch(`${sandbox.origins.chain}/v1${path}`, {
-    method,
-    headers: withToken ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return (await res.json()) as { success: boolean; data: any };
-}
+const call = (method: string, path: string, withToken = false) =>
+  callChain(sandbox, method, path, { token: withToken ? token : null });
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();

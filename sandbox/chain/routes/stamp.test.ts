@@ -1,15 +1,10 @@
 import type { Sandbox } from '../../server';
-import { startTestSandbox } from '../../testSandbox';
+import { callChain, startTestSandbox } from '../../testSandbox';
 
 let sandbox: Sandbox;
 let token: string;
 
-async function get(path: string, withToken = true) {
-  const res = await fetch(`${sandbox.origins.chain}/v1${path}`, {
-    headers: withToken ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return (await res.json()) as { success: boolean; data: any };
-}
+const get = (path: string, withToken = true) => callChain(sandbox, 'GET', path, { token: withToken ? token : null });
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();

@@ -1,20 +1,11 @@
 import { sandboxControl } from '../../control';
 import type { Sandbox } from '../../server';
-import { startTestSandbox } from '../../testSandbox';
+import { callChain, startTestSandbox } from '../../testSandbox';
 
 let sandbox: Sandbox;
 
-async function call(method: string, path: string, token: string | null, body?: unknown) {
-  const res = await fetch(`${sandbox.origins.chain}/v1${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { success: boolean; data: any };
-}
+const call = (method: string, path: string, token: string | null, body?: unknown) =>
+  callChain(sandbox, method, path, { token, body });
 
 const member = async (token: string) => (await call('GET', '/user?scope=MYINFO', token)).data.member;
 

@@ -1,4 +1,5 @@
 // The period picker's rules, on calendar day texts "YYYY-MM-DD" (they compare as texts).
+import { isCompactDay } from '@/base/dates';
 
 export interface PeriodState {
   start: string | null;
@@ -34,19 +35,6 @@ export function toCompact(day: string): string {
 export interface CompactPeriod {
   start: string;
   end: string;
-}
-
-/** The local calendar day of `date` as "YYYYMMDD". */
-export function compactDay(date: Date): string {
-  return toCompact(dayText(date));
-}
-
-/** "YYYYMMDD" of a real calendar day. */
-export function isCompactDay(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{8}$/.test(value)) return false;
-  const [year, month, day] = [value.slice(0, 4), value.slice(4, 6), value.slice(6)].map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
 }
 
 /** The period the calendar merged into the route, or null while there is none (or it is unreadable). */

@@ -24,8 +24,9 @@ test.each([
 
 test.each([
   ['2021-03-15T10:24:31', '2021년 3월 15일'],
-  ['2021-03-05T00:00:00.000Z', '2021년 3월 5일'],
-  ['2021-03-05T23:30:00+09:00', '2021년 3월 5일'],
+  // A zoned time counts on the phone's calendar: the local day of the instant.
+  [new Date(2021, 2, 5, 0, 0).toISOString(), '2021년 3월 5일'],
+  [new Date(2021, 2, 5, 23, 30).toISOString(), '2021년 3월 5일'],
   ['2021-03-05', '2021년 3월 5일'],
   ['2021-02-30T10:00:00', null],
   ['15.03.2021', null],

@@ -1,4 +1,5 @@
 // Rules of the member page, the nickname, the consent modal and the withdrawal, kept free of React Native.
+import { koreanDay, readCompactDay, readIsoDate } from '@/base/dates';
 import type { ApiResult } from '@/services/api/request';
 import type { Member } from '@/services/types';
 
@@ -21,43 +22,21 @@ export function isConsentKey(value: unknown): value is ConsentKey {
 /** What the page shows for a date it cannot read. */
 export const NO_DATE = '-';
 
-const koreanDate = (year: number, month: number, day: number) => `${year}년 ${month}월 ${day}일`;
-
-function isCalendarDate(year: number, month: number, day: number) {
-  if (month < 1 || month > 12 || day < 1) return false;
-  // Day 0 of the next month is the last day of this one.
-  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-function dateText(year: string, month: string, day: string): string | null {
-  const [y, m, d] = [Number(year), Number(month), Number(day)];
-  return isCalendarDate(y, m, d) ? koreanDate(y, m, d) : null;
-}
-
 /** "YYYYMMDD" as "YYYY년 M월 D일"; null when it is no calendar date. */
 export function birthdayText(birthday: unknown): string | null {
-  const match = typeof birthday === 'string' ? /^(\d{4})(\d{2})(\d{2})$/.exec(birthday) : null;
-  return match ? dateText(match[1], match[2], match[3]) : null;
+  const day = readCompactDay(birthday);
+  return day ? koreanDay(day) : null;
 }
 
-/**
- * The calendar date of an ISO 8601 date-time as "YYYY년 M월 D일", as written (the server's
- * own day, whatever the phone's time zone); null when the text is none.
- */
+/** The calendar day of an ISO 8601 date-time as "YYYY년 M월 D일"; null when the text is none. */
 export function joinDateText(joinYmdt: unknown): string | null {
-  const match =
-    typeof joinYmdt === 'string'
-      ? /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(joinYmdt)
-      : null;
-  return match ? dateText(match[1], match[2], match[3]) : null;
+  const joined = readIsoDate(joinYmdt);
+  return joined ? koreanDay(joined) : null;
 }
 
 /** The consent record's local time: "YYYY년 M월 D일 H시 m분 s초", no leading zeros. */
 export function consentTimeText(at: Date): string {
-  return (
-    `${koreanDate(at.getFullYear(), at.getMonth() + 1, at.getDate())} ` +
-    `${at.getHours()}시 ${at.getMinutes()}분 ${at.getSeconds()}초`
-  );
+  return `${koreanDay(at)} ` + `${at.getHours()}시 ${at.getMinutes()}분 ${at.getSeconds()}초`;
 }
 
 /** Counted in 16-bit text units, as the input counts them. */

@@ -1,7 +1,7 @@
 // Pure rules of the donation badge page: opening days, collected badges, the amount and the tap.
 import { type RouteTarget, routeTo } from '@/app/routes';
+import { compactDay, isoLocalDay, readIsoDate } from '@/base/dates';
 import { thousands } from '@/components/thousands';
-import { parseServerDate } from '@/screens/stamps/stampRules';
 import type { Badge, BadgeStatus, CollectedBadge } from '@/services/api/badge';
 
 /** Won donated for each collected badge. */
@@ -46,19 +46,15 @@ export function collectedIds(consent: Consent): Set<string> {
   return ids;
 }
 
-function dayNumber(date: Date): number {
-  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
-
 /** Open from the start of its opening day (local time); an unreadable day keeps it locked. */
 export function isBadgeOpen(startedAt: string, now: Date): boolean {
-  const start = parseServerDate(startedAt);
-  return start !== null && dayNumber(now) >= dayNumber(start);
+  const start = isoLocalDay(startedAt);
+  return start !== null && compactDay(now) >= start;
 }
 
 /** "5/14 공개": the opening day of a locked badge. */
 export function openingLabel(startedAt: string): string {
-  const start = parseServerDate(startedAt);
+  const start = readIsoDate(startedAt);
   return start ? `${start.getMonth() + 1}/${start.getDate()} 공개` : '공개 예정';
 }
 

@@ -1,22 +1,12 @@
 // Rules of the coupon detail: its head artwork, whether it can be used today, and the shop
 // the pickup button is given.
+import { compactDay, readCompactDateTime } from '@/base/dates';
 import type { CouponInfo } from '@/screens/coupons/couponRecords';
-import {
-  distinctShopNames,
-  EVERY_SHOP_TEXT,
-  isEveryShop,
-  isOpenEnded,
-  parseServerDate,
-} from '@/screens/coupons/couponRules';
+import { distinctShopNames, EVERY_SHOP_TEXT, isEveryShop, isOpenEnded } from '@/screens/coupons/couponRules';
 
 /** Purple for coupons of every shop, navy for listed shops (unlike the held ticket's rule). */
 export function detailHeadArtwork(info: Pick<CouponInfo, 'targetMerchantType'>): 'purple' | 'navy' {
   return isEveryShop(info) ? 'purple' : 'navy';
-}
-
-function dayNumber(date: Date): number {
-  // Local calendar days, counted so that summer time shifts do not matter.
-  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000;
 }
 
 /**
@@ -28,13 +18,14 @@ export function isUsableToday(
   info: Pick<CouponInfo, 'validStartDate' | 'validEndDate'>,
   now: Date = new Date(),
 ): boolean {
-  const start = parseServerDate(info.validStartDate);
+  const start = readCompactDateTime(info.validStartDate);
   if (!start) return false;
-  const today = dayNumber(now);
-  if (dayNumber(start) > today) return false;
+  // "YYYYMMDD" texts compare as days.
+  const today = compactDay(now);
+  if (compactDay(start) > today) return false;
   if (isOpenEnded(info.validEndDate)) return true;
-  const end = parseServerDate(info.validEndDate);
-  return end !== null && dayNumber(end) >= today;
+  const end = readCompactDateTime(info.validEndDate);
+  return end !== null && compactDay(end) >= today;
 }
 
 /**

@@ -2,7 +2,6 @@ import {
   couponShopText,
   dayLabel,
   heldTicketArtwork,
-  parseServerDate,
   periodText,
   sortCoupons,
   usedOnText,
@@ -103,6 +102,6 @@ describe('used rows and tickets', () => {
 test('period and dates of use drop leading zeros; bad dates read empty', () => {
   expect(periodText('20240301000000', '20241231235959')).toBe('2024.3.1 ~ 2024.12.31');
   expect(usedOnText('20240507093000')).toBe('2024.5.7 사용');
-  expect(parseServerDate('20241301000000')).toBeNull();
+  expect(periodText('20241301000000', '20240231000000')).toBe(' ~ ');
   expect(periodText('', '20240101000000')).toBe(' ~ 2024.1.1');
 });

@@ -1,8 +1,8 @@
 // Pure rules of the coupon screens: shop text, day label, period, sort orders.
+import { DAY_MS, dotDay, readCompactDateTime } from '@/base/dates';
 import type { CouponInfo, HeldCoupon } from '@/screens/coupons/couponRecords';
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const EVERY_SHOP_TYPES = ['ALL', 'TARGET_EXCEPT'];
 export const EVERY_SHOP_TEXT = '전체가맹점';
 
@@ -11,21 +11,10 @@ export function isOpenEnded(date: string | null | undefined): boolean {
   return typeof date === 'string' && date.startsWith('9999');
 }
 
-/** "YYYYMMDDHHmmss" in local time; null when the text is not such a date-time. */
-export function parseServerDate(text: string | null | undefined): Date | null {
-  const match = typeof text === 'string' ? /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text) : null;
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  // Rejects overflowing parts such as month 13 instead of rolling them into the next year.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return date;
-}
-
 /** "YYYY.M.D", or an empty text for an unreadable date. */
 export function dotDate(text: string | null | undefined): string {
-  const date = parseServerDate(text);
-  return date ? `${date.getFullYear()}.${date.getMonth() + 1}.${date.getDate()}` : '';
+  const date = readCompactDateTime(text);
+  return date ? dotDay(date) : '';
 }
 
 /** "2024.3.1 ~ 2024.12.31". */
@@ -64,7 +53,7 @@ export function usedShopText(info: Pick<CouponInfo, 'targetMerchantType' | 'targ
 /** "기한 없음", "오늘까지", "D-3", or null (ended more than a day ago, or unreadable). */
 export function dayLabel(validEndDate: string, now: Date = new Date()): string | null {
   if (isOpenEnded(validEndDate)) return '기한 없음';
-  const end = parseServerDate(validEndDate);
+  const end = readCompactDateTime(validEndDate);
   if (!end) return null;
   // Whole days toward zero: 20 h ahead and 20 h past are both day 0.
   const days = Math.trunc((end.getTime() - now.getTime()) / DAY_MS);
@@ -91,7 +80,7 @@ export const SORTS: readonly CouponSort[] = ['issued', 'expiry'];
 function sortKey(date: string): number {
   // "9999…" is the latest by meaning, whatever the date parser makes of it.
   if (isOpenEnded(date)) return Number.POSITIVE_INFINITY;
-  return parseServerDate(date)?.getTime() ?? Number.POSITIVE_INFINITY;
+  return readCompactDateTime(date)?.getTime() ?? Number.POSITIVE_INFINITY;
 }
 
 function ascending(a: string, b: string): number {

@@ -1,7 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 
+import { compactDay } from '@/base/dates';
 import { storage } from '@/platform/storage';
-import { localYmd, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
+import { PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
 import { IntroScreen, OPEN_INBOX_DELAY_MS } from '@/screens/home/IntroScreen';
 import { PREVENT_REFRESH_STAMP_MESSAGE_KEY } from '@/screens/stamps/StampTab';
 import { fakeShake } from '@test/adapters';
@@ -56,7 +57,7 @@ afterEach(async () => {
 
 describe('popups on mount', () => {
   test('hidden for today: nothing is asked and the slice stays', async () => {
-    await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
+    await storage.setItem(PREVENT_POPUP_DATE_KEY, compactDay(new Date()));
     const kept = [{ imageUrl: 'https://example.test/old.png', ref: null }];
     const { store } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, state: { popups: kept } });
     await settle();
@@ -68,7 +69,7 @@ describe('popups on mount', () => {
   test('hidden yesterday: asked, stored and shown', async () => {
     const yesterday = new Date();
     yesterday.setDate(yesterday.getDate() - 1);
-    await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(yesterday));
+    await storage.setItem(PREVENT_POPUP_DATE_KEY, compactDay(yesterday));
     const { store } = await renderScreen(IntroScreen, { routes: HOME_ROUTES });
     await settle();
     expect(popupCalls()).toBe(1);
@@ -151,7 +152,7 @@ describe('a start from a tapped notification', () => {
 
 describe('shakes', () => {
   test('signed in: a shake opens the barcode, also with another screen on top', async () => {
-    await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
+    await storage.setItem(PREVENT_POPUP_DATE_KEY, compactDay(new Date()));
     const { navigation } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: true });
     await settle();
     await act(async () => {
@@ -163,7 +164,7 @@ describe('shakes', () => {
   });
 
   test('signed out: a shake does nothing', async () => {
-    await storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date()));
+    await storage.setItem(PREVENT_POPUP_DATE_KEY, compactDay(new Date()));
     const { navigation } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: false });
     await settle();
     await shake();

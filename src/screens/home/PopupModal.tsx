@@ -12,12 +12,13 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
+import { compactDay } from '@/base/dates';
 import { Pagination } from '@/components/Pagination';
 import { SCREEN } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
 import { useScrollRest } from '@/platform/scrollRest';
 import { storage } from '@/platform/storage';
-import { localYmd, pageFromOffset, popupEventId, popupSide, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
+import { pageFromOffset, popupEventId, popupSide, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectPopups } from '@/services/store/popupSlice';
 
@@ -34,7 +35,7 @@ export function PopupModal({ navigation }: ScreenProps<'PopupModal'>) {
 
   function hideForToday() {
     // Closed at once; the write finishes on its own.
-    void storage.setItem(PREVENT_POPUP_DATE_KEY, localYmd(new Date())).catch(() => undefined);
+    void storage.setItem(PREVENT_POPUP_DATE_KEY, compactDay(new Date())).catch(() => undefined);
     close();
   }
 

@@ -2,7 +2,6 @@ import { dragOffset, panelGeometry, releaseTarget } from '@/screens/home/compone
 import {
   bannerSize,
   bannerTarget,
-  localYmd,
   pageFromOffset,
   popupEventId,
   popupSide,
@@ -14,7 +13,7 @@ describe('the popup day', () => {
   const today = new Date(2025, 0, 5, 23, 59);
 
   test('today is written as local YYYYMMDD', () => {
-    expect(localYmd(today)).toBe('20250105');
+    expect(shouldAskPopups('20250105', today)).toBe(false);
   });
 
   test.each([

@@ -1,4 +1,5 @@
 // Pure rules of the home screen: the popup day, references, sizes and pages.
+import { compactDay } from '@/base/dates';
 import type { MainBannerItem } from '@/services/api/banner';
 
 export type { MainBannerItem } from '@/services/api/banner';
@@ -6,16 +7,9 @@ export type { MainBannerItem } from '@/services/api/banner';
 /** Storage key of the day on which the member hid the popups. */
 export const PREVENT_POPUP_DATE_KEY = '@preventPopupDate';
 
-/** The local date as "YYYYMMDD". */
-export function localYmd(date: Date): string {
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  const dd = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}${mm}${dd}`;
-}
-
 /** Popups are asked for unless they were hidden today (a missing key always differs). */
 export function shouldAskPopups(storedDate: string | null, today: Date): boolean {
-  return storedDate !== localYmd(today);
+  return storedDate !== compactDay(today);
 }
 
 /** The event id of a popup's `ref` ("collection/id"): the part after the first "/", up to any second one. */

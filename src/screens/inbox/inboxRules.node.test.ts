@@ -6,7 +6,6 @@ import {
   inboxBlocks,
   isToday,
   messageAction,
-  parseCompleteYmdt,
   timeText,
 } from '@/screens/inbox/inboxRules';
 import type { InboxMessage } from '@/services/types';
@@ -71,10 +70,11 @@ describe('day blocks', () => {
     ['2024-05-18 00:00:00', false],
     ['2024-05-17', true],
     ['2024-05-17T09:10:11', true],
-    ['2024-5-17 09:10:11', true],
+    // Not the server's form: one-digit months are no ISO date.
+    ['2024-5-17 09:10:11', false],
     ['2024-02-30 10:00:00', false],
     ['2024-05-17 24:00:00', false],
-    ['20240517091011', false],
+    ['20240517091011', true],
     ['어제', false],
     ['', false],
   ])('%s is of today: %s', (text, today) => {
@@ -84,8 +84,8 @@ describe('day blocks', () => {
   test('a zoned time counts by its local day', () => {
     const instant = new Date(2024, 4, 17, 0, 0, 30);
     expect(isToday(instant.toISOString(), now)).toBe(true);
-    expect(parseCompleteYmdt(null)).toBeNull();
-    expect(parseCompleteYmdt(12345)).toBeNull();
+    expect(isToday(null, now)).toBe(false);
+    expect(isToday(12345, now)).toBe(false);
   });
 
   const list = [

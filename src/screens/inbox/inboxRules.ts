@@ -1,4 +1,5 @@
 // Pure rules of the notification inbox: kinds, tabs, day blocks, time texts and tap actions.
+import { isSameLocalDay, readIsoDate } from '@/base/dates';
 import type { InboxMessage } from '@/services/types';
 
 export type InboxTab = '멤버십' | '이벤트' | '주문';
@@ -72,35 +73,9 @@ export function messageAction(message: Pick<InboxMessage, 'pushContentTypeCd' | 
   }
 }
 
-/**
- * "YYYY-MM-DD HH:mm:ss" (also with "T", or a date alone) as local time; a text with a zone goes to
- * the platform's ISO reader. Null when unreadable.
- */
-export function parseCompleteYmdt(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const local = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/.exec(text.trim());
-  if (local) {
-    const [year, month, day, hour = 0, minute = 0, second = 0] = local.slice(1).map((p) => Number(p ?? 0));
-    const date = new Date(year, month - 1, day, hour, minute, second);
-    // Month 13 or day 32 is no date, not a day of the next month.
-    if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) {
-      return null;
-    }
-    return date;
-  }
-  if (!/^\d{4}-\d{2}-\d{2}T.*(Z|[+-]\d{2}:?\d{2})$/.test(text.trim())) return null;
-  const zoned = new Date(text.trim());
-  return Number.isNaN(zoned.getTime()) ? null : zoned;
-}
-
 export function isToday(completeYmdt: unknown, now: Date): boolean {
-  const date = parseCompleteYmdt(completeYmdt);
-  return (
-    date !== null &&
-    date.getFullYear() === now.getFullYear() &&
-    date.getMonth() === now.getMonth() &&
-    date.getDate() === now.getDate()
-  );
+  const date = readIsoDate(completeYmdt);
+  return date !== null && isSameLocalDay(date, now);
 }
 
 export interface InboxRow {

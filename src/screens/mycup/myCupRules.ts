@@ -1,6 +1,6 @@
 // Pure rules of the personal-cup list: the period, its text, the total and the row's time.
-import { compactDay, type CompactPeriod } from '@/components/modals/calendarPeriod';
-import { parseServerDate } from '@/screens/stamps/stampRules';
+import { compactDay, dotDayTime, readIsoDate } from '@/base/dates';
+import type { CompactPeriod } from '@/components/modals/calendarPeriod';
 import { periodDayText } from '@/screens/stamps/tradeRules';
 import type { MyCupUse } from '@/services/api/product';
 
@@ -8,8 +8,6 @@ export { periodFromParams } from '@/components/modals/calendarPeriod';
 
 /** Both days included, as "YYYYMMDD". */
 export type CupPeriod = CompactPeriod;
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The first day of this month up to today. */
 export function monthToToday(now: Date): CupPeriod {
@@ -28,7 +26,6 @@ export function cupTotal(uses: readonly MyCupUse[] | undefined): number {
 
 /** "2024.5.3 14:22" from the server's date-time text; an unreadable one is shown as sent. */
 export function cupUseTimeText(orderDate: string): string {
-  const date = parseServerDate(orderDate);
-  if (!date) return orderDate;
-  return `${date.getFullYear()}.${date.getMonth() + 1}.${date.getDate()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  const date = readIsoDate(orderDate);
+  return date ? dotDayTime(date) : orderDate;
 }

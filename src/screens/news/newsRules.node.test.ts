@@ -1,4 +1,4 @@
-import { eventPeriod, newsDate, type NewsEvent, orderNews, parseNewsDate, splitEvents } from '@/screens/news/newsRules';
+import { eventPeriod, newsDate, type NewsEvent, orderNews, splitEvents } from '@/screens/news/newsRules';
 
 // Local noon, so the day is the same whatever the zone.
 const TODAY = new Date(2024, 2, 15, 12, 0, 0);
@@ -25,13 +25,6 @@ describe('dates', () => {
     [null, ''],
   ])('%s shows as "%s"', (text, shown) => {
     expect(newsDate(text)).toBe(shown);
-  });
-
-  test('a date and time is local; one with an offset is read at that offset', () => {
-    expect(parseNewsDate('2024-03-05T08:30')).toEqual(new Date(2024, 2, 5, 8, 30));
-    expect(parseNewsDate('2024-03-05T09:00:00+09:00')?.toISOString()).toBe('2024-03-05T00:00:00.000Z');
-    expect(parseNewsDate('2024-03-05T00:00:00Z')?.toISOString()).toBe('2024-03-05T00:00:00.000Z');
-    expect(parseNewsDate('2024-03-05T25:00')).toBeNull();
   });
 
   test('an event shows its period with " ~ " between the days', () => {

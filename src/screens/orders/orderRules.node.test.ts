@@ -145,6 +145,7 @@ describe('order lists', () => {
     expect(orderTimeText({ ymd: '20240507', hms: '090512' })).toBe('2024.5.7 09:05');
     expect(orderTimeText({ ymd: '20241231', hms: '2359' })).toBe('2024.12.31 23:59');
     expect(orderTimeText({ ymd: '7 May', hms: '' })).toBe('7 May ');
+    expect(orderTimeText({ ymd: '20240231', hms: '256000' })).toBe('20240231 256000');
   });
 
   test.each([

@@ -1,5 +1,6 @@
 // Pure rules of the order records: which orders are active, the home's card, the progress steps,
 // the history filters and badges, and the order time text.
+import { dotDay, isClockTime, readCompactDateTime, readCompactDay } from '@/base/dates';
 import type { DeliveryOrderRecord, OrderRecord } from '@/services/types';
 
 type Status = Pick<OrderRecord, 'status'>;
@@ -31,26 +32,17 @@ function isOnTheWay(order: Pick<DeliveryOrderRecord, 'deliveryStatus'>): boolean
 
 /** `ymd` + `hms` ("YYYYMMDD", "HHmmss") in the device's time zone; null when they are no such time. */
 export function orderTime(order: Pick<OrderRecord, 'ymd' | 'hms'>): Date | null {
-  const match = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(`${order.ymd}${order.hms}`);
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  // Month 13 or hour 25 are no time of day, not the next year or day.
-  const exact =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === hour &&
-    date.getMinutes() === minute;
-  return exact ? date : null;
+  return readCompactDateTime(`${order.ymd}${order.hms}`);
 }
 
 /** "2024.5.7 09:05"; a part that is not in the server's form is shown as sent. */
 export function orderTimeText(order: Pick<OrderRecord, 'ymd' | 'hms'>): string {
-  const day = /^(\d{4})(\d{2})(\d{2})$/.exec(order.ymd);
+  const day = readCompactDay(order.ymd);
+  // The seconds may be left out; a time no clock has is shown as sent.
   const time = /^(\d{2})(\d{2})(\d{2})?$/.exec(order.hms);
-  const dayText = day ? `${Number(day[1])}.${Number(day[2])}.${Number(day[3])}` : order.ymd;
-  const timeText = time ? `${time[1]}:${time[2]}` : order.hms;
+  const clock = time !== null && isClockTime(Number(time[1]), Number(time[2]), Number(time[3] ?? 0));
+  const dayText = day ? dotDay(day) : order.ymd;
+  const timeText = time && clock ? `${time[1]}:${time[2]}` : order.hms;
   return `${dayText} ${timeText}`;
 }
 

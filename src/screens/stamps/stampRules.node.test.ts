@@ -6,7 +6,6 @@ import {
   MAX_STAMP_CIRCLES,
   memberDisplayName,
   mixWithWhite,
-  parseServerDate,
   pickFrequencyCards,
   stampCircles,
 } from '@/screens/stamps/stampRules';
@@ -107,9 +106,9 @@ describe('tooltip D-day', () => {
     expect(expiryTooltipLines('not a date', now)).toBeNull();
   });
 
-  test('server dates without a zone are local', () => {
-    expect(parseServerDate('2025-06-13 23:59:59')?.getDate()).toBe(13);
-    expect(parseServerDate('20250613235959')?.getHours()).toBe(23);
+  test('an impossible expiry has no tooltip', () => {
+    expect(expiryTooltipLines('2025-02-31 23:59:59', now)).toBeNull();
+    expect(expiryTooltipLines('March 5, 2025', now)).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 // Pure rules of the stamp page: dates, circles and the frequency cards.
+import { DAY_MS, dotDay, readIsoDate } from '@/base/dates';
 import type { CustomStamp, StampCard } from '@/services/api/stamp';
 import type { Member } from '@/services/types';
 
@@ -9,30 +10,9 @@ export interface FrequencyCard extends StampCard {
   custom: CustomStamp;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/**
- * Reads a date or date-time text of the server. Plain dates and compact digit forms are local
- * time; anything else goes to the platform's ISO reader. Null when unreadable.
- */
-export function parseServerDate(text: string | null | undefined): Date | null {
-  if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  const compact = /^(\d{4})(\d{2})(\d{2})(?:(\d{2})(\d{2})(\d{2}))?$/.exec(trimmed);
-  const plain = /^(\d{4})[-./](\d{1,2})[-./](\d{1,2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(trimmed);
-  const parts = compact ?? plain;
-  if (parts) {
-    const [, y, m, d, hh = '0', mm = '0', ss = '0'] = parts;
-    const date = new Date(Number(y), Number(m) - 1, Number(d), Number(hh), Number(mm), Number(ss));
-    return Number.isNaN(date.getTime()) ? null : date;
-  }
-  const date = new Date(trimmed);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /** "YYYY. M. D 까지", or "기한 없음 까지" for a card without a deadline (year 9999). */
 export function deadlineText(promotionEndDate: string): string {
-  const date = parseServerDate(promotionEndDate);
+  const date = readIsoDate(promotionEndDate);
   const formatted = date ? `${date.getFullYear()}. ${date.getMonth() + 1}. ${date.getDate()}` : promotionEndDate;
   // The raw text counts too: 9999-12-31T23:59:59Z is already the year 10000 east of Greenwich.
   const endless = formatted.startsWith('9999') || String(promotionEndDate).trim().startsWith('9999');
@@ -77,12 +57,12 @@ export function expiryDday(expiry: Date, now: Date): string {
 
 /** "(YYYY.M.D)". */
 export function expiryDateText(expiry: Date): string {
-  return `(${expiry.getFullYear()}.${expiry.getMonth() + 1}.${expiry.getDate()})`;
+  return `(${dotDay(expiry)})`;
 }
 
 /** The two lines of a circle's tooltip, or null when the expiry is missing or unreadable. */
 export function expiryTooltipLines(expiryYmdt: string | undefined, now: Date): [string, string] | null {
-  const expiry = parseServerDate(expiryYmdt);
+  const expiry = readIsoDate(expiryYmdt);
   if (!expiry) return null;
   return [`만료까지 ${expiryDday(expiry, now)}`, expiryDateText(expiry)];
 }

@@ -1,5 +1,6 @@
 // Pure rules of the stamp movements: the row's texts and the history's period of days.
-import { compactDay, type CompactPeriod, isCompactDay } from '@/components/modals/calendarPeriod';
+import { compactDay, dotDay, dotDayTime, readCompactDateTime, readCompactDay } from '@/base/dates';
+import type { CompactPeriod } from '@/components/modals/calendarPeriod';
 import type { StampTrade } from '@/services/api/stamp';
 
 export { periodFromParams } from '@/components/modals/calendarPeriod';
@@ -43,21 +44,16 @@ export function tradeTitle(trade: StampTrade, where: 'history' | 'card'): string
   return name ?? MANUAL_ADJUSTMENT;
 }
 
-const TRADE_DATE = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/;
-
 /** The calendar day of a movement as "YYYYMMDD", or null when its date is unreadable. */
 export function tradeDay(tradeDate: string): string | null {
-  const parts = TRADE_DATE.exec(tradeDate);
-  const day = parts ? `${parts[1]}${parts[2]}${parts[3]}` : null;
-  return day && isCompactDay(day) ? day : null;
+  const date = readCompactDateTime(tradeDate);
+  return date ? compactDay(date) : null;
 }
 
 /** "YYYYMMDDHHmmss" as "YYYY.M.D HH:mm"; an unreadable text is shown as sent. */
 export function tradeDateText(tradeDate: string): string {
-  const parts = TRADE_DATE.exec(tradeDate);
-  if (!parts || !tradeDay(tradeDate)) return tradeDate;
-  const [, y, m, d, hh, mm] = parts;
-  return `${y}.${Number(m)}.${Number(d)} ${hh}:${mm}`;
+  const date = readCompactDateTime(tradeDate);
+  return date ? dotDayTime(date) : tradeDate;
 }
 
 /** A period of whole days, both ends included, as "YYYYMMDD" texts (they compare as texts). */
@@ -82,5 +78,6 @@ export function tradesInPeriod(trades: readonly StampTrade[], period: DayPeriod)
 
 /** "20250531" as "2025.5.31". */
 export function periodDayText(day: string): string {
-  return `${day.slice(0, 4)}.${Number(day.slice(4, 6))}.${Number(day.slice(6, 8))}`;
+  const date = readCompactDay(day);
+  return date ? dotDay(date) : day;
 }

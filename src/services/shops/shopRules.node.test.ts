@@ -4,7 +4,6 @@ import {
   distanceInMetres,
   getShopHours,
   isShopEventShown,
-  localDayNumber,
   matchesShopKeyword,
   nearestOrderingShop,
   orderShops,
@@ -141,15 +140,9 @@ describe('isShopEventShown', () => {
     ['an instant with its zone, on this day here', event(new Date(2026, 4, 10, 1).toISOString(), ymd(0)), true],
     ['an instant with its zone, the day before here', event(ymd(-5), new Date(2026, 4, 9, 23).toISOString()), false],
     ['unreadable dates', event('soon', 'later'), false],
+    ['an impossible day', event('2026-02-31', ymd(1)), false],
   ])('%s', (_, shopLike, expected) => {
     expect(isShopEventShown(shopLike as Pick<Shop, 'event'>, now)).toBe(expected);
-  });
-
-  test('localDayNumber reads the forms the server uses, and nothing else', () => {
-    expect(localDayNumber('2026-05-10')).toBe(20260510);
-    expect(localDayNumber('20260510235959')).toBe(20260510);
-    expect(localDayNumber('2026-13-01')).toBeNull();
-    expect(localDayNumber(null)).toBeNull();
   });
 });
 

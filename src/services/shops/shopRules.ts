@@ -3,6 +3,7 @@
 import getDistance from 'geolib/es/getDistance';
 import getPreciseDistance from 'geolib/es/getPreciseDistance';
 
+import { compactDay, isoLocalDay } from '@/base/dates';
 import type { Coords, ListedShop, Shop, ShopProfile, ShopPurpose, ShopStatus } from '@/services/types';
 
 /** The sort choices of both shop lists, in their order. */
@@ -97,35 +98,14 @@ function lowerIncludes(text: unknown, needle: string): boolean {
   return typeof text === 'string' && text.toLowerCase().includes(needle);
 }
 
-const DATE_ONLY = /^(\d{4})-?(\d{2})-?(\d{2})(?:$|[ T]?\d)/;
-const ZONED = /(?:Z|[+-]\d{2}:?\d{2})$/i;
-
-/** The local calendar day of a date text as YYYYMMDD, or null when it reads as no date. */
-export function localDayNumber(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  // A moment with a zone names an instant: its day is the day here. Without one the text
-  // is already local, and its own date is the day.
-  if (ZONED.test(trimmed) && trimmed.includes('T')) {
-    const at = new Date(trimmed);
-    if (Number.isNaN(at.getTime())) return null;
-    return at.getFullYear() * 10000 + (at.getMonth() + 1) * 100 + at.getDate();
-  }
-  const match = DATE_ONLY.exec(trimmed);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
-  return year * 10000 + month * 100 + day;
-}
-
 /** Whether the shop's event is on today, both end days included. */
 export function isShopEventShown(shop: Pick<Shop, 'event'> | null | undefined, now: Date = new Date()): boolean {
   const event = shop?.event;
   if (!event || event.show !== true) return false;
-  const start = localDayNumber(event.startedAt);
-  const end = localDayNumber(event.endedAt);
+  const start = isoLocalDay(event.startedAt);
+  const end = isoLocalDay(event.endedAt);
   if (start === null || end === null) return false;
-  const today = now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+  const today = compactDay(now);
   return start <= today && today <= end;
 }
 
