@@ -7,7 +7,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AlertModalParams } from '@/components/modals/AlertModal';
 import type { CalendarModalParams } from '@/components/modals/CalendarModal';
 import type { FrequencyCard } from '@/screens/stamps/stampRules';
-import type { SplashData } from '@/screens/startup/startupSequence';
+import type { SplashData } from '@/services/api/splash';
 import type { Coords, ListedShop, ReserveCampaign, TimeCouponPromotion } from '@/services/types';
 
 export interface IntroParams {

@@ -4,9 +4,9 @@ import { useLayoutEffect } from 'react';
 import { navigationRef } from '@/app/navigationRef';
 import { useAuth } from '@/services/auth/AuthContext';
 import type { AuthState } from '@/services/auth/authState';
-import { loadInbox } from '@/services/loadInbox';
 import PushNotifications, { type NotificationCallback, type PushPayload } from '@/services/PushNotifications';
 import { useAppDispatch } from '@/services/store/hooks';
+import { loadInbox } from '@/services/store/loadInbox';
 
 export interface NotificationContext {
   authState: AuthState;

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 import { ApiClient } from '@/services/ApiClient';
 import { type AuthContextValue, AuthProvider, useAuth } from '@/services/auth/AuthContext';
-import { loadInbox } from '@/services/loadInbox';
 import { doLogout } from '@/services/logout';
 import { couponActions } from '@/services/store/couponSlice';
+import { loadInbox } from '@/services/store/loadInbox';
 import { messageActions } from '@/services/store/messageSlice';
 import { pickupOrderActions } from '@/services/store/pickupOrderSlice';
 import { shopActions } from '@/services/store/shopSlice';

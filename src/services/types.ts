@@ -3,6 +3,7 @@
 import type { Shop } from '@/services/api/shop';
 export type { HeldCoupon } from '@/services/api/coupon';
 export type { DeliveryOrderRecord, DeliveryState, OrderRecord, OrderState } from '@/services/api/order';
+export type { ReserveCampaign } from '@/services/api/orderCampaign';
 export type { Popup } from '@/services/api/popup';
 export type { TimeCoupon, TimeCouponPromotion } from '@/services/api/promo';
 export type { InboxMessage } from '@/services/api/push';
@@ -39,9 +40,3 @@ export type ListedShop = Shop & {
 
 /** The kind of order a shop list is for. */
 export type ShopPurpose = 'pickup' | 'reserve' | 'delivery';
-
-/** The running reservation campaign (GET "/order/reserve/active"), shown by the order-kind modal. */
-export interface ReserveCampaign {
-  buttonText: string;
-  buttonImageUrl: string;
-}

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/routes';
 import { FilledButton } from '@/components/Buttons';
 import { FONT_GRAY, LINE_COLOR, POSITIVE_BUTTON, TINT_COLOR } from '@/components/Theme';
 import { clipNickname, isBlankNickname, NICKNAME_MAX_LENGTH } from '@/screens/account/accountRules';
-import { patchNickname } from '@/services/api/user';
+import { updateNickname } from '@/services/api/user';
 import { beginChange, confirmedValue, settleChange, shownValue } from '@/services/confirmedValue';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { memberActions, selectMember } from '@/services/store/memberSlice';
@@ -26,7 +26,7 @@ export function ChangeNicknameScreen({ navigation }: ScreenProps<'ChangeNickname
     }
     const begun = beginChange<string | null>(sent.current, nickname, false);
     sent.current = begun.state;
-    const answer = await patchNickname(nickname);
+    const answer = await updateNickname(nickname);
     sent.current = settleChange(sent.current, begun.seq, answer.success);
     if (!answer.success) return;
     dispatch(memberActions.nickname(shownValue(sent.current)));

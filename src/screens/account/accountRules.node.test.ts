@@ -7,6 +7,8 @@ import {
   mayWithdraw,
   nicknameText,
 } from '@/screens/account/accountRules';
+import { getWithdrawable } from '@/services/api/user';
+import { server } from '@test/server';
 
 test.each([
   ['19900105', '1990년 1월 5일'],
@@ -72,14 +74,18 @@ describe('nickname', () => {
   });
 });
 
-test.each([
-  [{ success: true, data: { withdrawAbleYN: 'Y' } }, true],
-  [{ success: true, data: { withdrawAbleYN: 'N' } }, false],
-  [{ success: true, data: { withdrawAbleYN: 'y' } }, false],
-  [{ success: true, data: { withdrawAbleYN: true } }, false],
-  [{ success: true, data: { withdrawAbleYN: null } }, false],
-  [{ success: false }, false],
-  [{ success: false, data: { code: -1601 } }, false],
-] as const)('withdrawal gate %j → %s', (answer, may) => {
-  expect(mayWithdraw(answer)).toBe(may);
+test.each<[string, boolean, () => void]>([
+  ['"Y"', true, () => server.ok('GET /user/withdrawable', { withdrawAbleYN: 'Y' })],
+  ['"N"', false, () => server.ok('GET /user/withdrawable', { withdrawAbleYN: 'N' })],
+  ['"y"', false, () => server.ok('GET /user/withdrawable', { withdrawAbleYN: 'y' })],
+  ['true', false, () => server.ok('GET /user/withdrawable', { withdrawAbleYN: true })],
+  ['null', false, () => server.ok('GET /user/withdrawable', { withdrawAbleYN: null })],
+  ['no answer field', false, () => server.ok('GET /user/withdrawable', {})],
+  ['a failure', false, () => server.fail('GET /user/withdrawable')],
+  ['a failure with a code', false, () => server.fail('GET /user/withdrawable', -1601)],
+])('withdrawal gate: %s → %s', async (_, may, answer) => {
+  server.reset();
+  answer();
+  expect(mayWithdraw(await getWithdrawable())).toBe(may);
+  expect(server.calls).toEqual(['GET /user/withdrawable']);
 });

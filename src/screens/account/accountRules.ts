@@ -1,6 +1,7 @@
 // Rules of the member page, the nickname, the consent modal and the withdrawal, kept free of React Native.
 import { koreanDay, readCompactDay, readIsoDate } from '@/base/dates';
 import type { ApiResult } from '@/services/api/request';
+import type { Withdrawability } from '@/services/api/user';
 import type { Member } from '@/services/types';
 
 /** The two marketing consents, by the key the consent modal takes. */
@@ -61,6 +62,6 @@ export function nicknameText(nickName: unknown): string {
 }
 
 /** Only a success that answers "Y" lets the member withdraw now; anything else does nothing. */
-export function mayWithdraw(answer: ApiResult<{ withdrawAbleYN: unknown }>): boolean {
+export function mayWithdraw(answer: ApiResult<Withdrawability>): boolean {
   return answer.success && answer.data.withdrawAbleYN === 'Y';
 }

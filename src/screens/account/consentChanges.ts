@@ -6,7 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 
 import { CONSENT_FLAGS, type ConsentFlag, type ConsentKey } from '@/screens/account/accountRules';
-import { patchReceive } from '@/services/api/user';
+import { updateConsent } from '@/services/api/user';
 import {
   beginChange,
   type ConfirmedValue,
@@ -35,7 +35,7 @@ interface Book {
   value: ConfirmedValue<boolean>;
 }
 
-const sendChange = async (flag: ConsentFlag, value: boolean) => (await patchReceive(flag, value)).success;
+const sendChange = async (flag: ConsentFlag, value: boolean) => (await updateConsent(flag, value)).success;
 
 export function createConsentChanges({ getMember, dispatch, patch = sendChange }: ConsentDeps): ConsentChanges {
   const books = new Map<ConsentFlag, Book>();

@@ -7,10 +7,10 @@ import { IconGlyph } from '@/components/IconGlyph';
 import { TINT_COLOR } from '@/components/Theme';
 import { Coupon } from '@/screens/coupons/components/hold/Coupon';
 import { SORT_LABELS, sortCoupons, SORTS } from '@/screens/coupons/couponRules';
-import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
 import { type PanelPageProps, panelPageStyles } from '@/screens/home/components/panelPage';
 import { selectCoupons } from '@/services/store/couponSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { loadHeldCoupons } from '@/services/store/loadHeldCoupons';
 
 /** The coupon page of the member panel; it loads only when the panel asks. */
 export function CouponTab({ ref }: PanelPageProps) {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { NotificationScreen } from '@/screens/inbox/NotificationScreen';
 import { AppEventBus } from '@/services/AppEventBus';
-import { loadInbox } from '@/services/loadInbox';
+import { loadInbox } from '@/services/store/loadInbox';
 import type { InboxMessage } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';

@@ -10,8 +10,8 @@ import { useMountEffect } from '@/components/useMountEffect';
 import { openHomeWith } from '@/screens/home/openHomeWith';
 import { Message } from '@/screens/inbox/components/Message';
 import { INBOX_TABS, inboxBlocks, type InboxRow, messageAction } from '@/screens/inbox/inboxRules';
-import { loadInbox } from '@/services/loadInbox';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { loadInbox } from '@/services/store/loadInbox';
 import { selectMessages } from '@/services/store/messageSlice';
 import type { InboxMessage } from '@/services/types';
 

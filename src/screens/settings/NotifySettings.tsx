@@ -11,7 +11,7 @@ import {
   type NotifyFlags,
   preferencesOf,
 } from '@/screens/settings/notifyRules';
-import { getNotifyPreferences, type NotifyKey, patchNotifyPreferences } from '@/services/api/push';
+import { getNotifyPreferences, type NotifyKey, updateNotifyPreferences } from '@/services/api/push';
 import { beginChange, type ConfirmedValue, confirmedValue, settleChange, shownValue } from '@/services/confirmedValue';
 import { useLatest } from '@/services/loading';
 
@@ -45,7 +45,7 @@ export function NotifySettings() {
     book.current = begun.state;
     setShown(next);
     // Every answer counts, not only the latest; after unmount the state update is simply dropped.
-    const answer = await patchNotifyPreferences(preferencesOf(next));
+    const answer = await updateNotifyPreferences(preferencesOf(next));
     book.current = settleChange(book.current, begun.seq, answer.success);
     setShown(shownValue(book.current));
   };

@@ -9,11 +9,12 @@ import { useMountEffect } from '@/components/useMountEffect';
 import { ShopListLayout } from '@/screens/shops/components/ShopListLayout';
 import { ShopRow } from '@/screens/shops/components/ShopRow';
 import { useAuth } from '@/services/auth/AuthContext';
-import { loadFavoriteShops, useToggleFavorite } from '@/services/shops/favorites';
+import { useToggleFavorite } from '@/services/shops/favorites';
 import { askPosition } from '@/services/shops/geolocation';
 import { withDistances } from '@/services/shops/shopRules';
 import { selectGeo } from '@/services/store/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { loadFavoriteShops } from '@/services/store/loadFavoriteShops';
 import { selectFavoritePosIds, selectShops } from '@/services/store/shopSlice';
 import type { ListedShop } from '@/services/types';
 

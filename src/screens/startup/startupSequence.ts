@@ -4,9 +4,6 @@ import type { ApiResult } from '@/services/api/check';
 import type { getSplash, SplashData } from '@/services/api/splash';
 import type { DeviceRegistration, getMyInfo, Member } from '@/services/api/user';
 
-export type { SplashData } from '@/services/api/splash';
-export type { DeviceRegistration } from '@/services/api/user';
-
 export const FIRST_AT_KEY = '@firstAt';
 export const STARTUP_WAIT_MS = 1000;
 

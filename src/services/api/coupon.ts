@@ -1,7 +1,7 @@
 // "/coupon": held and used coupons and each coupon's details.
 import * as v from 'valibot';
 
-import { type ApiResult, listOf, request, segment } from '@/services/api/request';
+import { listOf, request, segment } from '@/services/api/request';
 
 const YesNo = v.picklist(['Y', 'N']);
 
@@ -64,8 +64,8 @@ export function getCouponInfo(coupon: { couponId: string; couponNo: string }) {
  * segment; only `success` and a failure's code are read. "." and ".." are never sent: every
  * address parser folds them into the path (even encoded), so they would reach another one.
  */
-export function registerCouponPin(pin: string): Promise<ApiResult<unknown>> {
-  if (isDotSegment(pin)) return Promise.resolve({ success: false });
+export function registerCouponPin(pin: string) {
+  if (isDotSegment(pin)) return Promise.resolve({ success: false } as const);
   return request('POST', `/coupon/${segment(pin)}`, v.unknown());
 }
 

@@ -3,9 +3,12 @@ import * as v from 'valibot';
 
 import { request } from '@/services/api/request';
 
-/** GET "/icon": null for the stock icon, else the alternative icon's code name. */
-export function getIconSetting() {
-  return request('GET', '/icon', v.nullable(v.object({ codename: v.string() })));
-}
+/** Null for the stock icon, else the alternative icon's code name. */
+const AppIconSettingSchema = v.nullable(v.object({ codename: v.string() }));
 
-export type AppIconSetting = { codename: string } | null;
+export type AppIconSetting = v.InferOutput<typeof AppIconSettingSchema>;
+
+/** GET "/icon". */
+export function getIconSetting() {
+  return request('GET', '/icon', AppIconSettingSchema);
+}

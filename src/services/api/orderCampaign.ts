@@ -2,14 +2,16 @@
 import * as v from 'valibot';
 
 import { request } from '@/services/api/request';
-import type { ReserveCampaign } from '@/services/types';
 
 const ReserveCampaignSchema = v.object({
   /** The campaign's label on the order-kind choice. */
   buttonText: v.string(),
   /** Its picture there. */
   buttonImageUrl: v.string(),
-}) satisfies v.GenericSchema<unknown, ReserveCampaign>;
+});
+
+/** Shown by the order-kind modal. */
+export type ReserveCampaign = v.InferOutput<typeof ReserveCampaignSchema>;
 
 /** GET "/order/reserve/active": the campaign, or null when none runs. */
 export function getReserveCampaign() {

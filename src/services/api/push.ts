@@ -38,23 +38,25 @@ export function getInbox() {
 
 // ---- Notification preferences --------------------------------------------------------------
 
-export type NotifyKey = 'pushReceiveYn' | 'adReceiveYn' | 'nightReceiveYn';
-/** All three, every time: the server replaces them together. */
-export type NotifyPreferences = Record<NotifyKey, 'Y' | 'N'>;
+/** "Y" (on) or "N" (off); anything else the server sends reads as off. */
+const YesNo = v.fallback(v.picklist(['Y', 'N']), 'N');
 
-/** Values as sent: the screen reads "Y" as on and anything else as off. */
-const NotifyAnswerSchema = v.object({
-  pushReceiveYn: v.unknown(),
-  adReceiveYn: v.unknown(),
-  nightReceiveYn: v.unknown(),
+/** All three, every time: the server replaces them together. */
+const NotifyPreferencesSchema = v.object({
+  pushReceiveYn: YesNo,
+  adReceiveYn: YesNo,
+  nightReceiveYn: YesNo,
 });
+
+export type NotifyPreferences = v.InferOutput<typeof NotifyPreferencesSchema>;
+export type NotifyKey = keyof NotifyPreferences;
 
 /** GET "/push/receive". */
 export function getNotifyPreferences() {
-  return request('GET', '/push/receive', NotifyAnswerSchema);
+  return request('GET', '/push/receive', NotifyPreferencesSchema);
 }
 
 /** PATCH "/push/receive". */
-export function patchNotifyPreferences(preferences: NotifyPreferences) {
+export function updateNotifyPreferences(preferences: NotifyPreferences) {
   return request('PATCH', '/push/receive', v.unknown(), preferences);
 }

@@ -1,7 +1,7 @@
 // "/user": the signed-in member and the device registration.
 import * as v from 'valibot';
 
-import { request } from '@/services/api/request';
+import { query, request } from '@/services/api/request';
 
 /** The signed-in member (`member` of GET "/user?scope=MYINFO"), with the fields the app reads. */
 const MemberSchema = v.object({
@@ -22,7 +22,7 @@ export type Member = v.InferOutput<typeof MemberSchema>;
 
 /** GET "/user?scope=MYINFO": the start-up and the update notice's own restore. */
 export function getMyInfo() {
-  return request('GET', '/user?scope=MYINFO', v.object({ member: MemberSchema }));
+  return request('GET', `/user${query({ scope: 'MYINFO' })}`, v.object({ member: MemberSchema }));
 }
 
 export interface DeviceRegistration {
@@ -44,18 +44,25 @@ export function registerDevice(body: DeviceRegistration) {
 export type ConsentFlag = 'isAllowedSmsPromotion' | 'isAllowedEmailPromotion';
 
 /** PATCH "/user/receive": exactly one consent a call. */
-export function patchReceive(flag: ConsentFlag, value: boolean) {
+export function updateConsent(flag: ConsentFlag, value: boolean) {
   return request('PATCH', '/user/receive', v.unknown(), { [flag]: value });
 }
 
 /** PATCH "/user/nickname": the text exactly as typed. */
-export function patchNickname(nickname: string) {
+export function updateNickname(nickname: string) {
   return request('PATCH', '/user/nickname', v.unknown(), { nickname });
 }
 
-/** GET "/user/withdrawable": "Y" means the member may withdraw now; any other value does not. */
+const WithdrawabilitySchema = v.object({
+  /** "Y" means the member may withdraw now; any other value (a value that is no text too) does not. */
+  withdrawAbleYN: v.fallback(v.string(), ''),
+});
+
+export type Withdrawability = v.InferOutput<typeof WithdrawabilitySchema>;
+
+/** GET "/user/withdrawable". */
 export function getWithdrawable() {
-  return request('GET', '/user/withdrawable', v.object({ withdrawAbleYN: v.unknown() }));
+  return request('GET', '/user/withdrawable', WithdrawabilitySchema);
 }
 
 /** POST "/user/withdraw". */

@@ -4,9 +4,6 @@ import { getBlock } from '@/services/api/block';
 import { getIconSetting } from '@/services/api/icon';
 import { getVersionStatus } from '@/services/api/version';
 
-export type { AppIconSetting } from '@/services/api/icon';
-export type { VersionStatus } from '@/services/api/version';
-
 // The stock icon's name, as the launcher-icon switcher reports it.
 export const DEFAULT_ICON = 'Default';
 

@@ -1,26 +1,15 @@
-// The member's favourite shops: loaded while the store holds none, changed only once the
-// server has confirmed, so every star follows the store.
+// The member's favourite shops, changed only once the server has confirmed, so every star
+// follows the store. They are loaded by loadFavoriteShops (src/services/store) while none are held.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { addFavoriteShop, getFavoriteShops, removeFavoriteShop } from '@/services/api/shop';
-import { createLatest } from '@/services/loading';
+import { addFavoriteShop, removeFavoriteShop } from '@/services/api/shop';
 import { useAppDispatch } from '@/services/store/hooks';
 import type { RootState } from '@/services/store/rootReducer';
 import { shopActions } from '@/services/store/shopSlice';
 
 type Dispatch = (action: UnknownAction) => unknown;
-
-// The finder and the pickup list load the same slice: the latest load wins.
-const favorites = createLatest();
-
-/** GET "/shop/favorite" into `favoritePosIds`; a failure changes nothing. Call it while none are held. */
-export function loadFavoriteShops(dispatch: Dispatch): void {
-  favorites.run(getFavoriteShops, (answer) => {
-    if (answer.success) dispatch(shopActions.loadFavorites(answer.data.map((entry) => entry.posId)));
-  });
-}
 
 /**
  * Makes the shop a favourite, or stops it being one, by the store's favourites at the tap.

@@ -7,9 +7,9 @@ import { TINT_COLOR } from '@/components/Theme';
 import { useMountEffect } from '@/components/useMountEffect';
 import { Coupon } from '@/screens/coupons/components/hold/Coupon';
 import { SORT_LABELS, sortCoupons, SORTS } from '@/screens/coupons/couponRules';
-import { loadHeldCoupons } from '@/screens/coupons/loadHeldCoupons';
 import { selectCoupons } from '@/services/store/couponSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { loadHeldCoupons } from '@/services/store/loadHeldCoupons';
 
 /** The held tab: reloads the store's list once and shows it at once, sorted as chosen. */
 export function HoldList() {

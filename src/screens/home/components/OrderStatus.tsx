@@ -9,10 +9,10 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PinIcon } from '@/assets/images/ShopPictures';
 import { getShopName } from '@/components/Formatters';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
-import { loadDeliveryOrders, loadPickupOrders } from '@/screens/orders/loadOrders';
 import { chooseOrderCard, isActiveDeliveryOrder, isActiveOrder, orderListTab } from '@/screens/orders/orderRules';
 import { selectDeliveryOrders } from '@/services/store/deliveryOrderSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { loadDeliveryOrders, loadPickupOrders } from '@/services/store/loadOrders';
 import { selectPickupOrders } from '@/services/store/pickupOrderSlice';
 
 /** How often a list holding an active order is loaded again. */
