@@ -23,6 +23,16 @@ const nativePackages = [
 
 const nativeOnlyInAdapters = { group: nativePackages, message: 'Use the adapter in src/platform instead.' };
 const oneImportStyle = { group: ['./*', '../*'], message: 'Import files by the @/ alias.' };
+// The layers from the bottom: src/base, then the adapters in src/platform; each imports only the
+// layers beneath it (and its libraries).
+const aboveAdapters = {
+  group: ['@/services/*', '@/components/*', '@/screens/*', '@/app/*'],
+  message: 'An adapter imports only the base layer (src/base) and its library.',
+};
+const aboveBase = {
+  group: ['@/platform/*', '@/services/*', '@/components/*', '@/screens/*', '@/app/*', '@/assets/*'],
+  message: 'The base layer imports nothing above it.',
+};
 
 // A log call may name what happened, never what was sent: no token, header, body or password.
 const secretInLog = {
@@ -64,7 +74,7 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: {
-      // The app writes to the console only through its logger (src/services/logger.ts).
+      // The app writes to the console only through its logger (src/base/logger.ts).
       'no-console': 'error',
       'no-restricted-syntax': ['error', secretInLog],
       'no-restricted-imports': ['error', { patterns: [nativeOnlyInAdapters, oneImportStyle] }],
@@ -72,10 +82,19 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [oneImportStyle, aboveAdapters] }] },
+  },
+  {
+    files: ['src/platform/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [oneImportStyle] }] },
   },
   {
-    files: ['src/services/logger.ts'],
+    files: ['src/base/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlyInAdapters, oneImportStyle, aboveBase] }] },
+  },
+  {
+    files: ['src/base/logger.ts'],
     rules: { 'no-console': 'off' },
   },
   {

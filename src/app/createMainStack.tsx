@@ -10,6 +10,7 @@ import { DefaultScreenOptions, ModalGroupOptions } from '@/app/screenOptions';
 import { cardScreen, modalScreen } from '@/app/screens';
 import { useDeepLinkOpener } from '@/app/useDeepLinkOpener';
 import { useMainStackChecks } from '@/app/useMainStackChecks';
+import { WebViewLoadingCoverProvider } from '@/components/WebViewLoadingCover';
 
 interface MainStackConfig<P extends ParamListBase> {
   stack: DeepLinkStack;
@@ -32,24 +33,26 @@ export function createMainStack<P extends ParamListBase & { Intro: object | unde
     useMainStackChecks();
     useDeepLinkOpener(stack);
     return (
-      <Stack.Navigator initialRouteName={cardRoutes[0]} UNSTABLE_router={mainStackRouter}>
-        <Stack.Group screenOptions={DefaultScreenOptions}>
-          {cardRoutes.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={cardScreen(name as CardRoute)}
-              options={name === 'Intro' ? introOptions : routeOptions[name]}
-              initialParams={initialParams?.[name]}
-            />
-          ))}
-        </Stack.Group>
-        <Stack.Group screenOptions={ModalGroupOptions}>
-          {modalRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} component={modalScreen(name as ModalRoute)} />
-          ))}
-        </Stack.Group>
-      </Stack.Navigator>
+      <WebViewLoadingCoverProvider>
+        <Stack.Navigator initialRouteName={cardRoutes[0]} UNSTABLE_router={mainStackRouter}>
+          <Stack.Group screenOptions={DefaultScreenOptions}>
+            {cardRoutes.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={cardScreen(name as CardRoute)}
+                options={name === 'Intro' ? introOptions : routeOptions[name]}
+                initialParams={initialParams?.[name]}
+              />
+            ))}
+          </Stack.Group>
+          <Stack.Group screenOptions={ModalGroupOptions}>
+            {modalRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={modalScreen(name as ModalRoute)} />
+            ))}
+          </Stack.Group>
+        </Stack.Navigator>
+      </WebViewLoadingCoverProvider>
     );
   };
 }

@@ -4,11 +4,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { Coords } from '@/base/types';
 import type { AlertModalParams } from '@/components/modals/AlertModal';
 import type { CalendarModalParams } from '@/components/modals/CalendarModal';
 import type { FrequencyCard } from '@/screens/stamps/stampRules';
 import type { SplashData } from '@/services/api/splash';
-import type { Coords, ListedShop, ReserveCampaign, TimeCouponPromotion } from '@/services/types';
+import type { ListedShop, ReserveCampaign, TimeCouponPromotion } from '@/services/types';
 
 export interface IntroParams {
   /** A route to open once the home has the parameter (the badge consent). */

@@ -4,9 +4,9 @@ import { act, cleanup, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, Text } from 'react-native';
 
+import { whileOwnDialog } from '@/base/ownDialogs';
 import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 import { location } from '@/platform/location';
-import { whileOwnDialog } from '@/services/ownDialogs';
 
 jest.mock('expo-location', () => require('@test/adapters').expoLocationStub());
 

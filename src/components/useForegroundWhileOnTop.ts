@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isOwnDialogOpen } from '@/services/ownDialogs';
+import { isOwnDialogOpen } from '@/base/ownDialogs';
 
 const AWAY: readonly AppStateStatus[] = ['background', 'inactive'];
 const NONE: readonly string[] = [];

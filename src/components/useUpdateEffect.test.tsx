@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { useMountEffect } from '@/components/useMountEffect';
+import { useMountEffect } from '@/base/useMountEffect';
 import { useUpdateEffect } from '@/components/useUpdateEffect';
 
 function Probe({ value, log }: { value: number; log: string[] }) {

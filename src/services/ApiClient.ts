@@ -1,7 +1,7 @@
 // The one client of the chain's server for the whole run.
+import { logger } from '@/base/logger';
 import { createApiClient } from '@/services/api/createApiClient';
 import { API_HOST } from '@/services/AppConfig';
-import { logger } from '@/services/logger';
 import { tokenStore } from '@/services/tokenStore';
 
 export type { ApiClientInstance, HttpMethod, RequestOptions } from '@/services/api/createApiClient';

@@ -1,5 +1,5 @@
+import { sandboxOrigin } from '@/base/buildSettings';
 import * as AppConfig from '@/services/AppConfig';
-import { sandboxOrigin } from '@/services/buildSettings';
 
 describe('sandbox hosts', () => {
   test('addresses sit on the sandbox peers', () => {

@@ -1,4 +1,4 @@
-import { BUILD, sandboxOrigin } from '@/services/buildSettings';
+import { BUILD, sandboxOrigin } from '@/base/buildSettings';
 
 // Compiled-in addresses. The sandbox build talks to the local stand-ins, one port per peer.
 interface Hosts {

@@ -3,13 +3,13 @@
 // itself: a plain request with the gateway's two key headers, no bearer token, no envelope.
 // Every failure (no connection, no answer within the time-out, a body that is not JSON, an answer
 // without its list) is null, like an answer that found nothing; nothing is logged.
+import type { Coords } from '@/base/types';
 import {
   NCLOUD_CLIEND_SECRET,
   NCLOUD_CLIENT_ID,
   NCLOUD_GEOCODING_URL,
   NCLOUD_REVERSE_GEOCODING_URL,
 } from '@/services/AppConfig';
-import type { Coords } from '@/services/types';
 
 /** What a position is called: each form null when the gateway has no result of that kind. */
 export interface AddressInfo {

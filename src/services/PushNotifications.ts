@@ -1,9 +1,9 @@
 // The push module: channel, push configuration, token registration and the notification callback.
 // Loaded by the entry before anything renders, so the channel exists from the start.
+import { logger } from '@/base/logger';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { push, type PushNotice, type PushService } from '@/platform/push';
 import { type PushTokenRegistration, registerPushToken } from '@/services/api/push';
-import { logger } from '@/services/logger';
 
 export type { PushTokenRegistration } from '@/services/api/push';
 

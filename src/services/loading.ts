@@ -4,26 +4,7 @@
 // A submission's answer (`submit`) outlives its screen and is dropped only by a sign-in change.
 import { type DependencyList, useEffect, useState } from 'react';
 
-/**
- * The guard under every load: work that goes on across awaits asks `isLive()` before it acts,
- * and its owner calls `end()` when it goes. Use it directly only for work that is not a load
- * (a check that navigates once its answers are in); loads take the helpers below.
- */
-export interface Lifetime {
-  /** True until `end()`. */
-  isLive(): boolean;
-  end(): void;
-}
-
-export function createLifetime(): Lifetime {
-  let ended = false;
-  return {
-    isLive: () => !ended,
-    end: () => {
-      ended = true;
-    },
-  };
-}
+import { createLifetime, type Lifetime } from '@/base/lifetime';
 
 export interface Latest {
   /** Starts `work`; `apply` gets its value only if no later `run` started and nothing cancelled it. */

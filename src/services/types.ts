@@ -24,12 +24,6 @@ export interface ApiFailure {
   [field: string]: unknown;
 }
 
-/** A position in degrees. */
-export interface Coords {
-  latitude: number;
-  longitude: number;
-}
-
 /** A screen's own copy of a shop; the two added fields never reach the store. */
 export type ListedShop = Shop & {
   /** Whole metres from the list's origin; absent while no origin is known. */

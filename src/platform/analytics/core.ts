@@ -1,5 +1,5 @@
+import { logger } from '@/base/logger';
 import type { AnalyticsService, AnalyticsSink } from '@/platform/analytics/types';
-import { logger } from '@/services/logger';
 
 export function createAnalytics(debugLog: boolean): AnalyticsService {
   let sink: AnalyticsSink | null = null;

@@ -3,10 +3,9 @@
 import { CameraView } from 'expo-camera';
 import { useMemo, useState } from 'react';
 
-import { useMountEffect } from '@/components/useMountEffect';
+import { useMountTask } from '@/base/useMountTask';
 import { libraryKinds, scannedCode } from '@/platform/codeScanner/kinds';
 import type { CodeScannerProps } from '@/platform/codeScanner/types';
-import { useLatest } from '@/services/loading';
 
 export const ZXING_WASM_PATH = '/zxing_reader.wasm';
 
@@ -32,8 +31,7 @@ function prepareDecoder(): Promise<boolean> {
 export function WebCodeScanner({ kinds, active, onCodes, onReady, onUnavailable, style, testID }: CodeScannerProps) {
   const barcodeTypes = useMemo(() => libraryKinds(kinds), [kinds]);
   const [prepared, setPrepared] = useState(false);
-  const decoder = useLatest();
-  useMountEffect(() => decoder.run(prepareDecoder, (ready) => (ready ? setPrepared(true) : onUnavailable?.())));
+  useMountTask(prepareDecoder, (ready) => (ready ? setPrepared(true) : onUnavailable?.()));
   // The browser camera has no pause: stopping means letting go of the stream.
   if (!active || !prepared) return null;
   return (

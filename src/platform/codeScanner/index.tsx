@@ -4,10 +4,9 @@
 import { Camera, CameraView } from 'expo-camera';
 import { useMemo } from 'react';
 
-import { useMountEffect } from '@/components/useMountEffect';
+import { useMountTask } from '@/base/useMountTask';
 import { libraryKinds, scannedCode } from '@/platform/codeScanner/kinds';
 import type { CodeScannerProps } from '@/platform/codeScanner/types';
-import { useLatest } from '@/services/loading';
 
 export type { CodeKind, CodeScannerProps, ScannedCode } from '@/platform/codeScanner/types';
 
@@ -19,21 +18,18 @@ export function preloadCodeScanner(): Promise<void> {
 export function CodeScanner({ kinds, active, onCodes, onReady, onUnavailable, style, testID }: CodeScannerProps) {
   const barcodeTypes = useMemo(() => libraryKinds(kinds), [kinds]);
 
-  const permission = useLatest();
   // Asked once per mount.
-  useMountEffect(() =>
-    permission.run(
-      async () => {
-        try {
-          return (await Camera.getCameraPermissionsAsync())?.granted === true;
-        } catch {
-          return false;
-        }
-      },
-      (granted) => {
-        if (!granted) onUnavailable?.();
-      },
-    ),
+  useMountTask(
+    async () => {
+      try {
+        return (await Camera.getCameraPermissionsAsync())?.granted === true;
+      } catch {
+        return false;
+      }
+    },
+    (granted) => {
+      if (!granted) onUnavailable?.();
+    },
   );
 
   return (

@@ -1,9 +1,9 @@
 // Browser build: a browser has no address book. Against the sandbox this stand-in reads the
 // sandbox's seeded address book, so the picker can be tried and driven by journeys; with the
 // operator's hosts it has no contacts at all.
+import { BUILD, sandboxOrigin } from '@/base/buildSettings';
 import { toDeviceContacts } from '@/platform/contacts/normalize';
 import type { ContactsService } from '@/platform/contacts/types';
-import { BUILD, sandboxOrigin } from '@/services/buildSettings';
 
 export type { ContactsService, DeviceContact, DevicePhoneEntry } from '@/platform/contacts/types';
 

@@ -1,5 +1,5 @@
+import { logger } from '@/base/logger';
 import type { CrashReportingService, CrashReportingSink } from '@/platform/crashReporting/types';
-import { logger } from '@/services/logger';
 
 export function createCrashReporting(debugLog: boolean): CrashReportingService {
   let sink: CrashReportingSink | null = null;

@@ -1,10 +1,10 @@
 // Browser build: nothing is launched outside. Sandbox builds record every address in
 // `window.__openedOutside` (journeys read it); web addresses also open in a new tab, and
 // the app's own links go to the in-app link listeners.
+import { BUILD } from '@/base/buildSettings';
 import { APP_OWN_SCHEME } from '@/platform/launcher/outsideRules';
 import type { LauncherService } from '@/platform/launcher/types';
 import { deliverInAppLink } from '@/platform/linking/inAppLinks';
-import { BUILD } from '@/services/buildSettings';
 
 export type { LauncherService } from '@/platform/launcher/types';
 

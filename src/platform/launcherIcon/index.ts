@@ -1,8 +1,8 @@
 import { getAppIconName, setAlternateAppIcon, supportsAlternateIcons } from 'expo-alternate-app-icons';
 import { Platform } from 'react-native';
 
+import { logger } from '@/base/logger';
 import { DEFAULT_ICON, type LauncherIconService } from '@/platform/launcherIcon/types';
-import { logger } from '@/services/logger';
 
 export { DEFAULT_ICON, type LauncherIconService } from '@/platform/launcherIcon/types';
 

@@ -1,8 +1,8 @@
 // Phones: expo-location. It has no time-out of its own, so the adapter bounds the wait.
 import * as Location from 'expo-location';
 
+import { whileOwnDialog } from '@/base/ownDialogs';
 import type { LocationService, PositionOptions, PositionResult } from '@/platform/location/types';
-import { whileOwnDialog } from '@/services/ownDialogs';
 
 export type { LocationService, PositionFailure, PositionOptions, PositionResult } from '@/platform/location/types';
 

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
+import { isOwnDialogOpen } from '@/base/ownDialogs';
 import { location } from '@/platform/location';
-import { isOwnDialogOpen } from '@/services/ownDialogs';
 
 jest.mock('expo-location', () => require('@test/adapters').expoLocationStub());
 

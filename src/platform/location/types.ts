@@ -1,4 +1,4 @@
-import type { Coords } from '@/services/types';
+import type { Coords } from '@/base/types';
 
 export interface PositionOptions {
   /** Ask for the precise fix (GPS) rather than what the network gives quickly. */

@@ -4,9 +4,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import RNMapView, { Marker, type Region, type UserLocationChangeEvent } from 'react-native-maps';
 
+import type { Coords } from '@/base/types';
 import { regionFor, sameCamera, zoomForSpan } from '@/platform/map/projection';
 import type { MapCamera, MapMarker, MapViewProps } from '@/platform/map/types';
-import type { Coords } from '@/services/types';
 
 const MOVE_MS = 300;
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };

@@ -1,7 +1,7 @@
 // Web Mercator, the projection of phone and web maps: the world is a square of 256 × 2^zoom
 // points, x growing eastwards and y southwards. Pure; shared by both map implementations.
+import type { Coords } from '@/base/types';
 import type { MapCamera } from '@/platform/map/types';
-import type { Coords } from '@/services/types';
 
 export const TILE_SIZE = 256;
 export const MIN_ZOOM = 3;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import type { Coords } from '@/services/types';
+import type { Coords } from '@/base/types';
 
 /**
  * Where the map looks: a centre and a zoom level as web maps count it (0 shows the whole

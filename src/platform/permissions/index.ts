@@ -4,8 +4,8 @@ import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { whileOwnDialog } from '@/base/ownDialogs';
 import type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
-import { whileOwnDialog } from '@/services/ownDialogs';
 
 export type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 

@@ -1,7 +1,7 @@
 import * as Contacts from 'expo-contacts';
 
+import { isOwnDialogOpen } from '@/base/ownDialogs';
 import { permissions } from '@/platform/permissions';
-import { isOwnDialogOpen } from '@/services/ownDialogs';
 
 jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn() }));
 jest.mock('expo-camera', () => ({ Camera: { getCameraPermissionsAsync: jest.fn() } }));

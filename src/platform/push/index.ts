@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { logger } from '@/base/logger';
 import type { PushNotice, PushPermission, PushService } from '@/platform/push/types';
-import { logger } from '@/services/logger';
 
 export type * from '@/platform/push/types';
 

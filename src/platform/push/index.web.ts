@@ -1,8 +1,8 @@
 // Browser build: no push service. Deliveries and taps come from the sandbox's event
 // stream; sandbox builds record local notifications in `window.__localNotifications` for journeys.
+import { BUILD, sandboxOrigin } from '@/base/buildSettings';
+import { logger } from '@/base/logger';
 import type { PushNotice, PushPermission, PushService } from '@/platform/push/types';
-import { BUILD, sandboxOrigin } from '@/services/buildSettings';
-import { logger } from '@/services/logger';
 
 export type * from '@/platform/push/types';
 

@@ -2,7 +2,7 @@
 import type { PushNotice, PushService } from '@/platform/push/types';
 
 const mockBuild = { hosts: 'sandbox' as 'sandbox' | 'operator' };
-jest.mock('@/services/buildSettings', () => ({
+jest.mock('@/base/buildSettings', () => ({
   BUILD: mockBuild,
   sandboxOrigin: (offset = 0) => `http://127.0.0.1:${7010 + offset}`,
 }));

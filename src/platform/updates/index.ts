@@ -1,9 +1,9 @@
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
+import { logger } from '@/base/logger';
 import { labelOf } from '@/platform/updates/label';
 import type { UpdateService } from '@/platform/updates/types';
-import { logger } from '@/services/logger';
 
 export { versionWithUpdate } from '@/platform/updates/label';
 export type { UpdateService } from '@/platform/updates/types';

@@ -1,17 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { LoadingContainer } from '@/components/LoadingContainer';
+import { createContext, type ReactNode } from 'react';
 
 /**
- * The app's loading view over the whole web view while a page loads: the large animation,
- * lifted by the header's height so that it sits in the middle of the screen.
+ * What a web view draws over a loading page unless its screen passes its own cover. The app
+ * provides its loading view around the main stacks; without a provider nothing is drawn.
  */
-export function DefaultLoadingCover() {
-  return (
-    <View style={StyleSheet.absoluteFill} testID="webview.loading_cover">
-      <LoadingContainer size="large" paddingBottom />
-    </View>
-  );
-}
-
-export const renderDefaultLoadingCover = () => <DefaultLoadingCover />;
+export const LoadingCoverContext = createContext<() => ReactNode>(() => null);

@@ -3,6 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { WebViewLoadingCoverProvider } from '@/components/WebViewLoadingCover';
 import { WebView, type WebViewHandle } from '@/platform/webview/index';
 
 const mockNative = { postMessage: jest.fn(), injectJavaScript: jest.fn() };
@@ -26,14 +27,16 @@ async function renderView(extra: Partial<React.ComponentProps<typeof WebView>> =
   const ref = createRef<WebViewHandle>();
   const onMessage = jest.fn();
   await render(
-    <WebView
-      ref={ref}
-      testID="partner.webview"
-      source={{ uri: `${PARTNER}/order/pickup`, headers: { 'Cache-Control': 'no-cache' } }}
-      allowedOrigins={[PARTNER]}
-      onMessage={onMessage}
-      {...extra}
-    />,
+    <WebViewLoadingCoverProvider>
+      <WebView
+        ref={ref}
+        testID="partner.webview"
+        source={{ uri: `${PARTNER}/order/pickup`, headers: { 'Cache-Control': 'no-cache' } }}
+        allowedOrigins={[PARTNER]}
+        onMessage={onMessage}
+        {...extra}
+      />
+    </WebViewLoadingCoverProvider>,
   );
   const native = () => screen.getByTestId('partner.webview').props;
   return { ref, onMessage, native };
@@ -132,7 +135,9 @@ describe('loading cover', () => {
   test("the app's large loading view, set off by the header's height", async () => {
     await render(
       <HeaderHeightContext.Provider value={88}>
-        <WebView testID="partner.webview" source={{ uri: `${PARTNER}/x` }} allowedOrigins={[PARTNER]} />
+        <WebViewLoadingCoverProvider>
+          <WebView testID="partner.webview" source={{ uri: `${PARTNER}/x` }} allowedOrigins={[PARTNER]} />
+        </WebViewLoadingCoverProvider>
       </HeaderHeightContext.Provider>,
     );
     const cover = within(screen.getByTestId('webview.loading_cover'));
@@ -148,6 +153,12 @@ describe('loading cover', () => {
     expect(screen.getByText('잠시만요')).toBeTruthy();
     expect(screen.queryByTestId('webview.loading_cover')).toBeNull();
     await renderView({ renderLoadingCover: () => null });
+    expect(screen.queryByTestId('webview.loading_cover')).toBeNull();
+  });
+
+  test('outside the app provider, no cover unless the screen gives one', async () => {
+    await render(<WebView testID="partner.webview" source={{ uri: `${PARTNER}/x` }} allowedOrigins={[PARTNER]} />);
+    expect(screen.getByTestId('partner.webview')).toBeTruthy();
     expect(screen.queryByTestId('webview.loading_cover')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useContext, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
@@ -8,7 +8,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { renderDefaultLoadingCover } from '@/platform/webview/LoadingCover';
+import { LoadingCoverContext } from '@/platform/webview/LoadingCover';
 import type { WebViewHandle, WebViewProps, WebViewSource } from '@/platform/webview/types';
 import { decideLoad, originOf } from '@/platform/webview/url';
 
@@ -29,12 +29,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoadStart,
     onLoadEnd,
     injectedJavaScript,
-    renderLoadingCover = renderDefaultLoadingCover,
+    renderLoadingCover,
     bounces,
     scrollEnabled,
     style,
     testID,
   } = props;
+  const defaultCover = useContext(LoadingCoverContext);
   const viewRef = useRef<NativeWebView>(null);
   // The view gives no target origin for messages to the page, so the adapter checks
   // against the address it last saw. Best effort: the page can move in between.
@@ -122,7 +123,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         scrollEnabled={scrollEnabled}
         testID={testID}
       />
-      {loading ? renderLoadingCover() : null}
+      {loading ? (renderLoadingCover ?? defaultCover)() : null}
     </View>
   );
 });

@@ -2,10 +2,10 @@
 // watched for `load` and messaged, so everything else (page → app messages with the
 // page's address, the address filter, injected code, the user-agent suffix) works only
 // with pages that carry the stand-in shim (sandbox/peers/shim/webview-shim.js).
-import { type CSSProperties, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type CSSProperties, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderDefaultLoadingCover } from '@/platform/webview/LoadingCover';
+import { LoadingCoverContext } from '@/platform/webview/LoadingCover';
 import type { WebViewHandle, WebViewProps, WebViewSource } from '@/platform/webview/types';
 import { decideLoad, originOf } from '@/platform/webview/url';
 
@@ -79,7 +79,8 @@ function headersFor(source: WebViewSource, origin: string): Record<string, strin
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, style, testID, renderLoadingCover = renderDefaultLoadingCover } = props;
+  const defaultCover = useContext(LoadingCoverContext);
+  const { source, style, testID, renderLoadingCover = defaultCover } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const latest = useRef(props);

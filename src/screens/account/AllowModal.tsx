@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
+import { useMountEffect } from '@/base/useMountEffect';
 import { MessageCard } from '@/components/modals/MessageCard';
 import { FACE_COLOR, FONT_GRAY, NEGATIVE_BUTTON, POSITIVE_BUTTON } from '@/components/Theme';
-import { useMountEffect } from '@/components/useMountEffect';
 import { consentTimeText, isConsentKey, METHOD_WORDS } from '@/screens/account/accountRules';
 import { useConsentChanges } from '@/screens/account/consentChanges';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '@/app/routes';
+import { useMountEffect } from '@/base/useMountEffect';
 import { LoadingContainer } from '@/components/LoadingContainer';
-import { useMountEffect } from '@/components/useMountEffect';
 import { storage } from '@/platform/storage';
 import { hasFreshConfirmation, rememberConfirmation } from '@/screens/account/lastVerified';
 import { TicketedIdPage } from '@/screens/certification/TicketedIdPage';

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Coords } from '@/base/types';
 import { storage } from '@/platform/storage';
 import { isUuidV4 } from '@/platform/uuid/v4';
 import { AddressFormScreen, GESTURE_DELAY_MS } from '@/screens/addresses/AddressFormScreen';
 import { FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/screens/addresses/destinations';
 import { type AddressInfo, convertCoordsToAddressInfo } from '@/services/Geocoding';
-import type { Coords } from '@/services/types';
 import { renderScreen } from '@test/render';
 
 jest.mock('@/services/Geocoding', () => ({

@@ -5,6 +5,7 @@ import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 
 import type { DeliveryAddress, ScreenProps } from '@/app/routes';
 import { DESTINATION_PIN_SIZE, DestinationPin } from '@/assets/images/DestinationPin';
+import type { Coords } from '@/base/types';
 import { FilledButton } from '@/components/Buttons';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { FONT_GRAY, LINE_COLOR, POSITIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
@@ -14,7 +15,6 @@ import { saveDestination } from '@/screens/addresses/destinations';
 import { namedAddress } from '@/screens/addresses/namedAddress';
 import { convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { useLatest } from '@/services/loading';
-import type { Coords } from '@/services/types';
 
 /** The map takes gestures (and its camera counts) only this long after the form opens. */
 export const GESTURE_DELAY_MS = 1500;

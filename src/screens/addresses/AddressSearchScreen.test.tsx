@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Coords } from '@/base/types';
 import { AlertModal } from '@/components/modals/AlertModal';
 import { AddressSearchScreen } from '@/screens/addresses/AddressSearchScreen';
 import { HOSTS, POSTCODE_URL } from '@/services/AppConfig';
 import { convertAddressToCoords } from '@/services/Geocoding';
-import type { Coords } from '@/services/types';
 import { renderScreen } from '@test/render';
 
 jest.mock('@/services/Geocoding', () => ({

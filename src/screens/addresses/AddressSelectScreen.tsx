@@ -5,11 +5,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DeliveryAddress, ScreenProps } from '@/app/routes';
+import type { Coords } from '@/base/types';
+import { useMountEffect } from '@/base/useMountEffect';
 import { IconGlyph } from '@/components/IconGlyph';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { FONT_GRAY, getUnderlayColor, LINE_COLOR, TINT_COLOR } from '@/components/Theme';
 import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
-import { useMountEffect } from '@/components/useMountEffect';
 import {
   type DeliveryDestination,
   type DestinationKey,
@@ -25,7 +26,6 @@ import { useLatest } from '@/services/loading';
 import { loadGeolocation } from '@/services/shops/geolocation';
 import { selectGeo } from '@/services/store/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import type { Coords } from '@/services/types';
 
 const NO_KEYWORD = { message: '검색할 주소가 없습니다.', submessage: '검색할 주소를 입력해주세요.' };
 

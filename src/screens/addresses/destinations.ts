@@ -3,8 +3,8 @@
 import * as v from 'valibot';
 
 import type { DeliveryAddress } from '@/app/routes';
+import type { Coords } from '@/base/types';
 import { storage } from '@/platform/storage';
-import type { Coords } from '@/services/types';
 
 export const FAVORITE_DESTS_KEY = '@favoriteDests';
 export const RECENT_DESTS_KEY = '@recentDests';

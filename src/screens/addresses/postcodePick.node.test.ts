@@ -1,3 +1,4 @@
+import type { Coords } from '@/base/types';
 import {
   NO_ROAD_SEARCH,
   NOT_DELIVERABLE,
@@ -6,7 +7,6 @@ import {
   readPostcodePick,
 } from '@/screens/addresses/postcodePick';
 import { POSTCODE_URL } from '@/services/AppConfig';
-import type { Coords } from '@/services/types';
 
 const pick = (fields: object) => JSON.stringify(fields);
 

@@ -3,8 +3,8 @@
 import * as v from 'valibot';
 
 import type { AlertModalParams, DeliveryAddress } from '@/app/routes';
+import type { Coords } from '@/base/types';
 import { POSTCODE_URL } from '@/services/AppConfig';
-import type { Coords } from '@/services/types';
 
 /** The postcode page with the keyword; `ts` makes every opening a fresh load. */
 export function postcodePageAddress(keyword: string, nowMs: number): string {

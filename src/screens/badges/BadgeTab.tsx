@@ -4,9 +4,9 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { AppParamList } from '@/app/routes';
 import { BoxPicture, LockPicture, QuestionPicture } from '@/assets/images/BadgeIcons';
+import { useMountEffect } from '@/base/useMountEffect';
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, LINE_COLOR, TINT_COLOR } from '@/components/Theme';
-import { useMountEffect } from '@/components/useMountEffect';
 import { useUpdateEffect } from '@/components/useUpdateEffect';
 import { CachedImage } from '@/platform/cachedImage';
 import { storage } from '@/platform/storage';

@@ -3,9 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { useMountEffect } from '@/base/useMountEffect';
 import { DeferredMount } from '@/components/DeferredMount';
 import { RenderBoundary } from '@/components/RenderBoundary';
-import { useMountEffect } from '@/components/useMountEffect';
 import { shakeSensor } from '@/platform/shake';
 import { storage } from '@/platform/storage';
 import { Banner } from '@/screens/home/components/Banner';

@@ -3,10 +3,10 @@ import { SectionList, type SectionListRenderItem, StyleSheet, Text, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { useMountEffect } from '@/base/useMountEffect';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { Tabs } from '@/components/Tabs';
 import { FACE_COLOR, LINE_COLOR } from '@/components/Theme';
-import { useMountEffect } from '@/components/useMountEffect';
 import { openHomeWith } from '@/screens/home/openHomeWith';
 import { Message } from '@/screens/inbox/components/Message';
 import { INBOX_TABS, inboxBlocks, type InboxRow, messageAction } from '@/screens/inbox/inboxRules';

@@ -1,3 +1,4 @@
+import { sandboxOrigin } from '@/base/buildSettings';
 import {
   BACK_MESSAGE,
   backScript,
@@ -22,7 +23,6 @@ import {
   PICKUP_ORDER_URL,
   RESERVE_ORDER_URL,
 } from '@/services/AppConfig';
-import { sandboxOrigin } from '@/services/buildSettings';
 
 const MEMBER = { idNo: 30128457, cellphoneNumber: '010-2417-3856' };
 const query = (address: string, page: string) => {

@@ -1,6 +1,7 @@
 // `OrderPageProtocol`: the app's side of the contract with the partner's order pages. The page
 // addresses with their query keys in a fixed order, the user-agent suffix by which the pages know
 // the app, the close link, the back request into the page and each page's address filter.
+import type { Coords } from '@/base/types';
 import { originOf } from '@/platform/webview/url';
 import { isNeverOutside } from '@/screens/partnerBridge/bridgeAddress';
 import {
@@ -11,7 +12,7 @@ import {
   PICKUP_ORDER_URL,
   RESERVE_ORDER_URL,
 } from '@/services/AppConfig';
-import type { Coords, Member } from '@/services/types';
+import type { Member } from '@/services/types';
 
 export type OrderPageKind = 'pickup' | 'reserve' | 'delivery' | 'receipt';
 

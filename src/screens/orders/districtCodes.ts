@@ -1,7 +1,7 @@
 // The delivery page's two district codes, from a reverse lookup of the delivery position.
+import type { Coords } from '@/base/types';
 import type { DistrictCodes } from '@/screens/orders/OrderPageProtocol';
 import { convertCoordsToAddressInfo } from '@/services/Geocoding';
-import type { Coords } from '@/services/types';
 
 /** A reverse lookup: the codes of the address at a position, or null when there is none. */
 export type DistrictLookup = (

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
+import { useMountEffect } from '@/base/useMountEffect';
 import { GroupedSection, SectionRow } from '@/components/GroupedSection';
 import { MySwitch } from '@/components/MySwitch';
-import { useMountEffect } from '@/components/useMountEffect';
 import {
   ALL_OFF,
   flagsOf,

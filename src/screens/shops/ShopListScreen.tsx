@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
+import { useMountEffect } from '@/base/useMountEffect';
 import { SCREEN } from '@/components/Theme';
-import { useMountEffect } from '@/components/useMountEffect';
 import { ShopListLayout } from '@/screens/shops/components/ShopListLayout';
 import { ShopRow } from '@/screens/shops/components/ShopRow';
 import { useAuth } from '@/services/auth/AuthContext';

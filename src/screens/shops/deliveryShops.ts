@@ -1,6 +1,7 @@
+import type { Coords } from '@/base/types';
 import { DELIVERY_ORDER_ALLOWABLE_DISTANCE } from '@/services/AppConfig';
 import { distanceInMetres } from '@/services/shops/shopRules';
-import type { Coords, Shop } from '@/services/types';
+import type { Shop } from '@/services/types';
 
 /**
  * Copies of the shops strictly nearer than the delivery distance, with their `distance`,

@@ -4,10 +4,11 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import type { Coords } from '@/base/types';
 import type { MapCamera, MapMarker } from '@/platform/map';
 import { shopRowHeight } from '@/screens/shops/components/ShopRow';
 import { sortListedShops } from '@/services/shops/shopRules';
-import type { Coords, ListedShop, Shop } from '@/services/types';
+import type { ListedShop, Shop } from '@/services/types';
 
 const SHOP_PIN = require('@/assets/images/shop-pin.png');
 const PIN_SIZE = { width: 28, height: 36 };

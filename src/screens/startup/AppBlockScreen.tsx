@@ -3,6 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { LoadingParamList } from '@/app/routes';
+import { renderWebViewLoadingCover } from '@/components/WebViewLoadingCover';
 import { WebView } from '@/platform/webview';
 
 // Inline HTML has no origin of its own; no page may talk to the app from here.
@@ -17,6 +18,7 @@ export function AppBlockScreen() {
       <WebView
         allowedOrigins={NO_ORIGINS}
         bounces={false}
+        renderLoadingCover={renderWebViewLoadingCover}
         source={{ html }}
         style={styles.web}
         testID="app_block.webview"

@@ -1,9 +1,9 @@
 // The one way a family file calls the server: the app's client, then the answer's check.
 import type { InferOutput } from 'valibot';
 
+import { logger } from '@/base/logger';
 import { type AnySchema, type ApiResult, checkAnswer } from '@/services/api/check';
 import { ApiClient, type HttpMethod, type RequestOptions } from '@/services/ApiClient';
-import { logger } from '@/services/logger';
 import type { ApiEnvelope } from '@/services/types';
 
 export { type ApiResult, failureCode, listOf, query, segment } from '@/services/api/check';

@@ -3,11 +3,11 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { createLifetime } from '@/base/lifetime';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { containerNavigator } from '@/services/checks/containerNavigator';
 import { LauncherIcon } from '@/services/checks/LauncherIcon';
 import { type CheckDeps, runBlockCheck, runIconCheck, runVersionCheck } from '@/services/checks/liveChecks';
-import { createLifetime } from '@/services/loading';
 
 type Check = (deps: CheckDeps) => Promise<void>;
 

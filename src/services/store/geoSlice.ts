@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Coords } from '@/services/types';
+import type { Coords } from '@/base/types';
 
 // No clear: the last position outlives a sign-out.
 export const geoActions = {

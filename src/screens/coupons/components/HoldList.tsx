@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useMountEffect } from '@/base/useMountEffect';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { Select } from '@/components/Select';
 import { TINT_COLOR } from '@/components/Theme';
-import { useMountEffect } from '@/components/useMountEffect';
 import { Coupon } from '@/screens/coupons/components/hold/Coupon';
 import { SORT_LABELS, sortCoupons, SORTS } from '@/screens/coupons/couponRules';
 import { selectCoupons } from '@/services/store/couponSlice';

@@ -5,11 +5,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PinIcon } from '@/assets/images/ShopPictures';
+import type { Coords } from '@/base/types';
+import { useMountEffect } from '@/base/useMountEffect';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { IconGlyph } from '@/components/IconGlyph';
 import { TINT_COLOR } from '@/components/Theme';
 import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
-import { useMountEffect } from '@/components/useMountEffect';
 import { CachedImage } from '@/platform/cachedImage';
 import { menuTileTarget } from '@/screens/home/components/recommMenuRules';
 import { getShopMenus, getShops } from '@/services/api/shop';
@@ -20,7 +21,7 @@ import { nearestOrderingShop } from '@/services/shops/shopRules';
 import { selectGeo } from '@/services/store/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { selectShops, shopActions } from '@/services/store/shopSlice';
-import type { Coords, ListedShop, Shop, ShopMenuItem } from '@/services/types';
+import type { ListedShop, Shop, ShopMenuItem } from '@/services/types';
 
 export function RecommMenus() {
   const navigation = useNavigation();

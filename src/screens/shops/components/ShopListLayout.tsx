@@ -5,6 +5,7 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Coords } from '@/base/types';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { SearchField } from '@/components/SearchField';
 import { Select } from '@/components/Select';
@@ -21,7 +22,7 @@ import {
   useOrderOnInputs,
 } from '@/screens/shops/shopListParts';
 import { SHOP_SORT_OPTIONS, shopKeywordFilter, SORT_BY_DISTANCE } from '@/services/shops/shopRules';
-import type { Coords, ListedShop, Shop } from '@/services/types';
+import type { ListedShop, Shop } from '@/services/types';
 
 interface Props {
   /** The screen's prefix: `<testID>.screen`, `.map`, `.search`, `.count`, `.sort` and `.list`. */
