@@ -70,9 +70,22 @@ export function createLatest(): Latest {
   return latest;
 }
 
+// Ended by every change of the sign-in state, together with the module-level loads.
+let signInLifetime = createLifetime();
+
+/**
+ * The lifetime of the sign-in state now shown: a submission that must not act for a later
+ * member (a favourite's confirmation) takes it before its request and asks `isLive()` after.
+ */
+export function currentSignInLifetime(): Lifetime {
+  return signInLifetime;
+}
+
 /** Drops the answers of every module-level loader still under way (for a change of sign-in). */
 export function cancelPendingLoads(): void {
   for (const latest of moduleLoaders) latest.cancel();
+  signInLifetime.end();
+  signInLifetime = createLifetime();
 }
 
 /** A component's own loader: the latest `run` wins, and nothing is applied after unmount. */
