@@ -4,11 +4,14 @@ import {
   journey,
   requestLines,
   resetSandbox,
+  sandboxFault,
   sandboxRequests,
   seedStorage,
   settledRequests,
   setupJourneys,
   signedInAtCityHall,
+  signInThroughMenu,
+  waitForRequests,
 } from './harness';
 
 setupJourneys();
@@ -98,5 +101,52 @@ journey(
     const lines = await settledRequests(control);
     expect(lines.filter((l) => l === 'GET /shop')).toHaveLength(1);
     expect(lines.some((l) => l.startsWith('GET /shop/favorite'))).toBe(false);
+  },
+);
+
+journey(
+  'a forced sign-out leaves nothing of the member: no member number in pages, a distance order, and the next member sees only their own stars',
+  async (j) => {
+    const { page, control } = j;
+    await signedInAtCityHall(j);
+    await openFinder(page);
+    // The member's two seeded favourites are held.
+    await page.getByTestId('shop_list.sort.pill').click();
+    await page.getByTestId('shop_list.sort.option_1').click();
+    await star(page, 0).and(page.getByLabel('즐겨찾기 해제')).waitFor();
+    await page.getByTestId('shop_list.sort.pill').click();
+    await page.getByTestId('shop_list.sort.option_0').click();
+    expect(await rowName(page, 0)).toBe('오르벨라(시청점)');
+
+    // The server ends the sign-in in its answer to a star.
+    await sandboxFault(control, { method: 'POST', path: '/shop/*', code: -1005, times: 1 });
+    const withMember: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('memberNo=')) withMember.push(request.url());
+    });
+    const bannerPage = page.waitForRequest((r) => r.url().includes('/webview/banner/') && !r.url().includes('/v1/'));
+    await star(page, 0).click();
+    await page.getByTestId('header.menu_button').waitFor();
+    await page.getByLabel('멤버십 바코드').first().waitFor({ state: 'detached' });
+    await bannerPage;
+    expect(withMember).toEqual([]);
+
+    // Signed out, "즐겨찾기순" is the distance order.
+    await openFinder(page);
+    await page.getByTestId('shop_list.sort.pill').click();
+    await page.getByTestId('shop_list.sort.option_1').click();
+    await page.getByTestId('shop_list.row_0').getByText('오르벨라(시청점)').waitFor();
+    expect(await star(page, 0).count()).toBe(0);
+    await page.getByTestId('header.back_button').click();
+    await page.getByTestId('header.back_button').waitFor({ state: 'detached' });
+
+    // The next member, who holds no favourites, asks for them and sees no star lit.
+    await signInThroughMenu(page, 'orvella02');
+    await fetch(`${control}/__sandbox/requests`, { method: 'DELETE' });
+    await openFinder(page);
+    await waitForRequests(control, ['GET /shop/favorite']);
+    await star(page, 0).waitFor();
+    expect(await page.getByLabel('즐겨찾기 해제').count()).toBe(0);
+    expect(withMember).toEqual([]);
   },
 );
