@@ -126,13 +126,17 @@ journey(
     });
     const bannerPage = page.waitForRequest((r) => r.url().includes('/webview/banner/') && !r.url().includes('/v1/'));
     await star(page, 0).click();
-    await page.getByTestId('header.menu_button').waitFor();
-    await page.getByLabel('멤버십 바코드').first().waitFor({ state: 'detached' });
+    // Signed out: no star anywhere, and the signed-out home (beneath whatever is on top) has
+    // loaded its banner pages.
+    await star(page, 0).waitFor({ state: 'detached' });
     await bannerPage;
     expect(withMember).toEqual([]);
 
-    // Signed out, "즐겨찾기순" is the distance order.
-    await openFinder(page);
+    // Signed out, "즐겨찾기순" is the distance order. The new stack may come back on the finder,
+    // whose address the browser still shows.
+    const homeMenu = page.getByTestId('header.menu_button').filter({ visible: true });
+    await homeMenu.or(page.getByTestId('shop_list.sort.pill').filter({ visible: true })).waitFor();
+    if ((await homeMenu.count()) > 0) await openFinder(page);
     await page.getByTestId('shop_list.sort.pill').click();
     await page.getByTestId('shop_list.sort.option_1').click();
     await page.getByTestId('shop_list.row_0').getByText('오르벨라(시청점)').waitFor();
