@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import {
   journey,
@@ -121,9 +121,10 @@ journey(
     // The server ends the sign-in in its answer to a star.
     await sandboxFault(control, { method: 'POST', path: '/shop/*', code: -1005, times: 1 });
     const withMember: string[] = [];
-    page.on('request', (request) => {
+    const noteMemberNo = (request: Request) => {
       if (request.url().includes('memberNo=')) withMember.push(request.url());
-    });
+    };
+    page.on('request', noteMemberNo);
     const bannerPage = page.waitForRequest((r) => r.url().includes('/webview/banner/') && !r.url().includes('/v1/'));
     await star(page, 0).click();
     // Signed out: no star anywhere, and the signed-out home (beneath whatever is on top) has
@@ -143,6 +144,9 @@ journey(
     expect(await star(page, 0).count()).toBe(0);
     await page.getByTestId('header.back_button').click();
     await page.getByTestId('header.back_button').waitFor({ state: 'detached' });
+    // Nothing loaded while signed out carried the number of the member who was signed out.
+    page.off('request', noteMemberNo);
+    expect(withMember).toEqual([]);
 
     // The next member, who holds no favourites, asks for them and sees no star lit.
     await signInThroughMenu(page, 'orvella02');
@@ -151,6 +155,5 @@ journey(
     await waitForRequests(control, ['GET /shop/favorite']);
     await star(page, 0).waitFor();
     expect(await page.getByLabel('즐겨찾기 해제').count()).toBe(0);
-    expect(withMember).toEqual([]);
   },
 );
