@@ -1,7 +1,8 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   journey,
+  nextBannerPage,
   requestLines,
   resetSandbox,
   sandboxFault,
@@ -12,6 +13,7 @@ import {
   signedInAtCityHall,
   signInThroughMenu,
   waitForRequests,
+  watchMemberNumbers,
 } from './harness';
 
 setupJourneys();
@@ -120,18 +122,14 @@ journey(
 
     // The server ends the sign-in in its answer to a star.
     await sandboxFault(control, { method: 'POST', path: '/shop/*', code: -1005, times: 1 });
-    const withMember: string[] = [];
-    const noteMemberNo = (request: Request) => {
-      if (request.url().includes('memberNo=')) withMember.push(request.url());
-    };
-    page.on('request', noteMemberNo);
-    const bannerPage = page.waitForRequest((r) => r.url().includes('/webview/banner/') && !r.url().includes('/v1/'));
+    const memberNumbers = watchMemberNumbers(page);
+    const bannerPage = nextBannerPage(page);
     await star(page, 0).click();
     // Signed out: no star anywhere, and the signed-out home (beneath whatever is on top) has
     // loaded its banner pages.
     await star(page, 0).waitFor({ state: 'detached' });
     await bannerPage;
-    expect(withMember).toEqual([]);
+    expect(memberNumbers.urls).toEqual([]);
 
     // Signed out, "즐겨찾기순" is the distance order. The new stack may come back on the finder,
     // whose address the browser still shows.
@@ -145,8 +143,8 @@ journey(
     await page.getByTestId('header.back_button').click();
     await page.getByTestId('header.back_button').waitFor({ state: 'detached' });
     // Nothing loaded while signed out carried the number of the member who was signed out.
-    page.off('request', noteMemberNo);
-    expect(withMember).toEqual([]);
+    memberNumbers.stop();
+    expect(memberNumbers.urls).toEqual([]);
 
     // The next member, who holds no favourites, asks for them and sees no star lit.
     await signInThroughMenu(page, 'orvella02');

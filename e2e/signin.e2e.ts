@@ -1,5 +1,6 @@
 import {
   journey,
+  nextBannerPage,
   requestLines,
   resetSandbox,
   sandboxFault,
@@ -9,6 +10,7 @@ import {
   signedInHome,
   signInThroughMenu,
   waitForRequests,
+  watchMemberNumbers,
 } from './harness';
 
 setupJourneys();
@@ -51,11 +53,8 @@ journey(
     await waitForRequests(control, ['POST /push/token']);
     // The member stays in the store until the DELETE answers (or 10 s have passed).
     await sandboxFault(control, { method: 'DELETE', path: '/push/token', delayMs: 8000, times: 1 });
-    const withMember: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('memberNo=')) withMember.push(request.url());
-    });
-    const bannerPage = page.waitForRequest((r) => r.url().includes('/webview/banner/') && !r.url().includes('/v1/'));
+    const memberNumbers = watchMemberNumbers(page);
+    const bannerPage = nextBannerPage(page);
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.account.logout').click();
     await page.getByTestId('logout_modal.logout_button').click();
@@ -64,7 +63,7 @@ journey(
     // The server calls keep their order: the revocation only once the DELETE has answered.
     const lines = await waitForRequests(control, ['DELETE /push/token', 'POST /auth/revoke'], 20000);
     expect(lines.indexOf('DELETE /push/token')).toBeLessThan(lines.indexOf('POST /auth/revoke'));
-    expect(withMember).toEqual([]);
+    expect(memberNumbers.urls).toEqual([]);
   },
   90000,
 );
