@@ -78,8 +78,8 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
     // Not awaited: the shop list does not read the storage, and a failed save changes nothing
     // here. The saved lists are a member's: without one there is nobody to save them for.
     if (member) {
-      const entry = { id: uuid.randomUuid(), ...(alias.trim() !== '' ? { name: alias } : {}), coords, address };
-      void saveDestination({ ...entry, addressDetail: detail }, member.idNo);
+      const named = alias.trim() !== '' ? { name: alias } : {};
+      void saveDestination({ id: uuid.randomUuid(), ...named, coords, address, addressDetail: detail }, member.idNo);
     }
     navigation.navigate('DeliveryShopList', { coords, address, addressDetail: detail });
   }, [alias, detail, member, navigation, place]);
