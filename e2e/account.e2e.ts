@@ -143,6 +143,19 @@ journey('change the password and end signed out', async ({ page, context, appUrl
 journey('withdraw and end signed out', async ({ page, context, appUrl, control, sandbox }) => {
   await resetSandbox(control, 'no-popups');
   await startSignedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
+  // Delivery addresses this member saved on the phone earlier.
+  const saved = JSON.stringify([
+    {
+      id: '0b6f6a3e-4c1d-4f0e-9a51-6a3a4f1c2d7e',
+      coords: { latitude: 37.5663, longitude: 126.9779 },
+      address: { roadAddress: '서울특별시 중구 세종대로 110', jibunAddress: '서울특별시 중구 태평로1가 31' },
+      addressDetail: '3층',
+    },
+  ]);
+  await page.evaluate((value) => {
+    localStorage.setItem('@recentDests', value);
+    localStorage.setItem('@favoriteDests', value.replace('"coords"', '"name":"회사","coords"'));
+  }, saved);
   await openMyInfo(page, { password: true });
   await page.getByTestId('my_info.withdraw').click();
   await page.getByTestId('withdraw').getByText('카드는 즉시 자동 소멸됩니다.', { exact: false }).waitFor();
@@ -172,6 +185,9 @@ journey('withdraw and end signed out', async ({ page, context, appUrl, control, 
   await signedOutHome(page);
   expect(sandbox.state.accounts.has('orvella01')).toBe(false);
   expect(await page.evaluate(() => localStorage.getItem('orvella.secure:@token'))).toBeNull();
+  // The next member on this phone finds none of the withdrawn member's addresses.
+  await page.waitForFunction(() => localStorage.getItem('@recentDests') === null);
+  expect(await page.evaluate(() => localStorage.getItem('@favoriteDests'))).toBeNull();
 });
 
 journey(

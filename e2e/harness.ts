@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Request } from 'playwright-core';
 
 import { type Sandbox, startSandbox } from '../sandbox/server';
 
@@ -182,3 +182,17 @@ export async function signedInAtCityHall(
   await page.goto(appUrl);
   await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
 }
+
+/** Notes the address of every request that carries a member number, until `stop()`. */
+export function watchMemberNumbers(page: Page) {
+  const urls: string[] = [];
+  const note = (request: Request) => {
+    if (request.url().includes('memberNo=')) urls.push(request.url());
+  };
+  page.on('request', note);
+  return { urls, stop: () => void page.off('request', note) };
+}
+
+/** Resolves at the next load of a web banner's page (not the server's list of banners). */
+export const nextBannerPage = (page: Page) =>
+  page.waitForRequest((r) => r.url().includes('/webview/banner/') && !r.url().includes('/v1/'));

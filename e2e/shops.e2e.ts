@@ -2,13 +2,18 @@ import type { Page } from 'playwright-core';
 
 import {
   journey,
+  nextBannerPage,
   requestLines,
   resetSandbox,
+  sandboxFault,
   sandboxRequests,
   seedStorage,
   settledRequests,
   setupJourneys,
   signedInAtCityHall,
+  signInThroughMenu,
+  waitForRequests,
+  watchMemberNumbers,
 } from './harness';
 
 setupJourneys();
@@ -98,5 +103,55 @@ journey(
     const lines = await settledRequests(control);
     expect(lines.filter((l) => l === 'GET /shop')).toHaveLength(1);
     expect(lines.some((l) => l.startsWith('GET /shop/favorite'))).toBe(false);
+  },
+);
+
+journey(
+  'a forced sign-out leaves nothing of the member: no member number in pages, a distance order, and the next member sees only their own stars',
+  async (j) => {
+    const { page, control } = j;
+    await signedInAtCityHall(j);
+    await openFinder(page);
+    // The member's two seeded favourites are held.
+    await page.getByTestId('shop_list.sort.pill').click();
+    await page.getByTestId('shop_list.sort.option_1').click();
+    await star(page, 0).and(page.getByLabel('즐겨찾기 해제')).waitFor();
+    await page.getByTestId('shop_list.sort.pill').click();
+    await page.getByTestId('shop_list.sort.option_0').click();
+    expect(await rowName(page, 0)).toBe('오르벨라(시청점)');
+
+    // The server ends the sign-in in its answer to a star.
+    await sandboxFault(control, { method: 'POST', path: '/shop/*', code: -1005, times: 1 });
+    const memberNumbers = watchMemberNumbers(page);
+    const bannerPage = nextBannerPage(page);
+    await star(page, 0).click();
+    // Signed out: no star anywhere, and the signed-out home (beneath whatever is on top) has
+    // loaded its banner pages.
+    await star(page, 0).waitFor({ state: 'detached' });
+    await bannerPage;
+    expect(memberNumbers.urls).toEqual([]);
+
+    // Signed out, "즐겨찾기순" is the distance order. The new stack may come back on the finder,
+    // whose address the browser still shows.
+    const homeMenu = page.getByTestId('header.menu_button').filter({ visible: true });
+    await homeMenu.or(page.getByTestId('shop_list.sort.pill').filter({ visible: true })).waitFor();
+    if ((await homeMenu.count()) > 0) await openFinder(page);
+    await page.getByTestId('shop_list.sort.pill').click();
+    await page.getByTestId('shop_list.sort.option_1').click();
+    await page.getByTestId('shop_list.row_0').getByText('오르벨라(시청점)').waitFor();
+    expect(await star(page, 0).count()).toBe(0);
+    await page.getByTestId('header.back_button').click();
+    await page.getByTestId('header.back_button').waitFor({ state: 'detached' });
+    // Nothing loaded while signed out carried the number of the member who was signed out.
+    memberNumbers.stop();
+    expect(memberNumbers.urls).toEqual([]);
+
+    // The next member, who holds no favourites, asks for them and sees no star lit.
+    await signInThroughMenu(page, 'orvella02');
+    await fetch(`${control}/__sandbox/requests`, { method: 'DELETE' });
+    await openFinder(page);
+    await waitForRequests(control, ['GET /shop/favorite']);
+    await star(page, 0).waitFor();
+    expect(await page.getByLabel('즐겨찾기 해제').count()).toBe(0);
   },
 );

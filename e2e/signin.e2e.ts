@@ -1,5 +1,6 @@
 import {
   journey,
+  nextBannerPage,
   requestLines,
   resetSandbox,
   sandboxFault,
@@ -9,6 +10,7 @@ import {
   signedInHome,
   signInThroughMenu,
   waitForRequests,
+  watchMemberNumbers,
 } from './harness';
 
 setupJourneys();
@@ -39,6 +41,31 @@ journey(
     await page.waitForTimeout(1500);
     expect(await page.getByLabel('멤버십 바코드').count()).toBe(0);
   },
+);
+
+journey(
+  "a sign-out whose push-token removal is slow: the signed-out home's pages never carry the member number",
+  async ({ page, context, appUrl, control }) => {
+    await resetSandbox(control, 'no-popups');
+    await seedStorage(context, { firstAt: true });
+    await page.goto(appUrl);
+    await signInThroughMenu(page, 'orvella01');
+    await waitForRequests(control, ['POST /push/token']);
+    // The member stays in the store until the DELETE answers (or 10 s have passed).
+    await sandboxFault(control, { method: 'DELETE', path: '/push/token', delayMs: 8000, times: 1 });
+    const memberNumbers = watchMemberNumbers(page);
+    const bannerPage = nextBannerPage(page);
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.account.logout').click();
+    await page.getByTestId('logout_modal.logout_button').click();
+    await page.getByLabel('멤버십 바코드').first().waitFor({ state: 'detached' });
+    await bannerPage;
+    // The server calls keep their order: the revocation only once the DELETE has answered.
+    const lines = await waitForRequests(control, ['DELETE /push/token', 'POST /auth/revoke'], 20000);
+    expect(lines.indexOf('DELETE /push/token')).toBeLessThan(lines.indexOf('POST /auth/revoke'));
+    expect(memberNumbers.urls).toEqual([]);
+  },
+  90000,
 );
 
 journey(

@@ -36,6 +36,35 @@ test.each([
     { openSettings: true },
   ],
   ['EventDetail', { id: '12' }, { id: '12' }],
+  // The delivery road: the typed keyword is usually the member's own street.
+  ['AddressSearch', { keyword: '명동길 14', modalValue: true }, { modalValue: true }],
+  [
+    'AddressForm',
+    {
+      address: { roadAddress: '서울특별시 중구 명동길 14', jibunAddress: '서울특별시 중구 명동 12-3' },
+      coords: { latitude: 37.56, longitude: 126.98 },
+    },
+    {},
+  ],
+  [
+    'DeliveryShopList',
+    {
+      address: { roadAddress: '명동길 14', jibunAddress: '명동 12-3' },
+      addressDetail: '101동',
+      coords: { latitude: 37.56, longitude: 126.98 },
+    },
+    {},
+  ],
+  [
+    'DeliveryOrder',
+    {
+      shopId: 'S1',
+      address: { roadAddress: '명동길 14', jibunAddress: '명동 12-3' },
+      addressDetail: '101동',
+      coords: { latitude: 37.56, longitude: 126.98 },
+    },
+    { shopId: 'S1' },
+  ],
 ])('%s leaves out its private parameters', (route, params, kept) => {
   expect(screenViewParams(route, params)).toEqual({ screen_name: route, screen_class: route, ...kept });
 });

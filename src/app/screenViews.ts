@@ -17,7 +17,8 @@ export const PRIVATE_PARAMS: Readonly<Record<string, readonly string[]>> = {
   Frequency: ['contact'],
   // A partner page's address as the page chose it, which may carry the member's data.
   PaycoStandard: ['url', 'contact'],
-  // The member's delivery address and position.
+  // The member's delivery address and position; the search keyword is usually that address.
+  AddressSearch: ['keyword'],
   AddressForm: ['address', 'addressDetail', 'coords'],
   DeliveryShopList: ['address', 'addressDetail', 'coords'],
   DeliveryOrder: ['address', 'addressDetail', 'coords'],

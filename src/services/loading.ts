@@ -60,6 +60,14 @@ export function createLatest(): Latest {
 // The sign-in the app is in; every change of it ends this one, and with it its submissions.
 let signIn = createLifetime();
 
+/**
+ * The lifetime of the sign-in state now shown: a submission that must not act for a later
+ * member (a favourite's confirmation) takes it before its request and asks `isLive()` after.
+ */
+export function currentSignInLifetime(): Lifetime {
+  return signIn;
+}
+
 /** Drops the answers of every module-level loader and submission still under way (for a change of sign-in). */
 export function cancelPendingLoads(): void {
   for (const latest of moduleLoaders) latest.cancel();

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { withdraw } from '@/services/api/user';
 import { useDoLogout } from '@/services/logout';
+import { forgetSavedDestinations } from '@/services/savedDestinations';
 
 /** Route "WithdrawModal": withdraws on the server, then signs out; a refusal leaves it open. */
 export function WithdrawModal() {
@@ -15,8 +16,11 @@ export function WithdrawModal() {
     sending.current = true;
     const answer = await withdraw();
     sending.current = false;
+    if (!answer.success) return;
+    // The account is gone: so are the delivery addresses saved on this phone.
+    void forgetSavedDestinations();
     // The change of stack removes the modal and the screen beneath it.
-    if (answer.success) void doLogout();
+    void doLogout();
   };
 
   return (

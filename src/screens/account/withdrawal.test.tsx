@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { storage } from '@/platform/storage';
 import { WithdrawModal } from '@/screens/account/WithdrawModal';
 import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
 import { couponActions } from '@/services/store/couponSlice';
@@ -100,6 +101,22 @@ describe('WithdrawModal', () => {
     ]);
     expect(store.getState().member).toBeNull();
     expect(store.getState().coupons).toEqual([]);
+  });
+
+  test('a withdrawal removes the saved delivery addresses; a refusal keeps them', async () => {
+    const saved = JSON.stringify([{ id: 'd1', coords: { latitude: 37.5, longitude: 127 }, addressDetail: '1호' }]);
+    await storage.setItem('@favoriteDests', saved);
+    await storage.setItem('@recentDests', saved);
+    server.fail('POST /user/withdraw', -1601);
+    server.ok('DELETE /push/token', null);
+    await show();
+    await press('withdraw_modal.withdraw_button');
+    expect(await storage.getItem('@favoriteDests')).toBe(saved);
+
+    server.ok('POST /user/withdraw', null);
+    await press('withdraw_modal.withdraw_button');
+    expect(await storage.getItem('@favoriteDests')).toBeNull();
+    expect(await storage.getItem('@recentDests')).toBeNull();
   });
 
   test('a second tap while the answer is on its way sends nothing more', async () => {

@@ -6,6 +6,8 @@ import { isUuidV4 } from '@/platform/uuid/v4';
 import { AddressFormScreen, GESTURE_DELAY_MS } from '@/screens/addresses/AddressFormScreen';
 import { FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/screens/addresses/destinations';
 import { type AddressInfo, convertCoordsToAddressInfo } from '@/services/Geocoding';
+import { DESTS_OWNER_KEY } from '@/services/savedDestinations';
+import type { Member } from '@/services/types';
 import { renderScreen } from '@test/render';
 
 jest.mock('@/services/Geocoding', () => ({
@@ -29,7 +31,7 @@ const MYEONGDONG_INFO: AddressInfo = {
 beforeEach(async () => {
   jest.useFakeTimers();
   reverse.mockReset().mockResolvedValue(MYEONGDONG_INFO);
-  await storage.multiRemove([FAVORITE_DESTS_KEY, RECENT_DESTS_KEY]);
+  await storage.multiRemove([FAVORITE_DESTS_KEY, RECENT_DESTS_KEY, DESTS_OWNER_KEY]);
 });
 afterEach(async () => {
   await cleanup();
@@ -49,11 +51,15 @@ const alertParams = () => JSON.parse(screen.getByTestId('route.AlertModal').prop
 const shopListParams = () => JSON.parse(screen.getByTestId('route.DeliveryShopList').props.children);
 const stored = async (key: string) => JSON.parse((await storage.getItem(key)) ?? 'null');
 
-async function open() {
+const MEMBER_A = { idNo: 1001, id: 'orvella01', name: '김오르' } as Member;
+const MEMBER_B = { idNo: 2002, id: 'orvella02', name: '이오르' } as Member;
+
+async function open(member: Member = MEMBER_A) {
   const utils = await renderScreen(AddressFormScreen, {
     name: 'AddressForm',
     params: { address: START_ADDRESS, coords: START },
     routes: ['AlertModal', 'DeliveryShopList'],
+    state: { member },
   });
   await screen.findByLabelText('MapView', { includeHiddenElements: true });
   await fireEvent(screen.getByTestId('address_form.map', { includeHiddenElements: true }), 'layout', {
@@ -112,6 +118,24 @@ test('an alias makes it a favourite, named as typed; each press saves one more',
   expect(favorites[0]).toMatchObject({ name: ' 집 ', addressDetail: '101동 202호' });
   expect(favorites[0].id).not.toBe(favorites[1].id);
   expect(await stored(RECENT_DESTS_KEY)).toBeNull();
+});
+
+test('the first save of another member drops the lists of the member before', async () => {
+  const { navigation } = await open(MEMBER_A);
+  await fill('101동 202호', '집');
+  await findShops();
+  await act(async () => navigation.current?.goBack());
+  await fill('3층');
+  await findShops();
+  await wait(0);
+  await cleanup();
+
+  await open(MEMBER_B);
+  await fill('7층');
+  await findShops();
+  await wait(0);
+  expect((await stored(RECENT_DESTS_KEY)).map((d: { addressDetail: string }) => d.addressDetail)).toEqual(['7층']);
+  expect(await stored(FAVORITE_DESTS_KEY)).toBeNull();
 });
 
 test.each([

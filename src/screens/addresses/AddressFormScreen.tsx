@@ -13,6 +13,7 @@ import { type MapCamera, type MapMarker, MapView } from '@/platform/map';
 import { uuid } from '@/platform/uuid';
 import { saveDestination } from '@/screens/addresses/destinations';
 import { namedAddress } from '@/screens/addresses/namedAddress';
+import { useSignedInMember } from '@/services/auth/useSignedInMember';
 import { convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { useLatest } from '@/services/loading';
 
@@ -39,6 +40,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
   const [place, setPlace] = useState<Place>(() => ({ coords: route.params.coords, address: route.params.address }));
   const [detail, setDetail] = useState('');
   const [alias, setAlias] = useState('');
+  const member = useSignedInMember();
   const gesturesEnabled = useGesturesAfterDelay();
   const hintTop = useHintSlide(gesturesEnabled);
   const form = useRef<ScrollView>(null);
@@ -73,16 +75,14 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
       return;
     }
     const { coords, address } = place;
-    // Not awaited: the shop list does not read the storage, and a failed save changes nothing here.
-    void saveDestination({
-      id: uuid.randomUuid(),
-      ...(alias.trim() !== '' ? { name: alias } : {}),
-      coords,
-      address,
-      addressDetail: detail,
-    });
+    // Not awaited: the shop list does not read the storage, and a failed save changes nothing
+    // here. The saved lists are a member's: without one there is nobody to save them for.
+    if (member) {
+      const named = alias.trim() !== '' ? { name: alias } : {};
+      void saveDestination({ id: uuid.randomUuid(), ...named, coords, address, addressDetail: detail }, member.idNo);
+    }
     navigation.navigate('DeliveryShopList', { coords, address, addressDetail: detail });
-  }, [alias, detail, navigation, place]);
+  }, [alias, detail, member, navigation, place]);
 
   // A press while the pin's address is still being asked waits for the answer, so it never
   // saves the address of where the pin stood before.

@@ -4,7 +4,9 @@ import { storage } from '@/platform/storage';
 import { AddressSelectScreen } from '@/screens/addresses/AddressSelectScreen';
 import { type DeliveryDestination, FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/screens/addresses/destinations';
 import { type AddressInfo, convertCoordsToAddressInfo } from '@/services/Geocoding';
+import { DESTS_OWNER_KEY } from '@/services/savedDestinations';
 import { geoActions } from '@/services/store/geoSlice';
+import type { Member } from '@/services/types';
 import { fakeLocation } from '@test/adapters';
 import { renderScreen } from '@test/render';
 
@@ -40,7 +42,7 @@ beforeEach(async () => {
   fakeLocation.reset();
   fakeLocation.answer = { ok: true, coords: HERE };
   reverse.mockReset().mockResolvedValue(NAMED);
-  await storage.multiRemove([FAVORITE_DESTS_KEY, RECENT_DESTS_KEY]);
+  await storage.multiRemove([FAVORITE_DESTS_KEY, RECENT_DESTS_KEY, DESTS_OWNER_KEY]);
 });
 afterEach(async () => {
   await cleanup();
@@ -53,8 +55,15 @@ const settle = () =>
   });
 const params = (route: string) => JSON.parse(screen.getByTestId(`route.${route}`).props.children);
 
-async function open() {
-  const utils = await renderScreen(AddressSelectScreen, { name: 'AddressSelect', routes: ROUTES });
+const MEMBER_A = { idNo: 1001, id: 'orvella01', name: '김오르' } as Member;
+const MEMBER_B = { idNo: 2002, id: 'orvella02', name: '이오르' } as Member;
+
+async function open(member: Member = MEMBER_A) {
+  const utils = await renderScreen(AddressSelectScreen, {
+    name: 'AddressSelect',
+    routes: ROUTES,
+    state: { member },
+  });
   await settle();
   return utils;
 }
@@ -185,6 +194,18 @@ describe('saved destinations', () => {
     expect(
       within(screen.getByTestId('address_select.recents.row_0')).getByText('서울특별시 강남구 강남대로 new new호'),
     ).toBeTruthy();
+  });
+
+  test('another member signed in on the phone sees none of them; the member who saved them still does', async () => {
+    await open(MEMBER_A);
+    expect(screen.getByText('즐겨찾는 주소')).toBeTruthy();
+    await cleanup();
+    await open(MEMBER_B);
+    expect(screen.queryByText('즐겨찾는 주소')).toBeNull();
+    expect(screen.queryByText('최근 주소')).toBeNull();
+    await cleanup();
+    await open(MEMBER_A);
+    expect(screen.getAllByTestId(/^address_select\.recents\.row_\d+$/)).toHaveLength(2);
   });
 
   test('a damaged value shows as an empty list beside the other', async () => {

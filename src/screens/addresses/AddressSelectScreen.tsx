@@ -21,8 +21,10 @@ import {
   writeDestinations,
 } from '@/screens/addresses/destinations';
 import { namedAddress } from '@/screens/addresses/namedAddress';
+import { useSignedInMember } from '@/services/auth/useSignedInMember';
 import { convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { useLatest } from '@/services/loading';
+import type { MemberNo } from '@/services/savedDestinations';
 import { loadGeolocation } from '@/services/shops/geolocation';
 import { selectGeo } from '@/services/store/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
@@ -40,8 +42,9 @@ export function AddressSelectScreen({ navigation }: ScreenProps<'AddressSelect'>
   const geo = useAppSelector(selectGeo);
   const [keyword, setKeyword] = useState('');
   const [current, setCurrent] = useState<CurrentLocation | null>(null);
-  const favorites = useSavedList(FAVORITE_DESTS_KEY);
-  const recents = useSavedList(RECENT_DESTS_KEY);
+  const memberNo = useSignedInMember()?.idNo ?? null;
+  const favorites = useSavedList(FAVORITE_DESTS_KEY, memberNo);
+  const recents = useSavedList(RECENT_DESTS_KEY, memberNo);
 
   // The position once on mount, and again on each return to the foreground while on top.
   useMountEffect(() => loadGeolocation(dispatch, navigation));
@@ -160,21 +163,23 @@ export function AddressSelectScreen({ navigation }: ScreenProps<'AddressSelect'>
 }
 
 /**
- * One saved list: read again each time the screen gains focus (a missing key leaves what is
- * shown); a removal shows at once and is written back without waiting.
+ * One saved list of the signed-in member: read again each time the screen gains focus (a
+ * missing key, or another member's lists, leave what is shown); a removal shows at once and is
+ * written back without waiting.
  */
-function useSavedList(key: DestinationKey) {
+function useSavedList(key: DestinationKey, memberNo: MemberNo | null) {
   const [list, setList] = useState<DeliveryDestination[]>([]);
   const reads = useLatest();
   useFocusEffect(
     useCallback(() => {
+      if (memberNo === null) return;
       reads.run(
-        () => readDestinations(key),
+        () => readDestinations(key, memberNo),
         (stored) => {
           if (stored) setList(stored);
         },
       );
-    }, [key, reads]),
+    }, [key, memberNo, reads]),
   );
   const remove = useCallback(
     (id: string) => {
@@ -182,9 +187,9 @@ function useSavedList(key: DestinationKey) {
       reads.cancel();
       const next = withoutDestination(list, id);
       setList(next);
-      void writeDestinations(key, next);
+      if (memberNo !== null) void writeDestinations(key, next, memberNo);
     },
-    [key, list, reads],
+    [key, list, memberNo, reads],
   );
   return { list, remove };
 }

@@ -5,9 +5,16 @@ import * as v from 'valibot';
 import type { DeliveryAddress } from '@/app/routes';
 import type { Coords } from '@/base/types';
 import { storage } from '@/platform/storage';
+import {
+  changeOwnDestinations,
+  FAVORITE_DESTS_KEY,
+  type MemberNo,
+  readOwnDestinations,
+  RECENT_DESTS_KEY,
+  saveOwnDestination,
+} from '@/services/savedDestinations';
 
-export const FAVORITE_DESTS_KEY = '@favoriteDests';
-export const RECENT_DESTS_KEY = '@recentDests';
+export { FAVORITE_DESTS_KEY, RECENT_DESTS_KEY };
 export type DestinationKey = typeof FAVORITE_DESTS_KEY | typeof RECENT_DESTS_KEY;
 
 /** Entries each list keeps; the oldest falls out when a sixth is saved. */
@@ -70,27 +77,29 @@ export function withoutDestination(list: readonly DeliveryDestination[], id: str
   return list.filter((entry) => entry.id !== id);
 }
 
-export async function readDestinations(key: DestinationKey): Promise<DeliveryDestination[] | null> {
-  return parseDestinations(await storage.getItem(key));
+/** The member's stored list, or null when the key is missing or the lists are another member's. */
+export async function readDestinations(key: DestinationKey, memberNo: MemberNo): Promise<DeliveryDestination[] | null> {
+  return readOwnDestinations(memberNo, async () => parseDestinations(await storage.getItem(key)));
 }
 
-/** Writes the list back; a failed write is ignored (the screen shows what it holds already). */
-export function writeDestinations(key: DestinationKey, list: readonly DeliveryDestination[]): Promise<void> {
-  return storage.setItem(key, JSON.stringify(list)).catch(() => undefined);
+/** Writes the member's list back; a failed write is ignored (the screen shows what it holds already). */
+export function writeDestinations(
+  key: DestinationKey,
+  list: readonly DeliveryDestination[],
+  memberNo: MemberNo,
+): Promise<void> {
+  return changeOwnDestinations(memberNo, () => storage.setItem(key, JSON.stringify(list))).catch(() => undefined);
 }
 
-// Saves of one key run one after another: two quick saves both land instead of the later
-// overwriting the earlier with the list both read.
-const queues = new Map<DestinationKey, Promise<void>>();
-
-/** Saves into the favourites when it has a `name`, else into the recent addresses. Never rejects. */
-export function saveDestination(entry: DeliveryDestination): Promise<void> {
+/**
+ * Saves into the favourites when it has a `name`, else into the recent addresses, for the
+ * member; another member's lists are dropped first. Never rejects. Saves run one after another,
+ * so two quick saves both land instead of the later overwriting the earlier with the list both read.
+ */
+export function saveDestination(entry: DeliveryDestination, memberNo: MemberNo): Promise<void> {
   const key: DestinationKey = entry.name !== undefined ? FAVORITE_DESTS_KEY : RECENT_DESTS_KEY;
-  const save = async () => {
+  return saveOwnDestination(memberNo, async () => {
     const stored = parseDestinations(await storage.getItem(key));
     await storage.setItem(key, JSON.stringify(withSaved(stored, entry)));
-  };
-  const next = (queues.get(key) ?? Promise.resolve()).then(save).catch(() => undefined);
-  queues.set(key, next);
-  return next;
+  }).catch(() => undefined);
 }

@@ -84,6 +84,17 @@ describe('CustomWebScreen', () => {
     });
   });
 
+  test('signed out, no member number, also while the member who left is still in the store', async () => {
+    // A sign-out clears the member only once the push token's DELETE answers; a forced one never.
+    await renderScreen(CustomWebScreen, {
+      name: 'CustomWeb',
+      params,
+      loggedIn: false,
+      state: { member: { idNo: 30128457 } as never },
+    });
+    expect(page().props.source.uri).toBe('https://www.orvella.example/story');
+  });
+
   test('auth is not read: a message from the page opens its route while signed out', async () => {
     await renderScreen(CustomWebScreen, { name: 'CustomWeb', params, routes: ['NewsList'], loggedIn: false });
     expect(page().props.source.uri).toBe('https://www.orvella.example/story');

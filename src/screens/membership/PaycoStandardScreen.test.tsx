@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { storage } from '@/platform/storage';
 import { PaycoStandardScreen } from '@/screens/membership/PaycoStandardScreen';
 import { getFrequencyUrl, HOSTS } from '@/services/AppConfig';
 import type { Member } from '@/services/types';
@@ -210,10 +211,15 @@ test('the dialogs: sign-out confirmation at once while signed in; the sign-in di
 });
 
 test('WITHDRAWAL_SUCCESS signs out on the phone only and answers nothing', async () => {
+  await storage.setItem('@favoriteDests', '[]');
+  await storage.setItem('@recentDests', '[]');
   await openMembership();
   const { store } = rendered;
   const before = store.getState();
   await request('WITHDRAWAL_SUCCESS', 1);
+  // The withdrawn member's saved delivery addresses go with the account.
+  expect(await storage.getItem('@favoriteDests')).toBeNull();
+  expect(await storage.getItem('@recentDests')).toBeNull();
   expect(logout).toHaveBeenCalledTimes(1);
   expect(mockRemoveSignIn).toHaveBeenCalledTimes(1);
   expect(ApiClient.getToken()).toBeNull();

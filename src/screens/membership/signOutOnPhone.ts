@@ -1,9 +1,11 @@
 // The sign-out after a withdrawal completed on the membership page: on the phone only. The push
 // token stays registered, nothing is revoked, and only the member and the shop list are cleared
-// (the server has ended the account; the page's own withdrawal did that).
+// (the server has ended the account; the page's own withdrawal did that), and the saved delivery
+// addresses are removed.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ApiClient, type ApiClientInstance } from '@/services/ApiClient';
+import { forgetSavedDestinations } from '@/services/savedDestinations';
 import { memberActions, shopActions } from '@/services/store/store';
 import { type TokenStore, tokenStore } from '@/services/tokenStore';
 
@@ -22,4 +24,6 @@ export function signOutOnPhone({ logout, dispatch, tokens = tokenStore, client =
   client.resetToken();
   dispatch(memberActions.clear());
   dispatch(shopActions.clear());
+  // The account is gone: so are the delivery addresses saved on this phone.
+  void forgetSavedDestinations();
 }

@@ -53,11 +53,11 @@ const rowNames = () =>
   screen.queryAllByTestId(/^shop_list\.row_\d+$/).map((row) => within(row).getAllByText(/^오르벨라/)[0].props.children);
 const calls = () => server.calls;
 
-async function open(loggedIn: boolean, shops: Shop[] = SHOPS) {
+async function open(loggedIn: boolean, shops: Shop[] = SHOPS, favoritePosIds: string[] = []) {
   const utils = await renderScreen(ShopListScreen, {
     name: 'ShopList',
     loggedIn,
-    state: { shops: { shops, favoritePosIds: [] } },
+    state: { shops: { shops, favoritePosIds } },
     routes: ['ShopDetail'],
   });
   await settle();
@@ -71,7 +71,8 @@ async function sortBy(label: '거리순' | '즐겨찾기순') {
 }
 
 test('signed out: distances and distance order, no stars and no favourites asked; the favourite sort is by distance', async () => {
-  await open(false);
+  // Favourites left in the store (the farthest shop) must not sort a signed-out list.
+  await open(false, SHOPS, ['Pfar']);
   expect(fakeLocation.getCurrentPosition).toHaveBeenCalledTimes(1);
   expect(rowNames()).toEqual(['오르벨라(여기점)', '오르벨라(중간점)', '오르벨라(먼점)']);
   expect(screen.getByTestId('shop_list.row_0.distance').props.children).toBe('0m');

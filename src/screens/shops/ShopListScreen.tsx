@@ -19,6 +19,7 @@ import { selectFavoritePosIds, selectShops } from '@/services/store/shopSlice';
 import type { ListedShop } from '@/services/types';
 
 const MAP_HEIGHT = SCREEN.WIDTH / 2 + 120;
+const NO_FAVORITES: readonly string[] = [];
 
 export function ShopListScreen({ navigation }: ScreenProps<'ShopList'>) {
   const dispatch = useAppDispatch();
@@ -59,7 +60,8 @@ export function ShopListScreen({ navigation }: ScreenProps<'ShopList'>) {
       shops={shops}
       geo={geo}
       listed={listed}
-      favoritePosIds={favoritePosIds}
+      // Favourites are the signed-in member's: a signed-out list never sorts by them.
+      favoritePosIds={signedIn ? favoritePosIds : NO_FAVORITES}
       renderItem={renderItem}
       extraData={favorites}
     />

@@ -1,8 +1,12 @@
+import type { Store } from '@reduxjs/toolkit';
 import { createContext, type ReactNode, useContext, useMemo, useReducer, useState } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import { type AuthChange, authReducer, type AuthState, initialAuthState } from '@/services/auth/authState';
 import { signIns } from '@/services/auth/signIns';
 import { cancelPendingLoads } from '@/services/loading';
+import type { RootState } from '@/services/store/rootReducer';
+import { shopActions } from '@/services/store/shopSlice';
 
 export { type AuthState, initialAuthState } from '@/services/auth/authState';
 
@@ -31,12 +35,17 @@ export const AuthContext = createContext<AuthContextValue>({
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [authState, dispatch] = useReducer(authReducer, initialAuthState);
+  // The app's one store, when the provider sits inside it (always, in the app).
+  const store: Store<RootState> | undefined = useContext(ReactReduxContext)?.store;
   // Made once per provider: the start-up hands `logout` to the server client and keeps it.
   const [authFuncs] = useState<AuthFuncs>(() => {
     const change = (type: AuthChange['type']) => () => {
       // Answers to loads of the previous sign-in (the inbox, the held coupons) must not fill
       // the store of the next one.
       cancelPendingLoads();
+      // Favourites are the signed-in member's: every change empties them (also the forced
+      // sign-out, which clears nothing else), so the next list loads its own member's.
+      if (store && store.getState().shops.favoritePosIds.length > 0) store.dispatch(shopActions.loadFavorites([]));
       if (type === 'LOGIN' || type === 'RESTORE_TOKEN') signIns.note();
       dispatch({ type });
     };

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { addFavoriteShop, removeFavoriteShop } from '@/services/api/shop';
+import { currentSignInLifetime } from '@/services/loading';
 import { useAppDispatch } from '@/services/store/hooks';
 import type { RootState } from '@/services/store/rootReducer';
 import { shopActions } from '@/services/store/shopSlice';
@@ -13,17 +14,20 @@ type Dispatch = (action: UnknownAction) => unknown;
 
 /**
  * Makes the shop a favourite, or stops it being one, by the store's favourites at the tap.
- * Not a load: every confirmed change is applied, in the order the server confirms them; a
- * refusal leaves everything as it was, without a message.
+ * Not a load: every confirmed change is applied, in the order the server confirms them, also
+ * after its screen has gone; a refusal leaves everything as it was, without a message. A
+ * confirmation that lands after a change of the sign-in state is dropped: the store's
+ * favourites are no longer that member's.
  */
 export async function toggleFavorite(
   dispatch: Dispatch,
   favoritePosIds: readonly string[],
   posId: string,
 ): Promise<void> {
+  const signIn = currentSignInLifetime();
   if (favoritePosIds.includes(posId)) {
-    if ((await removeFavoriteShop(posId)).success) dispatch(shopActions.removeFavorite(posId));
-  } else if ((await addFavoriteShop(posId)).success) {
+    if ((await removeFavoriteShop(posId)).success && signIn.isLive()) dispatch(shopActions.removeFavorite(posId));
+  } else if ((await addFavoriteShop(posId)).success && signIn.isLive()) {
     dispatch(shopActions.addFavorite(posId));
   }
 }

@@ -27,10 +27,10 @@ const post = (data: object | string, url = `${BRAND}/webview/banner/benefit`) =>
   );
 const opened = (route: string) => screen.queryByTestId(`route.${route}`, hidden);
 
-async function showBanners({ loggedIn = true, member = MEMBER }: { loggedIn?: boolean; member?: Member } = {}) {
+async function showBanners({ loggedIn = true, member }: { loggedIn?: boolean; member?: Member | null } = {}) {
   const rendered = await renderScreen(WebViewBanner, {
     loggedIn,
-    state: { member: loggedIn ? member : null },
+    state: { member: member === undefined ? (loggedIn ? MEMBER : null) : member },
     // "CouponList" and the gift shop only in the signed-in stack, as in the app.
     routes: loggedIn
       ? ['CouponList', 'Giftshop', 'CertModal', 'ShopList', 'Elsewhere']
@@ -62,10 +62,15 @@ test('signed in: each page under its title, with the member number, no cache and
   );
 });
 
-test('signed out: the address alone', async () => {
+test.each([
+  ['no member in the store', null],
+  // A sign-out clears the member only once the push token's DELETE answers; a forced one never.
+  ['the member who left still in the store', MEMBER],
+])('signed out, %s: the address alone', async (_name, member) => {
   server.ok(KEY, SECTIONS);
-  await showBanners({ loggedIn: false });
+  await showBanners({ loggedIn: false, member });
   expect(native(0).source.uri).toBe(`${BRAND}/webview/banner/benefit`);
+  expect(native(1).source.uri).toBe(`${BRAND}/webview/banner/menu`);
 });
 
 test('loaded once per mount: a later focus asks nothing', async () => {

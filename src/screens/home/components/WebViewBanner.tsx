@@ -9,9 +9,8 @@ import { originOf, WebView } from '@/platform/webview';
 import type { WebViewLoadRequest } from '@/platform/webview/types';
 import { BANNER_SIDE, bannerLoadDecision, webBannerSize } from '@/screens/home/webBannerRules';
 import { getWebBanners, type WebBannerSection } from '@/services/api/banner';
+import { useSignedInMember } from '@/services/auth/useSignedInMember';
 import { useLoad } from '@/services/loading';
-import { useAppSelector } from '@/services/store/hooks';
-import { selectMember } from '@/services/store/memberSlice';
 
 const noCover = () => null;
 
@@ -31,7 +30,7 @@ export function WebViewBanner() {
 }
 
 function BannerPage({ section, testID }: { section: WebBannerSection; testID: string }) {
-  const member = useAppSelector(selectMember);
+  const member = useSignedInMember();
   const uri = addressWithMember(section.url, member?.idNo);
   // The same object while the address holds, so the page is not loaded again on a re-render.
   const source = useMemo(() => ({ uri, headers: { 'Cache-Control': 'no-cache' } }), [uri]);
