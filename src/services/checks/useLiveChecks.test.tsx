@@ -12,6 +12,7 @@ import { AuthProvider, useAuth } from '@/services/auth/AuthContext';
 import { useLiveChecks } from '@/services/checks/useLiveChecks';
 import { makeStore } from '@/services/store/store';
 import type { ApiEnvelope } from '@/services/types';
+import { renderScreen } from '@test/render';
 import { ApiClient, server } from '@test/server';
 
 const mockReadToken = jest.fn();
@@ -69,17 +70,15 @@ const navRef = createRef<NavigationContainerRef<any>>();
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const routeNames = () => navRef.current!.getRootState()!.routes.map((route) => route.name);
 
+// The app's own sign-in provider inside the helper's fixed one: these tests sign in and out.
+const AppStacks = () => (
+  <AuthProvider>
+    <Stacks />
+  </AuthProvider>
+);
+
 async function show(signedIn: boolean) {
-  const store = makeStore();
-  await render(
-    <Provider store={store}>
-      <AuthProvider>
-        <NavigationContainer ref={navRef}>
-          <Stacks />
-        </NavigationContainer>
-      </AuthProvider>
-    </Provider>,
-  );
+  const { store } = await renderScreen(AppStacks, { root: true, navigationRef: navRef });
   await act(async () => (signedIn ? held.authFuncs!.restoreToken() : held.authFuncs!.ignoreToken()));
   await flush();
   return store;
