@@ -1,10 +1,9 @@
-import { journey, setupJourneys } from './harness';
+import { journey, setupJourneys, watchPageErrors } from './harness';
 
 setupJourneys();
 
 journey('the app loads and reaches the sandbox from its origin', async ({ page, appUrl, control }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (e) => pageErrors.push(e));
+  const pageErrors = watchPageErrors(page);
   await page.goto(appUrl);
   await page.getByText('오르벨라').first().waitFor();
   // Screen readers and the browser's own text handling go by the page's language.

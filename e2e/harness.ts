@@ -62,6 +62,13 @@ export function journey(name: string, body: (j: Journey) => Promise<void>, timeo
   );
 }
 
+/** The messages of the page's uncaught errors from now on; a journey ends expecting none. */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 export type LoggedRequest = { method: string; path: string; query: Record<string, string>; authorized: boolean };
 
 export async function sandboxRequests(control: string): Promise<LoggedRequest[]> {

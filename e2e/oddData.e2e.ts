@@ -5,13 +5,16 @@ import path from 'node:path';
 
 import {
   ARTIFACTS,
+  CITY_HALL,
   fixClocks,
   journey,
   JOURNEY_NOW,
   resetSandbox,
   seedStorage,
   setupJourneys,
+  signedInAtCityHall,
   signInThroughMenu,
+  watchPageErrors,
 } from './harness';
 
 setupJourneys();
@@ -21,8 +24,7 @@ const CARD_NO = '4716302958147203';
 journey(
   'odd data: home with its offers, app menu and sign-in, then stamps, coupons, the coupon list and detail, and the barcode',
   async ({ page, context, appUrl, control }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const pageErrors = watchPageErrors(page);
     await resetSandbox(control, 'odd-data');
     await seedStorage(context, { firstAt: true });
     await page.goto(appUrl);
@@ -118,8 +120,7 @@ journey(
 journey(
   'odd data: the contact picker lists the valid contacts of an odd address book',
   async ({ page, context, appUrl, sandbox, control }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const pageErrors = watchPageErrors(page);
     await resetSandbox(control, 'odd-data');
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
@@ -149,8 +150,7 @@ journey(
 journey(
   'odd data: the order card, the three order tabs and the personal-cup list show the valid records',
   async ({ page, context, appUrl, sandbox, control }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const pageErrors = watchPageErrors(page);
     await resetSandbox(control, ['odd-data', 'orders-in-progress', 'no-popups']);
     await fixClocks(page, control);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
@@ -198,11 +198,10 @@ journey(
 journey(
   'odd data: the recommended menus and the shop finder show the valid shops and menus',
   async ({ page, context, appUrl, control }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const pageErrors = watchPageErrors(page);
     await resetSandbox(control, ['odd-data', 'no-popups']);
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
+    await context.setGeolocation(CITY_HALL);
     await seedStorage(context, { firstAt: true });
     await page.goto(appUrl);
 
@@ -228,8 +227,7 @@ journey(
 journey(
   'odd data: the badge page, a frequency card and the stamp history show the valid records',
   async ({ page, context, appUrl, sandbox, control }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const pageErrors = watchPageErrors(page);
     await resetSandbox(control, ['odd-data', 'no-popups', 'badge-agreed']);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
@@ -267,8 +265,7 @@ function newsDay(days: number): string {
 journey(
   'odd data: the news lists with dates in every form, an event and a notice page without pictures, the questions',
   async ({ page, context, appUrl, control }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const pageErrors = watchPageErrors(page);
     await resetSandbox(control, ['odd-data', 'no-popups']);
     await fixClocks(page, control);
     await seedStorage(context, { firstAt: true });
@@ -327,38 +324,29 @@ journey(
 
 // ---- the pickup road ----
 
-journey(
-  'odd data: the pickup list shows the valid shops with their live statuses',
-  async ({ page, context, appUrl, sandbox, control }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await resetSandbox(control, ['odd-data', 'no-popups']);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(appUrl);
-    await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
+journey('odd data: the pickup list shows the valid shops with their live statuses', async (j) => {
+  const { page } = j;
+  const pageErrors = watchPageErrors(page);
+  await signedInAtCityHall(j, ['odd-data']);
 
-    // Every status chunk comes with odd elements before the valid ones.
-    await page.getByTestId('quick_menus.pickup').click();
-    await page.getByTestId('order_shops.count').getByText('총 3,000개').waitFor();
-    await page.getByTestId('order_shops.row_0').getByText('오르벨라(시청점)').waitFor();
-    await page.getByTestId('order_shops.row_0.pill').getByText('주문 가능').waitFor();
-    await page.getByTestId('order_shops.row_0').click();
-    await page.getByTestId('pickup_confirm.hours').getByText('주중').waitFor();
+  // Every status chunk comes with odd elements before the valid ones.
+  await page.getByTestId('quick_menus.pickup').click();
+  await page.getByTestId('order_shops.count').getByText('총 3,000개').waitFor();
+  await page.getByTestId('order_shops.row_0').getByText('오르벨라(시청점)').waitFor();
+  await page.getByTestId('order_shops.row_0.pill').getByText('주문 가능').waitFor();
+  await page.getByTestId('order_shops.row_0').click();
+  await page.getByTestId('pickup_confirm.hours').getByText('주중').waitFor();
 
-    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
-    expect(pageErrors).toEqual([]);
-  },
-);
+  expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+  expect(pageErrors).toEqual([]);
+});
 
 // ---- the notification inbox with odd messages and titles that are null ----
 
 journey(
   'odd data: the inbox lists the valid messages, without titles',
   async ({ page, context, appUrl, sandbox, control }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const pageErrors = watchPageErrors(page);
     await resetSandbox(control, ['odd-data', 'no-popups']);
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
@@ -387,8 +375,7 @@ journey(
 journey(
   'odd data: a shop detail without picture or options, past broken hours, with its event',
   async ({ page, context, appUrl, control }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const pageErrors = watchPageErrors(page);
     await resetSandbox(control, ['odd-data', 'no-popups']);
     await fixClocks(page, control);
     await seedStorage(context, { firstAt: true });
@@ -417,30 +404,22 @@ journey(
 
 // ---- the delivery road ----
 
-journey(
-  'odd data: the delivery shop list shows the valid shops with their delivery state',
-  async ({ page, context, appUrl, sandbox, control }) => {
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await resetSandbox(control, ['odd-data', 'no-popups']);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(appUrl);
-    await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
+journey('odd data: the delivery shop list shows the valid shops with their delivery state', async (j) => {
+  const { page } = j;
+  const pageErrors = watchPageErrors(page);
+  await signedInAtCityHall(j, ['odd-data']);
 
-    // The position's address, the form, and the shops around it.
-    await page.getByTestId('header.menu_button').click();
-    await page.getByTestId('app_menu.entry.delivery').click();
-    await page.getByTestId('address_select.current_location').click();
-    await page.getByTestId('address_form.detail').fill('1층');
-    await page.getByTestId('address_form.find_shops_button').click();
-    // The status answers hold odd elements too; the valid statuses still decide.
-    await page.getByTestId('delivery_shop_list.row_0').getByText('오르벨라(시청점)').waitFor({ timeout: 10000 });
-    await page.getByTestId('delivery_shop_list.row_0.state').getByText('주문가능').waitFor();
-    expect(await page.getByText('주문불가').count()).toBeGreaterThan(0);
+  // The position's address, the form, and the shops around it.
+  await page.getByTestId('header.menu_button').click();
+  await page.getByTestId('app_menu.entry.delivery').click();
+  await page.getByTestId('address_select.current_location').click();
+  await page.getByTestId('address_form.detail').fill('1층');
+  await page.getByTestId('address_form.find_shops_button').click();
+  // The status answers hold odd elements too; the valid statuses still decide.
+  await page.getByTestId('delivery_shop_list.row_0').getByText('오르벨라(시청점)').waitFor({ timeout: 10000 });
+  await page.getByTestId('delivery_shop_list.row_0.state').getByText('주문가능').waitFor();
+  expect(await page.getByText('주문불가').count()).toBeGreaterThan(0);
 
-    expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
-    expect(pageErrors).toEqual([]);
-  },
-);
+  expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -6,7 +6,7 @@
 import { CommonActions, NavigationContainer, type NavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { type ComponentType, createRef, useEffect } from 'react';
+import { type ComponentType, createRef, type RefObject, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -45,6 +45,10 @@ export interface RenderOptions {
   loggedIn?: boolean;
   state?: Partial<RootState>;
   authFuncs?: Partial<AuthFuncs>;
+  /** The component is a whole navigator: render it straight in the container, without the stack. */
+  root?: boolean;
+  /** The container's ref, for code that navigates through the app's own. */
+  navigationRef?: RefObject<NavigationContainerRef<any> | null>;
 }
 
 const Stack = createStackNavigator();
@@ -58,7 +62,7 @@ function StandIn() {
 export async function renderScreen(Component: ComponentType<any>, options: RenderOptions = {}) {
   const { name = 'Intro', params, modal = false, routes = [], screens = {}, loggedIn = true, state } = options;
   const store = makeStore(state);
-  const navigation = createRef<NavigationContainerRef<any>>();
+  const navigation = options.navigationRef ?? createRef<NavigationContainerRef<any>>();
   const authFuncs: AuthFuncs = {
     login: noop,
     logout: noop,
@@ -90,26 +94,30 @@ export async function renderScreen(Component: ComponentType<any>, options: Rende
       <Provider store={store}>
         <AuthContext.Provider value={auth}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }} UNSTABLE_router={mainStackRouter}>
-              <Stack.Group>
-                {modal ? (
-                  <Stack.Screen name="Beneath" component={Beneath} initialParams={options.beneath} />
-                ) : (
-                  <Stack.Screen name={name} component={Component} initialParams={params} />
-                )}
-                {others.map((route) => (
-                  <Stack.Screen key={route} name={route} component={StandIn} />
-                ))}
-                {Object.entries(screens).map(([route, screen]) => (
-                  <Stack.Screen key={route} name={route} component={screen} />
-                ))}
-              </Stack.Group>
-              {modal ? (
-                <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-                  <Stack.Screen name={name} component={Component} />
+            {options.root ? (
+              <Component />
+            ) : (
+              <Stack.Navigator screenOptions={{ animation: 'none' }} UNSTABLE_router={mainStackRouter}>
+                <Stack.Group>
+                  {modal ? (
+                    <Stack.Screen name="Beneath" component={Beneath} initialParams={options.beneath} />
+                  ) : (
+                    <Stack.Screen name={name} component={Component} initialParams={params} />
+                  )}
+                  {others.map((route) => (
+                    <Stack.Screen key={route} name={route} component={StandIn} />
+                  ))}
+                  {Object.entries(screens).map(([route, screen]) => (
+                    <Stack.Screen key={route} name={route} component={screen} />
+                  ))}
                 </Stack.Group>
-              ) : null}
-            </Stack.Navigator>
+                {modal ? (
+                  <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
+                    <Stack.Screen name={name} component={Component} />
+                  </Stack.Group>
+                ) : null}
+              </Stack.Navigator>
+            )}
           </NavigationContainer>
         </AuthContext.Provider>
       </Provider>

@@ -1,18 +1,16 @@
 // The service block and the required update stay on top of a main stack: nothing that arrives
 // while one of them shows can cover it or go back past it.
-import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { linkInbox } from '@/app/linkInbox';
 import { LoggedInNavigator } from '@/app/LoggedInNavigator';
 import { LoggedOutNavigator } from '@/app/LoggedOutNavigator';
 import { navigationRef } from '@/app/navigationRef';
-import { AuthContext } from '@/services/auth/AuthContext';
 import { containerNavigator } from '@/services/checks/containerNavigator';
 import { NotificationHandler } from '@/services/NotificationHandler';
 import type { NotificationCallback } from '@/services/PushNotifications';
-import { makeStore } from '@/services/store/store';
+import { renderScreen } from '@test/render';
 
 // The stacks' server checks are driven by hand here.
 jest.mock('@/app/useMainStackChecks', () => ({ useMainStackChecks: () => undefined }));
@@ -33,21 +31,14 @@ jest.mock('@/services/PushNotifications', () => {
 const push: { callback: NotificationCallback | null } = require('@/services/PushNotifications').mockPush;
 
 async function show(signedIn: boolean) {
-  const auth = {
-    authState: { isLoading: false, isLoggedIn: signedIn },
-    authFuncs: { login: jest.fn(), logout: jest.fn(), ignoreToken: jest.fn(), restoreToken: jest.fn() },
-  };
   const Navigator = signedIn ? LoggedInNavigator : LoggedOutNavigator;
-  await render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <AuthContext.Provider value={auth}>
-          <Navigator />
-          <NotificationHandler />
-        </AuthContext.Provider>
-      </NavigationContainer>
-    </Provider>,
+  const Stacks = () => (
+    <>
+      <Navigator />
+      <NotificationHandler />
+    </>
   );
+  await renderScreen(Stacks, { root: true, navigationRef, loggedIn: signedIn });
 }
 
 const names = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

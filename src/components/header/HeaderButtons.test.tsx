@@ -1,65 +1,53 @@
-import { NavigationContainer, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HeaderButtonBack } from '@/components/header/HeaderButtonBack';
 import { HeaderButtonClose } from '@/components/header/HeaderButtonClose';
 import { HeaderButtonCouponAdd } from '@/components/header/HeaderButtonCouponAdd';
 import { HeaderButtonMenu } from '@/components/header/HeaderButtonMenu';
-import { AuthContext, type AuthContextValue } from '@/services/auth/AuthContext';
+import { renderScreen } from '@test/render';
 
-const Stack = createStackNavigator();
-const noop = () => undefined;
-const authFuncs = { login: noop, logout: noop, ignoreToken: noop, restoreToken: noop };
-
-function Page() {
-  const route = useRoute();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  return (
-    <>
-      <Text>{`screen:${route.name}`}</Text>
-      <Pressable testID={`${route.name}.next`} onPress={() => navigation.push('Deep')}>
-        <Text>next</Text>
-      </Pressable>
-      <Pressable testID={`${route.name}.coupons`} onPress={() => navigation.navigate('CouponList')}>
-        <Text>coupons</Text>
-      </Pressable>
-    </>
-  );
+/** A page that sets its route's header (the back button unless given otherwise). */
+function pageWith(headers: Record<string, StackNavigationOptions>) {
+  return function Page() {
+    const route = useRoute();
+    const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+    useLayoutEffect(() => {
+      navigation.setOptions({ headerLeft: (props) => <HeaderButtonBack {...props} />, ...headers[route.name] });
+    }, [navigation, route.name]);
+    return (
+      <>
+        <Text>{`screen:${route.name}`}</Text>
+        <Pressable testID={`${route.name}.next`} onPress={() => navigation.push('Deep')}>
+          <Text>next</Text>
+        </Pressable>
+        <Pressable testID={`${route.name}.coupons`} onPress={() => navigation.navigate('CouponList')}>
+          <Text>coupons</Text>
+        </Pressable>
+      </>
+    );
+  };
 }
 
 async function renderStack(isLoggedIn: boolean, onCustomBack = jest.fn()) {
-  const auth: AuthContextValue = { authState: { isLoading: false, isLoggedIn }, authFuncs };
-  await render(
-    <AuthContext.Provider value={auth}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerLeft: (props) => <HeaderButtonBack {...props} /> }}>
-          <Stack.Screen name="Intro" component={Page} options={{ headerLeft: () => <HeaderButtonMenu /> }} />
-          <Stack.Screen
-            name="AppMenuLoggedIn"
-            component={Page}
-            options={{ headerLeft: () => null, headerRight: () => <HeaderButtonClose light /> }}
-          />
-          <Stack.Screen
-            name="AppMenuLoggedOut"
-            component={Page}
-            options={{ headerLeft: () => null, headerRight: () => <HeaderButtonClose light /> }}
-          />
-          <Stack.Screen
-            name="Deep"
-            component={Page}
-            options={{
-              headerLeft: (props) => <HeaderButtonBack {...props} onPress={onCustomBack} />,
-              headerRight: () => <HeaderButtonClose />,
-            }}
-          />
-          <Stack.Screen name="CouponList" component={Page} options={{ headerRight: () => <HeaderButtonCouponAdd /> }} />
-          <Stack.Screen name="CouponAdd" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthContext.Provider>,
-  );
+  const menu = { headerLeft: () => null, headerRight: () => <HeaderButtonClose light /> };
+  const Page = pageWith({
+    Intro: { headerLeft: () => <HeaderButtonMenu /> },
+    AppMenuLoggedIn: menu,
+    AppMenuLoggedOut: menu,
+    Deep: {
+      headerLeft: (props) => <HeaderButtonBack {...props} onPress={onCustomBack} />,
+      headerRight: () => <HeaderButtonClose />,
+    },
+    CouponList: { headerRight: () => <HeaderButtonCouponAdd /> },
+  });
+  await renderScreen(Page, {
+    loggedIn: isLoggedIn,
+    screens: { AppMenuLoggedIn: Page, AppMenuLoggedOut: Page, Deep: Page, CouponList: Page, CouponAdd: Page },
+  });
   return { user: userEvent.setup(), onCustomBack };
 }
 

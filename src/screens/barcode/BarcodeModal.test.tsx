@@ -2,19 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
 import { code128Modules } from '@/screens/barcode/code128';
+import type { ApiEnvelope } from '@/services/types';
 import { renderScreen } from '@test/render';
+import { server } from '@test/server';
 
-const mockGet = jest.fn();
-jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 
-async function openModal(answer: unknown) {
-  mockGet.mockResolvedValue(answer);
+async function openModal(answer: ApiEnvelope) {
+  server.on('GET /card', answer);
   await renderScreen(BarcodeModal, { name: 'BarcodeModal', modal: true });
   await act(async () => fireEvent.press(screen.getByTestId('beneath.open_modal', { includeHiddenElements: true })));
   await screen.findByTestId('barcode_modal');
 }
 
-beforeEach(() => mockGet.mockReset());
+beforeEach(() => server.reset());
 
 test('draws the first usable card as Code 128 bars, 2 points a module and 88 high', async () => {
   await openModal({
@@ -25,7 +26,7 @@ test('draws the first usable card as Code 128 bars, 2 points a module and 88 hig
       { cardNo: '4716302958147203', cardStatusCode: 'USE', pauseReasonCode: null },
     ],
   });
-  expect(mockGet).toHaveBeenCalledWith('/card');
+  expect(server.calls).toContain('GET /card');
   expect(screen.getByTestId('barcode_modal.number').props.children).toBe('4716302958147203');
   expect(screen.getByText('흔들면 멤버십 바코드가 나와요!')).toBeTruthy();
 

@@ -1,25 +1,25 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { CertificationScreen } from '@/screens/certification/CertificationScreen';
 import { CERTIFICATION_URL, HOSTS } from '@/services/AppConfig';
-import { AuthContext } from '@/services/auth/AuthContext';
+import type { ApiEnvelope } from '@/services/types';
+import { renderScreen } from '@test/render';
+import { server } from '@test/server';
 
-const mockPost = jest.fn();
-jest.mock('@/services/ApiClient', () => ({ ApiClient: { post: (path: string) => mockPost(path) } }));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 
 const authFuncs = { login: jest.fn(), logout: jest.fn(), ignoreToken: jest.fn(), restoreToken: jest.fn() };
 
-async function show(ticketAnswer: object) {
-  mockPost.mockResolvedValue(ticketAnswer);
-  await render(
-    <AuthContext.Provider value={{ authState: { isLoading: false, isLoggedIn: true }, authFuncs }}>
-      <CertificationScreen />
-    </AuthContext.Provider>,
-  );
+async function show(ticketAnswer: ApiEnvelope) {
+  server.on('POST /ticket/cert', ticketAnswer);
+  await renderScreen(CertificationScreen, { name: 'Certification', authFuncs });
   await act(async () => undefined);
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  server.reset();
+});
 
 describe('CertificationScreen', () => {
   test.each([
@@ -27,8 +27,7 @@ describe('CertificationScreen', () => {
     ['an answer without a ticket', { success: true, data: {} }],
   ])('%s leaves the spinner and loads no page', async (_, answer) => {
     await show(answer);
-    expect(mockPost).toHaveBeenCalledTimes(1);
-    expect(mockPost).toHaveBeenCalledWith('/ticket/cert');
+    expect(server.calls).toEqual(['POST /ticket/cert']);
     expect(screen.getByTestId('loading_container')).toBeTruthy();
     expect(screen.queryByTestId('certification.webview')).toBeNull();
   });

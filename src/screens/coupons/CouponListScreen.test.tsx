@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import type { CouponInfo, HeldCoupon, UsedCoupon } from '@/screens/coupons/couponRecords';
+import type { ApiEnvelope } from '@/services/types';
 import { renderScreen } from '@test/render';
+import { server } from '@test/server';
 
-const mockGet = jest.fn();
-jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 
 const HELD: HeldCoupon[] = [
   { couponId: 'CPA', couponNo: 'a', validStartDate: '20240301000000', validEndDate: '99991231235959' },
@@ -33,14 +34,12 @@ const info = (couponNo: string, fields: Partial<CouponInfo>): CouponInfo => ({
   ...fields,
 });
 
-type Answers = Record<string, unknown>;
-let pending: Record<string, (answer: unknown) => void> = {};
+type Answers = Record<string, ApiEnvelope>;
 
-/** Answers by path; a path left out waits until `answer(path, …)` resolves it. */
+/** Answers by path; a path left out never answers, unless held for `server.release`. */
 function serve(answers: Answers) {
-  mockGet.mockImplementation((path: string) =>
-    path in answers ? Promise.resolve(answers[path]) : new Promise((resolve) => (pending[path] = resolve)),
-  );
+  for (const [path, answer] of Object.entries(answers)) server.on(`GET ${path}`, answer);
+  server.handle(() => new Promise(() => undefined));
 }
 
 const heldInfos: Answers = Object.fromEntries(
@@ -57,17 +56,15 @@ async function showList(coupons: HeldCoupon[] = []) {
 
 const heldNames = () => screen.getAllByTestId(/^coupon_list\.hold\.item\.\w+\.name$/).map((n) => n.props.children);
 
-beforeEach(() => {
-  mockGet.mockReset();
-  pending = {};
-});
+beforeEach(() => server.reset());
 
 test('held tab: the stored list shows at once, the answer replaces it, the selector sorts it', async () => {
   serve({ ...heldInfos, '/coupon/use': { success: true, data: [] } });
+  server.hold('GET /coupon/hold');
   const store = await showList([HELD[0]]);
   expect(screen.getByTestId('coupon_list.hold.total').props.children).toBe('총 1장');
 
-  await act(async () => pending['/coupon/hold']({ success: true, data: HELD }));
+  await act(async () => server.release('GET /coupon/hold', { success: true, data: HELD }));
   expect(store.getState().coupons).toEqual(HELD);
   expect(screen.getByTestId('coupon_list.hold.total').props.children).toBe('총 2장');
   expect(heldNames()).toEqual(['보유 a', '보유 b']);
@@ -84,11 +81,11 @@ test('a failed held answer empties the list; switching tabs sends nothing new', 
   expect(within(screen.getByTestId('coupon_list.hold')).getByText('내역이 없습니다.')).toBeTruthy();
   expect(screen.queryByTestId('coupon_list.hold.sort')).toBeNull();
   // Both lists asked when the screen opened, the hidden one too; the stored tickets asked before the answer.
-  expect(mockGet.mock.calls.map(([path]) => path).sort()).toEqual([
-    '/coupon/CPA/a',
-    '/coupon/CPB/b',
-    '/coupon/hold',
-    '/coupon/use',
+  expect([...server.calls].sort()).toEqual([
+    'GET /coupon/CPA/a',
+    'GET /coupon/CPB/b',
+    'GET /coupon/hold',
+    'GET /coupon/use',
   ]);
 
   await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
@@ -96,7 +93,7 @@ test('a failed held answer empties the list; switching tabs sends nothing new', 
   expect(screen.queryByTestId('coupon_list.hold')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_0')));
   await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
-  expect(mockGet).toHaveBeenCalledTimes(4);
+  expect(server.calls).toHaveLength(4);
 });
 
 test('used rows: first shop only, mark from the details, date of use from the row itself', async () => {
@@ -108,12 +105,13 @@ test('used rows: first shop only, mark from the details, date of use from the ro
     '/coupon/CPU/u2': { success: true, data: info('u2', { couponUseYn: 'Y' }) },
     '/coupon/CPU/u3': { success: true, data: info('u3', { targetMerchantType: 'TARGET_EXCEPT' }) },
   });
+  server.hold('GET /coupon/use');
   await showList();
   await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
   expect(within(screen.getByTestId('coupon_list.use')).getByTestId('loading_container')).toBeTruthy();
 
   await act(async () =>
-    pending['/coupon/use']({ success: true, data: [used('u1', 'Y'), used('u2', 'N'), used('u3', 'N')] }),
+    server.release('GET /coupon/use', { success: true, data: [used('u1', 'Y'), used('u2', 'N'), used('u3', 'N')] }),
   );
   const row = (i: number, part: string) => screen.queryByTestId(`coupon_list.use.item.${i}.${part}`);
   expect(row(0, 'shop')?.props.children).toBe('역삼점');

@@ -5,10 +5,11 @@ import type { CouponInfo, HeldCoupon } from '@/screens/coupons/couponRecords';
 import { CouponTab } from '@/screens/coupons/CouponTab';
 import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
+import type { ApiEnvelope } from '@/services/types';
 import { renderScreen } from '@test/render';
+import { server } from '@test/server';
 
-const mockGet = jest.fn();
-jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 
 const held = (couponNo: string, couponId: string, validStartDate: string, validEndDate: string): HeldCoupon => ({
   couponId,
@@ -31,10 +32,9 @@ const infoOf = (coupon: HeldCoupon): CouponInfo => ({
 });
 
 /** Answers by path; a path left out never answers. */
-function serve(answers: Record<string, unknown>) {
-  mockGet.mockImplementation((path: string) =>
-    path in answers ? Promise.resolve(answers[path]) : new Promise(() => undefined),
-  );
+function serve(answers: Record<string, ApiEnvelope>) {
+  for (const [path, answer] of Object.entries(answers)) server.on(`GET ${path}`, answer);
+  server.handle(() => new Promise(() => undefined));
 }
 
 const visited: { name: string; params?: object }[] = [];
@@ -56,14 +56,14 @@ async function showTab(coupons: HeldCoupon[] = []) {
 const names = () => screen.getAllByTestId(/^coupon_tab\.item\.\d+\.name$/).map((node) => node.props.children);
 
 beforeEach(() => {
-  mockGet.mockReset();
+  server.reset();
   visited.length = 0;
 });
 
 test('loads nothing by itself; load() fills the store, a failure empties it', async () => {
   serve({ '/coupon/hold': { success: true, data: COUPONS } });
   const { store, page } = await showTab();
-  expect(mockGet).not.toHaveBeenCalled();
+  expect(server.calls).toEqual([]);
   expect(screen.getByText('보유한 쿠폰이 없습니다.')).toBeTruthy();
   expect(screen.queryByTestId('coupon_tab.sort.issued')).toBeNull();
 
@@ -92,7 +92,7 @@ test('tickets load their own details; the two sorts reorder them with no deadlin
   expect(names()).toEqual(['쿠폰 2', '쿠폰 3', '쿠폰 1']);
   expect(screen.getByTestId('coupon_tab.sort.expiry').props.accessibilityState).toMatchObject({ selected: true });
   // Each ticket asked once, even after the reorder.
-  expect(mockGet).toHaveBeenCalledTimes(3);
+  expect(server.calls).toHaveLength(3);
 });
 
 test('a failed detail keeps only that ticket loading; a loaded ticket opens its detail', async () => {

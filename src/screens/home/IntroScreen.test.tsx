@@ -7,9 +7,9 @@ import { IntroScreen, OPEN_INBOX_DELAY_MS } from '@/screens/home/IntroScreen';
 import { PREVENT_REFRESH_STAMP_MESSAGE_KEY } from '@/screens/stamps/StampTab';
 import { fakeShake } from '@test/adapters';
 import { HOME_ROUTES, renderScreen } from '@test/render';
+import { server } from '@test/server';
 
-const mockGet = jest.fn();
-jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 
 // The push module's flag, cleared by the first reader, as the real one is.
 let mockOpenedByNotification = false;
@@ -25,12 +25,7 @@ jest.mock('@/platform/shake', () => require('@test/adapters').shakeModule);
 
 const POPUPS = [{ imageUrl: 'https://example.test/p1.png', ref: 'events/EV1' }];
 
-function answer(path: string) {
-  if (path === '/popup') return { success: true, data: POPUPS };
-  return { success: true, data: [] };
-}
-
-const popupCalls = () => mockGet.mock.calls.filter(([path]) => path === '/popup').length;
+const popupCalls = () => server.calls.filter((key) => key === 'GET /popup').length;
 const shake = () =>
   act(async () => {
     fakeShake.shake();
@@ -44,7 +39,9 @@ async function settle() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockGet.mockReset().mockImplementation(async (path: string) => answer(path));
+  server.reset();
+  server.ok('GET /popup', POPUPS);
+  server.handle(() => ({ success: true, data: [] }));
   mockOpenedByNotification = false;
   fakeShake.reset();
   await storage.multiRemove([PREVENT_POPUP_DATE_KEY, PREVENT_REFRESH_STAMP_MESSAGE_KEY]);
@@ -81,7 +78,7 @@ describe('popups on mount', () => {
     ['an empty list', { success: true, data: [] }],
     ['a failure', { success: false, data: { code: -1 } }],
   ])('%s empties the slice and opens nothing', async (_, popupAnswer) => {
-    mockGet.mockImplementation(async (path: string) => (path === '/popup' ? popupAnswer : answer(path)));
+    server.on('GET /popup', popupAnswer);
     const { store } = await renderScreen(IntroScreen, { routes: HOME_ROUTES, state: { popups: POPUPS } });
     await settle();
     expect(store.getState().popups).toEqual([]);
@@ -103,8 +100,8 @@ describe('a start from a tapped notification', () => {
     expect(screen.getByTestId('route.Notification')).toBeTruthy();
     expect(popupCalls()).toBe(0);
     expect(fakeShake.listenerCount()).toBe(0);
-    expect(mockGet).toHaveBeenCalledWith('/main/banner');
-    expect(mockGet).toHaveBeenCalledWith('/stamp/hold');
+    expect(server.calls).toContain('GET /main/banner');
+    expect(server.calls).toContain('GET /stamp/hold');
   });
 
   test('the home of the next sign-in shows popups, listens for shakes and leaves the inbox closed', async () => {
@@ -119,7 +116,7 @@ describe('a start from a tapped notification', () => {
     const signedOut = await renderScreen(IntroScreen, { loggedIn: false, routes: ['PopupModal', 'Login'] });
     await settle();
     await signedOut.unmount();
-    mockGet.mockClear();
+    server.calls = [];
 
     await renderScreen(IntroScreen, { routes: HOME_ROUTES, loggedIn: true });
     await act(async () => {

@@ -2,23 +2,21 @@ import { act, screen } from '@testing-library/react-native';
 
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
+import type { ApiEnvelope } from '@/services/types';
 import { fakeLauncher } from '@test/adapters';
 import { renderScreen } from '@test/render';
+import { server } from '@test/server';
 
-const mockGet = jest.fn();
-const mockPost = jest.fn();
 const mockWriteToken = jest.fn();
 
-jest.mock('@/services/ApiClient', () => ({
-  ApiClient: { get: (path: string) => mockGet(path), post: (path: string, body?: object) => mockPost(path, body) },
-}));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 jest.mock('@/services/tokenStore', () => ({ tokenStore: { writeToken: (t: string) => mockWriteToken(t) } }));
 jest.mock('@/platform/launcher', () => require('@test/adapters').launcherModule);
 
 const authFuncs = { login: jest.fn(), logout: jest.fn(), ignoreToken: jest.fn(), restoreToken: jest.fn() };
 
-async function showLogin(version: object) {
-  mockGet.mockResolvedValue(version);
+async function showLogin(version: ApiEnvelope) {
+  server.handle((method, path) => (method === 'GET' && path.startsWith('/version/') ? version : { success: false }));
   await renderScreen(LoginScreen, { name: 'Login', loggedIn: false, authFuncs });
   return screen.findByTestId('login.webview');
 }
@@ -27,6 +25,7 @@ const redirect = HOSTS.site + '/cb/authorize/?code=abc';
 
 beforeEach(() => {
   jest.clearAllMocks();
+  server.reset();
   mockWriteToken.mockResolvedValue(undefined);
 });
 
@@ -38,12 +37,12 @@ describe('LoginScreen', () => {
   ])('%s: the right sign-in page', async (_, version, url) => {
     const view = await showLogin(version);
     expect(view.props.source).toEqual({ uri: url });
-    expect(mockGet).toHaveBeenCalledWith(expect.stringMatching(/^\/version\/[^/]+\/(android|ios)$/));
+    expect(server.calls).toContainEqual(expect.stringMatching(/^GET \/version\/[^/]+\/(android|ios)$/));
   });
 
   test('only the redirect page hands out the code; the token is stored before login', async () => {
     const view = await showLogin({ success: true, data: {} });
-    mockPost.mockResolvedValue({ success: true, data: { accessToken: 'tok' } });
+    server.ok('POST /auth/token', { accessToken: 'tok' });
     let release: () => void = () => undefined;
     mockWriteToken.mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
 
@@ -51,10 +50,10 @@ describe('LoginScreen', () => {
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'brand', url: HOSTS.brand + '/' } }));
     // Another page of the app site itself, as iOS reports it with its address.
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'terms', url: HOSTS.site + '/agreements/' } }));
-    expect(mockPost).not.toHaveBeenCalled();
+    expect(server.calls).not.toContain('POST /auth/token');
 
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'code-1', url: redirect } }));
-    expect(mockPost).toHaveBeenCalledWith('/auth/token', { code: 'code-1' });
+    expect(server.bodies.get('POST /auth/token')).toEqual({ code: 'code-1' });
     expect(mockWriteToken).toHaveBeenCalledWith('tok');
     expect(authFuncs.login).not.toHaveBeenCalled();
     await act(async () => release());
@@ -63,14 +62,14 @@ describe('LoginScreen', () => {
 
   test('a failed exchange changes nothing and a later code is exchanged again', async () => {
     const view = await showLogin({ success: true, data: {} });
-    mockPost.mockResolvedValueOnce({ success: false, data: { code: -1002 } });
+    server.fail('POST /auth/token', -1002);
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'old', url: redirect } }));
     expect(authFuncs.login).not.toHaveBeenCalled();
     expect(screen.getByTestId('login.webview')).toBeTruthy();
 
-    mockPost.mockResolvedValueOnce({ success: true, data: { accessToken: 'tok' } });
+    server.ok('POST /auth/token', { accessToken: 'tok' });
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'new', url: redirect } }));
-    expect(mockPost).toHaveBeenLastCalledWith('/auth/token', { code: 'new' });
+    expect(server.bodies.get('POST /auth/token')).toEqual({ code: 'new' });
     expect(authFuncs.login).toHaveBeenCalledTimes(1);
   });
 

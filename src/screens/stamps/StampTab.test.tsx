@@ -8,9 +8,9 @@ import { PREVENT_REFRESH_STAMP_MESSAGE_KEY, REFRESH_DELAY_MS, StampTab } from '@
 import { GENERAL_STAMP_ID } from '@/services/AppConfig';
 import { stampActions } from '@/services/store/stampSlice';
 import { HOME_ROUTES, renderScreen } from '@test/render';
+import { server } from '@test/server';
 
-const mockGet = jest.fn();
-jest.mock('@/services/ApiClient', () => ({ ApiClient: { get: (path: string) => mockGet(path) } }));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 
 const card = (stampId: string, stampingCount: number, stampFinishCount: number, extra: object = {}) => ({
   stampId,
@@ -32,21 +32,19 @@ const DESIGNS = [
 ];
 
 const hours = (h: number) => new Date(Date.now() + h * 3_600_000).toISOString();
-let holdAnswers: ((value: unknown) => void)[] = [];
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  holdAnswers = [];
-  mockGet.mockReset().mockImplementation((path: string) => {
-    // The stamp list is answered by the test, when it chooses.
-    if (path === '/stamp/hold') return new Promise((resolve) => holdAnswers.push(resolve));
-    if (path === '/stamp/custom') return Promise.resolve({ success: true, data: DESIGNS });
-    if (path === `/stamp/${GENERAL_STAMP_ID}/expiry`) {
-      // One entry only: the second earned stamp has none.
-      return Promise.resolve({ success: true, data: [{ expiryYmdt: hours(3 * 24 + 5) }] });
-    }
-    return Promise.resolve({ success: true, data: [] });
-  });
+  server.reset();
+  // The stamp list is answered by the test, when it chooses.
+  server.hold('GET /stamp/hold');
+  server.ok('GET /stamp/custom', DESIGNS);
+  // One entry only: the second earned stamp has none.
+  server.on(`GET /stamp/${GENERAL_STAMP_ID}/expiry`, () => ({
+    success: true,
+    data: [{ expiryYmdt: hours(3 * 24 + 5) }],
+  }));
+  server.handle(() => ({ success: true, data: [] }));
   await storage.multiRemove([PREVENT_REFRESH_STAMP_MESSAGE_KEY]);
 });
 
@@ -70,7 +68,7 @@ async function renderTab(stamps = [SUMMER, GENERAL, ENDLESS]) {
   return utils;
 }
 
-const calls = (path: string) => mockGet.mock.calls.filter(([p]) => p === path).length;
+const calls = (path: string) => server.calls.filter((key) => key === `GET ${path}`).length;
 
 test('pull-to-refresh hides the indicator at 1000 ms, as the reload starts and before it answers', async () => {
   await renderTab();
@@ -88,7 +86,7 @@ test('pull-to-refresh hides the indicator at 1000 ms, as the reload starts and b
     await jest.advanceTimersByTimeAsync(1);
   });
   expect(calls('/stamp/hold')).toBe(1);
-  expect(holdAnswers).toHaveLength(1);
+  expect(server.waiting('GET /stamp/hold')).toBe(1);
   expect(refreshControl().props.refreshing).toBe(false);
 });
 
@@ -101,14 +99,14 @@ test('load stores the list, or an empty one on failure; every new list asks for 
   const designsBefore = calls('/stamp/custom');
   await act(async () => {
     ref.current?.load();
-    holdAnswers[0]({ success: true, data: [GENERAL] });
+    server.release('GET /stamp/hold', { success: true, data: [GENERAL] });
     await jest.advanceTimersByTimeAsync(10);
   });
   expect(store.getState().stamp.stamps).toEqual([GENERAL]);
   expect(calls('/stamp/custom')).toBe(designsBefore + 1);
   await act(async () => {
     ref.current?.load();
-    holdAnswers[1]({ success: false, data: { code: -1 } });
+    server.release('GET /stamp/hold', { success: false, data: { code: -1 } });
     await jest.advanceTimersByTimeAsync(10);
   });
   expect(store.getState().stamp.stamps).toEqual([]);
@@ -176,7 +174,7 @@ test('a reloaded card asks its expiries again; the id is one encoded path segmen
 
   const odd = card('A/B?x', 1, 2);
   await renderScreen(() => <StampGroup data={odd} />, { routes: HOME_ROUTES });
-  expect(mockGet).toHaveBeenCalledWith('/stamp/A%2FB%3Fx/expiry');
+  expect(server.calls).toContain('GET /stamp/A%2FB%3Fx/expiry');
 });
 
 describe('the refresh hint', () => {

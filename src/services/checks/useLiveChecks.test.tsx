@@ -11,15 +11,14 @@ import { UpdateRequiredModal } from '@/screens/updates/UpdateRequiredModal';
 import { AuthProvider, useAuth } from '@/services/auth/AuthContext';
 import { useLiveChecks } from '@/services/checks/useLiveChecks';
 import { makeStore } from '@/services/store/store';
+import type { ApiEnvelope } from '@/services/types';
+import { renderScreen } from '@test/render';
+import { ApiClient, server } from '@test/server';
 
-const mockGet = jest.fn();
-const mockSetToken = jest.fn();
 const mockReadToken = jest.fn();
 const mockRequestPermissions = jest.fn(async () => undefined);
 
-jest.mock('@/services/ApiClient', () => ({
-  ApiClient: { get: (path: string) => mockGet(path), setToken: (t: string) => mockSetToken(t) },
-}));
+jest.mock('@/services/ApiClient', () => require('@test/server'));
 jest.mock('@/services/tokenStore', () => ({ tokenStore: { readToken: () => mockReadToken() } }));
 jest.mock('@/services/PushNotifications', () => ({
   __esModule: true,
@@ -27,9 +26,11 @@ jest.mock('@/services/PushNotifications', () => ({
 }));
 jest.mock('@/platform/launcherIcon', () => require('@test/adapters').launcherIconModule);
 
-type Answers = Record<string, unknown>;
+const setToken = jest.spyOn(ApiClient, 'setToken');
+
+type Answers = Record<string, ApiEnvelope>;
 function answer(answers: Answers) {
-  mockGet.mockImplementation(async (path: string) => {
+  server.handle((_method, path) => {
     const key = Object.keys(answers).find((prefix) => path.startsWith(prefix));
     return key ? answers[key] : { success: true, data: null };
   });
@@ -69,17 +70,15 @@ const navRef = createRef<NavigationContainerRef<any>>();
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const routeNames = () => navRef.current!.getRootState()!.routes.map((route) => route.name);
 
+// The app's own sign-in provider inside the helper's fixed one: these tests sign in and out.
+const AppStacks = () => (
+  <AuthProvider>
+    <Stacks />
+  </AuthProvider>
+);
+
 async function show(signedIn: boolean) {
-  const store = makeStore();
-  await render(
-    <Provider store={store}>
-      <AuthProvider>
-        <NavigationContainer ref={navRef}>
-          <Stacks />
-        </NavigationContainer>
-      </AuthProvider>
-    </Provider>,
-  );
+  const { store } = await renderScreen(AppStacks, { root: true, navigationRef: navRef });
   await act(async () => (signedIn ? held.authFuncs!.restoreToken() : held.authFuncs!.ignoreToken()));
   await flush();
   return store;
@@ -89,6 +88,7 @@ let appStateListeners: ((state: string) => void)[] = [];
 const foreground = (state: string) => appStateListeners.forEach((listener) => listener(state));
 beforeEach(() => {
   jest.clearAllMocks();
+  server.reset();
   appStateListeners = [];
   (AppState.addEventListener as jest.Mock).mockImplementation((_: string, listener: (state: string) => void) => {
     appStateListeners.push(listener);
@@ -100,10 +100,10 @@ describe('live checks in a main stack', () => {
   test('required and recommended both true: only the required notice', async () => {
     answer({ '/version/': { success: true, data: { updateRequired: true, updateRecommended: true } } });
     await show(true);
-    expect(mockGet.mock.calls.map(([path]) => path)).toEqual([
-      '/block',
-      expect.stringMatching(/^\/version\/[^/]+\/(android|ios)$/),
-      '/icon',
+    expect(server.calls).toEqual([
+      'GET /block',
+      expect.stringMatching(/^GET \/version\/[^/]+\/(android|ios)$/),
+      'GET /icon',
     ]);
     expect(routeNames()).toEqual(['Intro', 'UpdateRequiredModal']);
   });
@@ -143,11 +143,9 @@ describe('live checks in a main stack', () => {
 });
 
 test('an answer that comes after its stack has gone does not navigate the next stack', async () => {
-  let answerGone: (answer: unknown) => void = () => undefined;
-  mockGet.mockImplementation((path: string) =>
-    path.startsWith('/version/')
-      ? new Promise((resolve) => (answerGone = resolve))
-      : Promise.resolve({ success: true, data: null }),
+  let answerGone: (answer: ApiEnvelope) => void = () => undefined;
+  server.handle((_method, path) =>
+    path.startsWith('/version/') ? new Promise((resolve) => (answerGone = resolve)) : { success: true, data: null },
   );
   const tree = (stack: string) => (
     <Provider store={makeStore()}>
@@ -233,7 +231,7 @@ describe('"다음에"', () => {
     await act(async () => fireEvent.press(screen.getByTestId('update_recommended_modal.later_button')));
     await flush();
     expect(screen.getByText(home)).toBeTruthy();
-    expect(mockSetToken.mock.calls).toEqual(token ? [[token]] : []);
+    expect(setToken.mock.calls).toEqual(token ? [[token]] : []);
     expect(store.getState().member?.id ?? null).toBe(home === 'signed-in home' && token ? 'a' : null);
   });
 });
