@@ -132,9 +132,13 @@ describe('address filters', () => {
     ['intent://pay#Intent;scheme=payapp;package=com.example.pay;end', 'outside', 'outside', 'load'],
     ['payapp://pay?id=1', 'outside', 'outside', 'load'],
     ['HTTPS://order.example/', 'outside', 'outside', 'load'],
-    ['javascript:alert(1)', 'block', 'block', 'load'],
-    ['file:///etc/hosts', 'block', 'block', 'load'],
-    ['data:text/html,hi', 'block', 'block', 'load'],
+    // Script, data and local files never load, not even on the receipt.
+    ['javascript:alert(1)', 'block', 'block', 'block'],
+    [' JavaScript:alert(1)', 'block', 'block', 'block'],
+    ['file:///etc/hosts', 'block', 'block', 'block'],
+    ['data:text/html,hi', 'block', 'block', 'block'],
+    ['blob:https://order.example/1', 'block', 'block', 'block'],
+    ['about:srcdoc', 'block', 'block', 'block'],
   ])('%s: pickup and delivery %s, reservation %s, receipt %s', (url, order, reserve, receipt) => {
     expect(orderPageDecision(url)).toBe(order);
     expect(reservePageDecision(url)).toBe(reserve);

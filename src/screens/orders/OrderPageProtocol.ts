@@ -162,9 +162,13 @@ export function reservePageDecision(url: string): OrderAddressDecision {
   return webOrOutside(url);
 }
 
-/** The receipt page hands only the dialler's links to the system. */
+/**
+ * The receipt page hands only the dialler's links to the system; script, data and local files
+ * never load, as on the other pages; every other address loads in the view.
+ */
 export function receiptPageDecision(url: string): OrderAddressDecision {
-  return url.startsWith('tel:') ? 'outside' : 'load';
+  if (url.startsWith('tel:')) return 'outside';
+  return url !== 'about:blank' && isNeverOutside(url) ? 'block' : 'load';
 }
 
 /** Whether an address is one of the payment service's own pages. */
