@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { ROUTE_OPTIONS } from '@/app/routeOptions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { DeliveryOrderScreen } from '@/screens/orders/DeliveryOrderScreen';
 import { BACK_MESSAGE, CLOSE_LINK } from '@/screens/orders/OrderPageProtocol';
@@ -330,5 +331,64 @@ describe('a navigate to an order page already in the stack', () => {
     const uri: string = view('delivery_order')!.props.source.uri;
     expect(uri.startsWith(`${DELIVERY_ORDER_URL}?shopId=S12&userId=30128457&road=`)).toBe(true);
     expect(uri.endsWith('&h=1168064000&b=1168010100&x=127.0276&y=37.4979&t=oc')).toBe(true);
+  });
+});
+
+describe('back on a page without its handler', () => {
+  // An error page, a card issuer's page, a page whose script has not run: nothing answers
+  // didReceiveDataFromApp, so back must not depend on the page.
+  const DELIVERY = {
+    shopId: 'S9',
+    coords: { latitude: 37.5636, longitude: 126.9826 },
+    address: { roadAddress: '서울특별시 중구 명동길 14', jibunAddress: '서울특별시 중구 명동 12-3' },
+    addressDetail: '3층',
+  };
+  const CARD_ISSUER = 'https://card-issuer.example/auth?tx=1';
+
+  /** What the view reports after a navigation: where it is and whether it has a page before. */
+  const history = (id: string, url: string, canGoBack: boolean) =>
+    act(async () => view(id)!.props.onNavigationStateChange({ url, canGoBack, canGoForward: false, loading: false }));
+
+  /** Runs the latest back script in a page without the handler; its addresses pass the view's filter. */
+  async function runLatestScriptInBarePage(id: string) {
+    const backs = { count: 0 };
+    const location = {
+      set href(url: string) {
+        if (view(id)!.props.onShouldStartLoadWithRequest({ url })) throw new Error(`loaded ${url}`);
+      },
+      replace: () => undefined,
+    };
+    await act(async () =>
+      new Function('window', 'history', 'location', scripts().at(-1)!)(
+        {},
+        { back: () => (backs.count += 1) },
+        location,
+      ),
+    );
+    return backs.count;
+  }
+
+  test.each([
+    ['PickupOrder', PickupOrderScreen, 'pickup_order', { shopId: 'S100' }],
+    ['DeliveryOrder', DeliveryOrderScreen, 'delivery_order', DELIVERY],
+  ])('%s: back goes back in the page, then leaves the screen', async (name, component, id, params) => {
+    await open(name, component, params);
+    const start: string = view(id)!.props.source.uri;
+    await history(id, start, false);
+    await history(id, CARD_ISSUER, true);
+    await pressHeaderBack();
+    expect(await runLatestScriptInBarePage(id)).toBe(1);
+    expect(rendered.routeNames()).toEqual(['Intro', name]);
+    // Back at the start, whose script has not run yet: the Android key leaves.
+    await history(id, start, false);
+    await pressSystemBack();
+    expect(await runLatestScriptInBarePage(id)).toBe(0);
+    expect(rendered.routeNames()).toEqual(['Intro']);
+  });
+
+  test('no swipe closes an order page, mid-payment or not', () => {
+    for (const name of ['PickupOrder', 'ReserveOrder', 'DeliveryOrder'] as const) {
+      expect(ROUTE_OPTIONS[name]).toMatchObject({ gestureEnabled: false });
+    }
   });
 });
