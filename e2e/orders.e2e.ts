@@ -194,3 +194,38 @@ journey(
     ).toEqual([]);
   },
 );
+
+journey(
+  'back on an order page without its handler goes back in the page, then leaves the screen',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    await resetSandbox(control, 'no-popups');
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(`${appUrl}/order/pickup?shopId=${YEOKSAM}`);
+    const shop = page.frameLocator(PICKUP_FRAME);
+    await shop.locator('#shop-name').filter({ hasText: '역삼점' }).waitFor({ timeout: 20000 });
+
+    /** As an error page or a card issuer's page would be: nothing answers the back request. */
+    const dropHandler = async (prefix: string) => {
+      const frame = await frameAt(page, prefix);
+      await frame.waitForFunction(
+        () => typeof (window as { didReceiveDataFromApp?: unknown }).didReceiveDataFromApp === 'function',
+      );
+      await frame.evaluate(() => delete (window as { didReceiveDataFromApp?: unknown }).didReceiveDataFromApp);
+    };
+
+    // A second page in the view, without the handler: back goes back to the order page.
+    const help = `${sandbox.origins.order}/view/payco/receipt/help`;
+    await (await frameAt(page, sandbox.origins.order)).evaluate((url) => location.assign(url), help);
+    await shop.locator('#receipt-help-text').waitFor();
+    await dropHandler(help);
+    await page.getByTestId('header.back_button').click();
+    await shop.locator('#shop-name').filter({ hasText: '역삼점' }).waitFor();
+    expect(await page.locator(PICKUP_FRAME).count()).toBe(1);
+
+    // The order page without the handler has no page before it: back leaves the screen.
+    await dropHandler(`${sandbox.origins.order}/view/payco/shop/pickup`);
+    await page.getByTestId('header.back_button').click();
+    await page.locator(PICKUP_FRAME).waitFor({ state: 'detached' });
+    await page.getByTestId('intro.screen').waitFor();
+  },
+);
