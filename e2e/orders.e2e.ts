@@ -10,6 +10,7 @@ import { sandboxControl } from '../sandbox/control';
 import {
   ARTIFACTS,
   fixClocks,
+  type Journey,
   journey,
   requestLines,
   resetSandbox,
@@ -37,6 +38,16 @@ async function frameAt(page: Page, prefix: string): Promise<Frame> {
     await page.waitForTimeout(100);
   }
   throw new Error(`no frame at ${prefix}`);
+}
+
+/** The member's pickup page of the 역삼 shop, opened by its deep link. */
+async function openYeoksamPickup({ page, context, appUrl, sandbox, control }: Journey) {
+  await resetSandbox(control, 'no-popups');
+  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+  await page.goto(`${appUrl}/order/pickup?shopId=${YEOKSAM}`);
+  const shop = page.frameLocator(PICKUP_FRAME);
+  await shop.locator('#shop-name').filter({ hasText: '역삼점' }).waitFor({ timeout: 20000 });
+  return shop;
 }
 
 async function clearRequests(control: string) {
@@ -155,11 +166,7 @@ journey(
 journey(
   'back on the payment page returns to the start address; on the order page the page closes itself',
   async ({ page, context, appUrl, sandbox, control }) => {
-    await resetSandbox(control, 'no-popups');
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(`${appUrl}/order/pickup?shopId=${YEOKSAM}`);
-    const shop = page.frameLocator(PICKUP_FRAME);
-    await shop.locator('#shop-name').filter({ hasText: '역삼점' }).waitFor({ timeout: 20000 });
+    const shop = await openYeoksamPickup({ page, context, appUrl, sandbox, control });
     const start = (await frameAt(page, sandbox.origins.order)).url();
     expect(start).toBe(`${sandbox.origins.order}/view/payco/shop/pickup?shopId=${YEOKSAM}&userId=${MEMBER_NO}&t=oc`);
 
@@ -198,11 +205,7 @@ journey(
 journey(
   'back on an order page without its handler goes back in the page, then leaves the screen',
   async ({ page, context, appUrl, sandbox, control }) => {
-    await resetSandbox(control, 'no-popups');
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(`${appUrl}/order/pickup?shopId=${YEOKSAM}`);
-    const shop = page.frameLocator(PICKUP_FRAME);
-    await shop.locator('#shop-name').filter({ hasText: '역삼점' }).waitFor({ timeout: 20000 });
+    const shop = await openYeoksamPickup({ page, context, appUrl, sandbox, control });
 
     /** As an error page or a card issuer's page would be: nothing answers the back request. */
     const dropHandler = async (prefix: string) => {

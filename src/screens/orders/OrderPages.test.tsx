@@ -45,6 +45,13 @@ jest.mock('@/screens/orders/districtCodes', () => ({
   reverseLookup: (latitude: number, longitude: number) => mockLookup(latitude, longitude),
 }));
 
+/** A delivery shop row's params. */
+const DELIVERY = {
+  shopId: 'S9',
+  coords: { latitude: 37.5636, longitude: 126.9826 },
+  address: { roadAddress: '서울특별시 중구 명동길 14', jibunAddress: '서울특별시 중구 명동 12-3' },
+  addressDetail: '3층',
+};
 const MEMBER = { idNo: 30128457, id: 'orvella01', name: '김오르', cellphoneNumber: '010-2417-3856' } as Member;
 const PAYMENT_PAGE = `${PAYMENT_PREFIXES[0]}bill/pay?draft=d1`;
 
@@ -204,12 +211,7 @@ describe('receipt page', () => {
 });
 
 describe('delivery order page', () => {
-  const params = {
-    shopId: 'S9',
-    coords: { latitude: 37.5636, longitude: 126.9826 },
-    address: { roadAddress: '서울특별시 중구 명동길 14', jibunAddress: '서울특별시 중구 명동 12-3' },
-    addressDetail: '3층',
-  };
+  const params = DELIVERY;
 
   test('asks the district codes and the user agent side by side, then opens', async () => {
     let codes!: (value: unknown) => void;
@@ -305,12 +307,7 @@ describe('a navigate to an order page already in the stack', () => {
   });
 
   test('delivery: the new address asks its own district codes; the old answer is dropped', async () => {
-    const first = {
-      shopId: 'S9',
-      coords: { latitude: 37.5636, longitude: 126.9826 },
-      address: { roadAddress: '서울특별시 중구 명동길 14', jibunAddress: '서울특별시 중구 명동 12-3' },
-      addressDetail: '3층',
-    };
+    const first = DELIVERY;
     const second = {
       shopId: 'S12',
       coords: { latitude: 37.4979, longitude: 127.0276 },
@@ -337,12 +334,6 @@ describe('a navigate to an order page already in the stack', () => {
 describe('back on a page without its handler', () => {
   // An error page, a card issuer's page, a page whose script has not run: nothing answers
   // didReceiveDataFromApp, so back must not depend on the page.
-  const DELIVERY = {
-    shopId: 'S9',
-    coords: { latitude: 37.5636, longitude: 126.9826 },
-    address: { roadAddress: '서울특별시 중구 명동길 14', jibunAddress: '서울특별시 중구 명동 12-3' },
-    addressDetail: '3층',
-  };
   const CARD_ISSUER = 'https://card-issuer.example/auth?tx=1';
 
   /** What the view reports after a navigation: where it is and whether it has a page before. */
