@@ -232,3 +232,35 @@ journey(
     await page.getByTestId('intro.screen').waitFor();
   },
 );
+
+journey(
+  'a receipt already open follows the order that a tapped notification leads to',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    await resetSandbox(control, 'no-popups');
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.orders').click();
+    await page.getByTestId('order_list.tab_1').click();
+    await page.locator('[data-testid^="order_list.pickup.row_"]').filter({ hasText: '역삼점' }).first().click();
+    const receipt = page.frameLocator(RECEIPT_FRAME);
+    await receipt.locator('#receipt-order').filter({ hasText: '202401050000311' }).waitFor();
+
+    // Tapped over the receipt: the inbox, whose order message names another order.
+    const tap = { title: '주문 알림', body: '메뉴가 준비되었어요', data: {}, memberId: 'orvella01', tapped: true };
+    const headers = { 'content-type': 'application/json' };
+    expect((await fetch(`${control}/__sandbox/push`, { method: 'POST', headers, body: JSON.stringify(tap) })).ok).toBe(
+      true,
+    );
+    await page
+      .locator('[data-testid^="notification.today.item_"]')
+      .filter({ hasText: '픽업대에서 메뉴를 받아 주세요.' })
+      .first()
+      .click();
+    await receipt.locator('#receipt-order').filter({ hasText: '202405170001234' }).waitFor();
+    expect(await page.locator(RECEIPT_FRAME).count()).toBe(1);
+    // The navigate went back to the receipt: beneath it lies the order list.
+    await page.getByTestId('header.back_button').last().click();
+    await page.getByTestId('order_list.tab_1').waitFor();
+  },
+);
