@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { LINKED_EVENT_ID } from '../sandbox/chain/routes/news';
+import { NOTO_SANS_KR_STYLESHEET } from '../src/platform/pageFonts/types';
 import {
   ARTIFACTS,
   fixClocks,
@@ -33,23 +34,34 @@ async function openHome(page: Page, appUrl: string) {
 }
 
 /**
- * A real mouse click on an element of the built page, at its centre. Playwright cannot place
- * elements of these sandboxed inline frames itself, so the frame's box and the element's box
- * inside it are added up.
+ * A real mouse click on an element of the built page, at its centre, once the frame takes the
+ * pointer there. Playwright cannot place elements of these sandboxed inline frames itself, so
+ * the frame's box and the element's box inside it are added up. A frame shown again after the
+ * screen above it closed (the covered screen is hidden meanwhile) is drawn before the browser
+ * routes input to it: until then a click lands on the frame element in the app and the page
+ * never hears it. So the pointer first moves over the element until the page feels it there.
  */
 async function tapInFrame(page: Page, frameSelector: string, selector: string) {
-  const inner = await page
-    .frameLocator(frameSelector)
-    .locator(selector)
-    .evaluate((element) => {
-      element.scrollIntoView({ block: 'center' });
-      const r = element.getBoundingClientRect();
-      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-    });
+  const target = page.frameLocator(frameSelector).locator(selector);
+  const inner = await target.evaluate((element) => {
+    element.scrollIntoView({ block: 'center' });
+    const marked = element as HTMLElement & { pointerHere?: boolean };
+    marked.pointerHere = false;
+    element.addEventListener('pointermove', () => (marked.pointerHere = true));
+    const r = element.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
   // Measured after the scroll, which may move the frame too.
   const frameBox = await page.locator(frameSelector).boundingBox();
   if (!frameBox) throw new Error('the frame has no box');
-  await page.mouse.click(frameBox.x + inner.x, frameBox.y + inner.y);
+  const x = frameBox.x + inner.x;
+  const y = frameBox.y + inner.y;
+  for (let step = 0; ; step++) {
+    // Each move is a new position, so each is a new event.
+    await page.mouse.move(x + (step % 2), y);
+    if (await target.evaluate((element) => (element as HTMLElement & { pointerHere?: boolean }).pointerHere)) break;
+  }
+  await page.mouse.click(x, y);
 }
 
 /** Every request the page and its frames send to a host other than this machine's. */
@@ -67,16 +79,6 @@ journey(
   'news: an event page renders the bundled font inside its frame, and its links open app screens',
   async ({ page, context, appUrl, control }) => {
     const outside = watchOutsideRequests(page);
-    const fonts: { url: string; status: number; cors: string | null }[] = [];
-    page.on('response', (response) => {
-      if (response.url().includes('/fonts/noto-sans-kr/') && response.url().endsWith('.woff2')) {
-        fonts.push({
-          url: response.url(),
-          status: response.status(),
-          cors: response.headers()['access-control-allow-origin'] ?? null,
-        });
-      }
-    });
     await fixClocks(page, control);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 37.5663, longitude: 126.9779 });
@@ -117,8 +119,16 @@ journey(
     expect(font.family).toContain('Noto Sans KR');
     expect(font.check).toBe(true);
     expect(font.loaded).toBeGreaterThan(0);
-    expect(fonts.length).toBeGreaterThan(0);
-    expect(fonts.every((f) => f.url.startsWith(appUrl) && f.status === 200 && f.cors === '*')).toBe(true);
+    // The faces come from the app's own stylesheet, whose files any origin may use: the frame's is 'null'.
+    const stylesheet = await (await fetch(new URL(NOTO_SANS_KR_STYLESHEET, appUrl))).text();
+    const files = [...stylesheet.matchAll(/url\(["']?([^"')]+\.woff2)["']?\)/g)].map(
+      (m) => new URL(m[1], new URL(NOTO_SANS_KR_STYLESHEET, appUrl)),
+    );
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.every((file) => file.origin === new URL(appUrl).origin)).toBe(true);
+    const file = await fetch(files[0], { headers: { Origin: 'null' } });
+    expect(file.status).toBe(200);
+    expect(file.headers.get('access-control-allow-origin')).toBe('*');
     await page.screenshot({ path: path.join(ARTIFACTS, 'event-detail.png') });
 
     // A page function opens an app screen, and the back button returns to the page.

@@ -10,6 +10,7 @@ import { sandboxControl } from '../sandbox/control';
 import {
   ARTIFACTS,
   fixClocks,
+  type Journey,
   journey,
   requestLines,
   resetSandbox,
@@ -39,6 +40,16 @@ async function frameAt(page: Page, prefix: string): Promise<Frame> {
     await page.waitForTimeout(100);
   }
   throw new Error(`no frame at ${prefix}`);
+}
+
+/** The member's pickup page of the 역삼 shop, opened by its deep link. */
+async function openYeoksamPickup({ page, context, appUrl, sandbox, control }: Journey) {
+  await resetSandbox(control, 'no-popups');
+  await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+  await page.goto(`${appUrl}/order/pickup?shopId=${YEOKSAM}`);
+  const shop = page.frameLocator(PICKUP_FRAME);
+  await shop.locator('#shop-name').filter({ hasText: '역삼점' }).waitFor({ timeout: 20000 });
+  return shop;
 }
 
 async function clearRequests(control: string) {
@@ -163,11 +174,7 @@ journey(
 journey(
   'back on the payment page returns to the start address; on the order page the page closes itself',
   async ({ page, context, appUrl, sandbox, control }) => {
-    await resetSandbox(control, 'no-popups');
-    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
-    await page.goto(`${appUrl}/order/pickup?shopId=${YEOKSAM}`);
-    const shop = page.frameLocator(PICKUP_FRAME);
-    await shop.locator('#shop-name').filter({ hasText: '역삼점' }).waitFor({ timeout: 20000 });
+    const shop = await openYeoksamPickup({ page, context, appUrl, sandbox, control });
     const start = (await frameAt(page, sandbox.origins.order)).url();
     expect(start).toBe(`${sandbox.origins.order}/view/payco/shop/pickup?shopId=${YEOKSAM}&userId=${MEMBER_NO}&t=oc`);
 
@@ -200,5 +207,68 @@ journey(
         .orders()
         .then((list) => list.filter((o) => o.status === 'REQUESTED')),
     ).toEqual([]);
+  },
+);
+
+journey(
+  'back on an order page without its handler goes back in the page, then leaves the screen',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    const shop = await openYeoksamPickup({ page, context, appUrl, sandbox, control });
+
+    /** As an error page or a card issuer's page would be: nothing answers the back request. */
+    const dropHandler = async (prefix: string) => {
+      const frame = await frameAt(page, prefix);
+      await frame.waitForFunction(
+        () => typeof (window as { didReceiveDataFromApp?: unknown }).didReceiveDataFromApp === 'function',
+      );
+      await frame.evaluate(() => delete (window as { didReceiveDataFromApp?: unknown }).didReceiveDataFromApp);
+    };
+
+    // A second page in the view, without the handler: back goes back to the order page.
+    const help = `${sandbox.origins.order}/view/payco/receipt/help`;
+    await (await frameAt(page, sandbox.origins.order)).evaluate((url) => location.assign(url), help);
+    await shop.locator('#receipt-help-text').waitFor();
+    await dropHandler(help);
+    await page.getByTestId('header.back_button').click();
+    await shop.locator('#shop-name').filter({ hasText: '역삼점' }).waitFor();
+    expect(await page.locator(PICKUP_FRAME).count()).toBe(1);
+
+    // The order page without the handler has no page before it: back leaves the screen.
+    await dropHandler(`${sandbox.origins.order}/view/payco/shop/pickup`);
+    await page.getByTestId('header.back_button').click();
+    await page.locator(PICKUP_FRAME).waitFor({ state: 'detached' });
+    await page.getByTestId('intro.screen').waitFor();
+  },
+);
+
+journey(
+  'a receipt already open follows the order that a tapped notification leads to',
+  async ({ page, context, appUrl, sandbox, control }) => {
+    await resetSandbox(control, 'no-popups');
+    await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
+    await page.goto(appUrl);
+    await page.getByTestId('header.menu_button').click();
+    await page.getByTestId('app_menu.entry.orders').click();
+    await page.getByTestId('order_list.tab_1').click();
+    await page.locator('[data-testid^="order_list.pickup.row_"]').filter({ hasText: '역삼점' }).first().click();
+    const receipt = page.frameLocator(RECEIPT_FRAME);
+    await receipt.locator('#receipt-order').filter({ hasText: '202401050000311' }).waitFor();
+
+    // Tapped over the receipt: the inbox, whose order message names another order.
+    const tap = { title: '주문 알림', body: '메뉴가 준비되었어요', data: {}, memberId: 'orvella01', tapped: true };
+    const headers = { 'content-type': 'application/json' };
+    expect((await fetch(`${control}/__sandbox/push`, { method: 'POST', headers, body: JSON.stringify(tap) })).ok).toBe(
+      true,
+    );
+    await page
+      .locator('[data-testid^="notification.today.item_"]')
+      .filter({ hasText: '픽업대에서 메뉴를 받아 주세요.' })
+      .first()
+      .click();
+    await receipt.locator('#receipt-order').filter({ hasText: '202405170001234' }).waitFor();
+    expect(await page.locator(RECEIPT_FRAME).count()).toBe(1);
+    // The navigate went back to the receipt: beneath it lies the order list.
+    await page.getByTestId('header.back_button').last().click();
+    await page.getByTestId('order_list.tab_1').waitFor();
   },
 );

@@ -23,6 +23,9 @@ type Options<R extends AppRoute> =
 const titled = (title: string): StackNavigationOptions => ({ title });
 const bordered = (title: string): StackNavigationOptions => ({ title, headerStyle: withBorder });
 
+// An order page is left by its close link or the back controls, never by a swipe (mid-payment too).
+const orderPage = (title: string): StackNavigationOptions => ({ title, gestureEnabled: false });
+
 const appMenu: StackNavigationOptions = {
   headerTitle: () => <HeaderLogo />,
   headerLeft: () => null,
@@ -80,13 +83,13 @@ export const ROUTE_OPTIONS: { readonly [R in AppRoute]?: Options<R> } = {
   Certification: titled('본인인증'),
   PickupShopList: titled('픽업 매장 선택'),
   ReserveShopList: titled('예약 매장 선택'),
-  PickupOrder: titled('픽업주문'),
-  ReserveOrder: titled('예약주문'),
+  PickupOrder: orderPage('픽업주문'),
+  ReserveOrder: orderPage('예약주문'),
   AddressSelect: titled('배달 주소 선택'),
   AddressSearch: titled('배달 주소 검색'),
   AddressForm: titled('배달 주소 입력'),
   DeliveryShopList: titled('배달 매장 선택'),
-  DeliveryOrder: titled('배달주문'),
+  DeliveryOrder: orderPage('배달주문'),
   StampHistory: titled('스탬프 적립내역'),
   Frquency: titled('프리퀀시'),
   CouponList: { title: '쿠폰', headerRight: () => <HeaderButtonCouponAdd /> },

@@ -132,6 +132,14 @@ describe('loading cover', () => {
     expect(onLoadStart).toHaveBeenCalledWith({ url: `${PARTNER}/next` });
   });
 
+  test('reports whether the view has a page to go back to, after each navigation', async () => {
+    const onCanGoBackChange = jest.fn();
+    const { native } = await renderView({ onCanGoBackChange });
+    await act(async () => native().onNavigationStateChange({ ...nav(`${PARTNER}/next`).nativeEvent, canGoBack: true }));
+    await act(async () => native().onNavigationStateChange(nav(`${PARTNER}/order/pickup`).nativeEvent));
+    expect(onCanGoBackChange.mock.calls).toEqual([[true], [false]]);
+  });
+
   test("the app's large loading view, set off by the header's height", async () => {
     await render(
       <HeaderHeightContext.Provider value={88}>

@@ -28,6 +28,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onShouldStartLoadWithRequest,
     onLoadStart,
     onLoadEnd,
+    onCanGoBackChange,
     injectedJavaScript,
     renderLoadingCover,
     bounces,
@@ -98,9 +99,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [onLoadEnd],
   );
 
-  const handleNavigationStateChange = useCallback((state: WebViewNavigation) => {
-    if (state.url) currentUrl.current = state.url;
-  }, []);
+  const handleNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      if (state.url) currentUrl.current = state.url;
+      onCanGoBackChange?.(state.canGoBack);
+    },
+    [onCanGoBackChange],
+  );
 
   return (
     <View style={[styles.container, style]}>

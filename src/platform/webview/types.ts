@@ -34,6 +34,8 @@ export type WebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
+  /** After each navigation natively: whether the view has a page to go back to. Never called in the browser, which cannot tell. */
+  onCanGoBackChange?: (canGoBack: boolean) => void;
   /** Run after each page load. */
   injectedJavaScript?: string;
   /** Drawn over the view while a page loads; return null for no cover. */

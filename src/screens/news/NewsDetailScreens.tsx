@@ -27,15 +27,24 @@ const never = () => new Promise<never>(() => undefined);
 /** Route "EventDetail" {id}: one event, its period and the page built from its content. */
 export function EventDetailScreen({ route }: ScreenProps<'EventDetail'>) {
   const id = route.params?.id;
+  // A navigate to this route replaces its id: the new item is loaded and its page built anew.
+  return <EventDetail key={String(id)} id={id} />;
+}
+
+/** Route "NoticeDetail" {id}: one notice, its date and the page built from its content. */
+export function NoticeDetailScreen({ route }: ScreenProps<'NoticeDetail'>) {
+  const id = route.params?.id;
+  return <NoticeDetail key={String(id)} id={id} />;
+}
+
+function EventDetail({ id }: { id: unknown }) {
   const answer = useLoad(() => (usableId(id) ? getEvent(id) : never()), [id]);
   // Until a successful answer, and after a failed one, the loading view stays.
   if (!answer?.success) return <LoadingContainer size="large" paddingBottom />;
   return <NewsDetail item={answer.data} date={eventPeriod(answer.data)} />;
 }
 
-/** Route "NoticeDetail" {id}: one notice, its date and the page built from its content. */
-export function NoticeDetailScreen({ route }: ScreenProps<'NoticeDetail'>) {
-  const id = route.params?.id;
+function NoticeDetail({ id }: { id: unknown }) {
   const answer = useLoad(() => (usableId(id) ? getNotice(id) : never()), [id]);
   if (!answer?.success) return <LoadingContainer size="large" paddingBottom />;
   return <NewsDetail item={answer.data} date={newsDate(answer.data.startedAt)} />;

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventDetailScreen, NoticeDetailScreen } from '@/screens/news/NewsDetailScreens';
@@ -213,5 +214,39 @@ describe('event and notice pages', () => {
       }),
     );
     expect(routeNames()).toEqual(['EventDetail']);
+  });
+
+  describe('a navigate to a page already in the stack shows the new id, title and page alike', () => {
+    test.each([
+      ['EventDetail', EventDetailScreen, 'event'],
+      ['NoticeDetail', NoticeDetailScreen, 'notice'],
+    ] as const)('%s', async (name, component, family) => {
+      const item = (id: string) => ({
+        ...event(id, -1, 1),
+        title: `${family} ${id}`,
+        html: `<p id="body-${id}">${id}</p>`,
+      });
+      server.ok(`GET /${family}/A`, item('A'));
+      server.hold(`GET /${family}/B`);
+      const { navigation } = await renderScreen(component, {
+        name,
+        params: { id: 'A' },
+        routes: ['ShopList'],
+        loggedIn: false,
+      });
+      expect(await screen.findByTestId('news_detail.title')).toHaveTextContent(`${family} A`);
+      await act(async () => navigation.current?.navigate('ShopList'));
+      // As the main stacks do: back to the route, its params replaced.
+      await act(async () =>
+        navigation.current?.dispatch(CommonActions.navigate({ name, params: { id: 'B' }, pop: true })),
+      );
+      // Nothing of A while B is on its way.
+      expect(screen.queryByTestId('news_detail')).toBeNull();
+      await act(async () => server.release(`GET /${family}/B`, { success: true, data: item('B') }));
+      expect(await screen.findByTestId('news_detail.title')).toHaveTextContent(`${family} B`);
+      const html: string = page().props.source.html;
+      expect(html).toContain('<p id="body-B">B</p>');
+      expect(html).not.toContain('body-A');
+    });
   });
 });

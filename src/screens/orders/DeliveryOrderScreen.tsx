@@ -3,10 +3,11 @@ import { useMemo, useState } from 'react';
 import type { ScreenProps } from '@/app/routes';
 import { OrderPage } from '@/screens/orders/components/OrderPage';
 import { districtCodesAt, reverseLookup } from '@/screens/orders/districtCodes';
-import { deliveryPageAddress } from '@/screens/orders/OrderPageProtocol';
+import { deliveryPageAddress, type DeliveryPageParams } from '@/screens/orders/OrderPageProtocol';
 import { useLoad } from '@/services/loading';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
+import type { Member } from '@/services/types';
 
 /**
  * The partner's delivery order page for a shop and the chosen address. The page needs the
@@ -14,8 +15,14 @@ import { selectMember } from '@/services/store/memberSlice';
  */
 export function DeliveryOrderScreen({ route }: ScreenProps<'DeliveryOrder'>) {
   const member = useAppSelector(selectMember);
+  // Other params (a navigate back to this route) are another page: its own codes, its own start.
+  const opening = JSON.stringify([route.params, member?.idNo]);
+  return <DeliveryPage key={opening} params={route.params} member={member} />;
+}
+
+function DeliveryPage(props: { params: DeliveryPageParams; member: Member | null }) {
   // The page opens with the values the screen opened with.
-  const [opening] = useState(() => ({ params: route.params, member }));
+  const [opening] = useState(() => props);
   const codes = useLoad(() => districtCodesAt(reverseLookup, opening.params.coords), [opening]);
   const address = useMemo(
     () => (codes ? deliveryPageAddress(opening.params, opening.member, codes) : null),

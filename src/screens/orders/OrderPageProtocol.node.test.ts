@@ -132,9 +132,13 @@ describe('address filters', () => {
     ['intent://pay#Intent;scheme=payapp;package=com.example.pay;end', 'outside', 'outside', 'load'],
     ['payapp://pay?id=1', 'outside', 'outside', 'load'],
     ['HTTPS://order.example/', 'outside', 'outside', 'load'],
-    ['javascript:alert(1)', 'block', 'block', 'load'],
-    ['file:///etc/hosts', 'block', 'block', 'load'],
-    ['data:text/html,hi', 'block', 'block', 'load'],
+    // Script, data and local files never load, not even on the receipt.
+    ['javascript:alert(1)', 'block', 'block', 'block'],
+    [' JavaScript:alert(1)', 'block', 'block', 'block'],
+    ['file:///etc/hosts', 'block', 'block', 'block'],
+    ['data:text/html,hi', 'block', 'block', 'block'],
+    ['blob:https://order.example/1', 'block', 'block', 'block'],
+    ['about:srcdoc', 'block', 'block', 'block'],
   ])('%s: pickup and delivery %s, reservation %s, receipt %s', (url, order, reserve, receipt) => {
     expect(orderPageDecision(url)).toBe(order);
     expect(reservePageDecision(url)).toBe(reserve);
@@ -151,20 +155,52 @@ test('payment pages: addresses beginning with one of the four prefixes', () => {
 });
 
 describe('back script', () => {
-  test('on the order page: the page gets exactly {"key": "back"}', () => {
-    const received: string[] = [];
-    const window = { didReceiveDataFromApp: (text: string) => received.push(text) };
-    new Function('window', backScript(false, 'https://unused.example/'))(window);
-    expect(received).toEqual([BACK_MESSAGE]);
+  /** Runs the script in a stand-in page: what it called, where it went. */
+  function runBack(
+    script: string,
+    page: { handler?: boolean; navigationCanGoBack?: boolean } = {},
+  ): { received: string[]; backs: number; assigned: string[]; replaced: string[] } {
+    const out = { received: [] as string[], backs: 0, assigned: [] as string[], replaced: [] as string[] };
+    const window: Record<string, unknown> = {};
+    if (page.handler) window.didReceiveDataFromApp = (text: string) => out.received.push(text);
+    if (page.navigationCanGoBack !== undefined) window.navigation = { canGoBack: page.navigationCanGoBack };
+    const history = { back: () => (out.backs += 1) };
+    const location = {
+      set href(url: string) {
+        out.assigned.push(url);
+      },
+      replace: (url: string) => out.replaced.push(url),
+    };
+    new Function('window', 'history', 'location', script)(window, history, location);
+    return out;
+  }
+
+  test('on the order page: the page gets exactly {"key": "back"}, whatever its history', () => {
+    for (const canGoBack of [true, false, undefined]) {
+      expect(runBack(backScript(false, 'https://unused.example/', canGoBack), { handler: true })).toEqual({
+        received: [BACK_MESSAGE],
+        backs: 0,
+        assigned: [],
+        replaced: [],
+      });
+    }
     expect(BACK_MESSAGE).toBe('{"key": "back"}');
-    // A page without the function is left alone.
-    expect(() => new Function('window', backScript(false, ''))({})).not.toThrow();
+  });
+
+  // An error page, a card issuer's page, a page whose script has not run: no handler.
+  test.each([
+    ['the view can go back', true, undefined, { backs: 1, assigned: [] }],
+    ['the view cannot go back', false, undefined, { backs: 0, assigned: [CLOSE_LINK] }],
+    ['the view cannot tell, the page can go back', undefined, true, { backs: 1, assigned: [] }],
+    ['the view cannot tell, the page cannot go back', undefined, false, { backs: 0, assigned: [CLOSE_LINK] }],
+    ['nobody can tell', undefined, undefined, { backs: 0, assigned: [CLOSE_LINK] }],
+  ])('a page without a handler, %s: back in its history, else the close link', (_, canGoBack, navigation, expected) => {
+    const out = runBack(backScript(false, 'https://unused.example/', canGoBack), { navigationCanGoBack: navigation });
+    expect(out).toEqual({ received: [], replaced: [], ...expected });
   });
 
   test('on a payment page: the start address replaces the page, quotes and all', () => {
     const start = `${PICKUP_ORDER_URL}?shopId=a%22b&note=');alert(1);//</script>`;
-    const replaced: string[] = [];
-    new Function('location', backScript(true, start))({ replace: (url: string) => replaced.push(url) });
-    expect(replaced).toEqual([start]);
+    expect(runBack(backScript(true, start, true), { handler: true }).replaced).toEqual([start]);
   });
 });

@@ -163,9 +163,13 @@ export function reservePageDecision(url: string): OrderAddressDecision {
   return webOrOutside(url);
 }
 
-/** The receipt page hands only the dialler's links to the system. */
+/**
+ * The receipt page hands only the dialler's links to the system; script, data and local files
+ * never load, as on the other pages; every other address loads in the view.
+ */
 export function receiptPageDecision(url: string): OrderAddressDecision {
-  return url.startsWith('tel:') ? 'outside' : 'load';
+  if (url.startsWith('tel:')) return 'outside';
+  return url !== 'about:blank' && isNeverOutside(url) ? 'block' : 'load';
 }
 
 /** Whether an address is one of the payment service's own pages. */
@@ -178,12 +182,18 @@ export const BACK_MESSAGE = '{"key": "back"}';
 
 /**
  * The script of a back press: the order page handles its own back; a payment page is replaced
- * by the start address, without a history entry. Both texts go in as JSON strings.
+ * by the start address, without a history entry. A page without the handler (an error page, a
+ * card issuer's page, a page whose script has not run) goes back in its own history, and once
+ * it has no page before, the close link leaves the screen. `canGoBack` is what the view last
+ * reported; where it cannot tell (the browser's frame), the page's own navigation entries say.
+ * Every text goes in as a JSON string.
  */
-export function backScript(onPaymentPage: boolean, startAddress: string): string {
-  return onPaymentPage
-    ? `location.replace(${JSON.stringify(startAddress)});`
-    : `if (typeof window.didReceiveDataFromApp === 'function') window.didReceiveDataFromApp(${JSON.stringify(BACK_MESSAGE)});`;
+export function backScript(onPaymentPage: boolean, startAddress: string, canGoBack?: boolean): string {
+  if (onPaymentPage) return `location.replace(${JSON.stringify(startAddress)});`;
+  const known = canGoBack === undefined ? '!!(window.navigation && window.navigation.canGoBack)' : String(canGoBack);
+  return `if (typeof window.didReceiveDataFromApp === 'function') window.didReceiveDataFromApp(${JSON.stringify(BACK_MESSAGE)});
+else if (${known}) history.back();
+else location.href = ${JSON.stringify(CLOSE_LINK)};`;
 }
 
 /** What differs between the four pages. */

@@ -1,6 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { ROUTE_OPTIONS } from '@/app/routeOptions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { DeliveryOrderScreen } from '@/screens/orders/DeliveryOrderScreen';
 import { BACK_MESSAGE, CLOSE_LINK } from '@/screens/orders/OrderPageProtocol';
@@ -43,6 +45,13 @@ jest.mock('@/screens/orders/districtCodes', () => ({
   reverseLookup: (latitude: number, longitude: number) => mockLookup(latitude, longitude),
 }));
 
+/** A delivery shop row's params. */
+const DELIVERY = {
+  shopId: 'S9',
+  coords: { latitude: 37.5636, longitude: 126.9826 },
+  address: { roadAddress: '서울특별시 중구 명동길 14', jibunAddress: '서울특별시 중구 명동 12-3' },
+  addressDetail: '3층',
+};
 const MEMBER = { idNo: 30128457, id: 'orvella01', name: '김오르', cellphoneNumber: '010-2417-3856' } as Member;
 const PAYMENT_PAGE = `${PAYMENT_PREFIXES[0]}bill/pay?draft=d1`;
 
@@ -63,7 +72,12 @@ const Beneath = () => <Text>beneath</Text>;
 let rendered: Awaited<ReturnType<typeof renderScreen>>;
 
 async function open(name: string, component: React.ComponentType<any>, params: object) {
-  rendered = await renderScreen(Beneath, { name: 'Intro', state: { member: MEMBER }, screens: { [name]: component } });
+  rendered = await renderScreen(Beneath, {
+    name: 'Intro',
+    state: { member: MEMBER },
+    routes: ['Notification'],
+    screens: { [name]: component },
+  });
   navigatorBackHandlers = backHandlers.length;
   await rendered.go(name, params);
   await act(async () => undefined);
@@ -188,18 +202,16 @@ describe('receipt page', () => {
     expect(await filter('order_receipt', 'tel:0215995000')).toBe(false);
     expect(await filter('order_receipt', CLOSE_LINK)).toBe(true);
     expect(await filter('order_receipt', 'https://help.example/')).toBe(true);
+    // Script and data addresses never load, as on the other order pages.
+    expect(await filter('order_receipt', 'javascript:alert(document.cookie)')).toBe(false);
+    expect(await filter('order_receipt', 'data:text/html,<script>alert(1)</script>')).toBe(false);
     expect(fakeLauncher.openOutside.mock.calls).toEqual([['tel:0215995000']]);
     expect(mockUpdateLabel).not.toHaveBeenCalled();
   });
 });
 
 describe('delivery order page', () => {
-  const params = {
-    shopId: 'S9',
-    coords: { latitude: 37.5636, longitude: 126.9826 },
-    address: { roadAddress: '서울특별시 중구 명동길 14', jibunAddress: '서울특별시 중구 명동 12-3' },
-    addressDetail: '3층',
-  };
+  const params = DELIVERY;
 
   test('asks the district codes and the user agent side by side, then opens', async () => {
     let codes!: (value: unknown) => void;
@@ -212,8 +224,10 @@ describe('delivery order page', () => {
     const uri: string = view('delivery_order')!.props.source.uri;
     expect(uri.startsWith(`${DELIVERY_ORDER_URL}?shopId=S9&userId=30128457&road=`)).toBe(true);
     expect(uri.endsWith('&addr2=3%EC%B8%B5&h=1114055000&b=1114012400&x=126.9826&y=37.5636&t=oc')).toBe(true);
+    expect(await filter('delivery_order', `${CLOSE_LINK}/`)).toBe(false);
+    expect(rendered.routeNames()).toEqual(['Intro', 'DeliveryOrder']);
     expect(await filter('delivery_order', CLOSE_LINK)).toBe(false);
-    await act(async () => undefined);
+    expect(rendered.routeNames()).toEqual(['Intro']);
   });
 
   test.each([
@@ -234,5 +248,138 @@ describe('delivery order page', () => {
     await navigated('delivery_order', PAYMENT_PAGE);
     await pressHeaderBack();
     expect(scripts()).toEqual([`location.replace(${JSON.stringify(start)});\n;true;`]);
+  });
+});
+
+describe('a navigate to an order page already in the stack', () => {
+  // The main stacks go back to that route and replace its params (an inbox message about
+  // another order over a receipt, a link to another shop over a pickup page).
+  const goBackTo = (name: string, params: object) =>
+    act(async () => rendered.navigation.current?.dispatch(CommonActions.navigate({ name, params, pop: true })));
+
+  test.each([
+    [
+      'PickupOrder',
+      PickupOrderScreen,
+      'pickup_order',
+      { shopId: 'A1', menuNo: 2231 },
+      { shopId: 'B2' },
+      `${PICKUP_ORDER_URL}?shopId=B2&userId=30128457&t=oc`,
+    ],
+    [
+      'ReserveOrder',
+      ReserveOrderScreen,
+      'reserve_order',
+      { shopId: 'A1' },
+      { shopId: 'B2' },
+      `${RESERVE_ORDER_URL}?shopId=B2&userId=30128457&mp=010-2417-3856`,
+    ],
+    [
+      'OrderReceipt',
+      OrderReceiptScreen,
+      'order_receipt',
+      { orderNo: '202405170001234' },
+      { orderNo: 202405170009999 },
+      `${ORDER_RECEIPT_URL}?orderNo=202405170009999&userId=30128457&t=oc`,
+    ],
+  ])('%s opens the page of its new params', async (name, component, id, first, second, expected) => {
+    await open(name, component, first);
+    await rendered.go('Notification');
+    await goBackTo(name, second);
+    await act(async () => undefined);
+    expect(rendered.routeNames()).toEqual(['Intro', name]);
+    expect(view(id)!.props.source.uri).toBe(expected);
+    // The same params again keep the page as it is.
+    const shown = view(id);
+    await goBackTo(name, { ...second });
+    expect(view(id)).toBe(shown);
+  });
+
+  test("pickup: the new shop's page starts afresh, not on the old one's payment page", async () => {
+    await open('PickupOrder', PickupOrderScreen, { shopId: 'A1' });
+    await navigated('pickup_order', PAYMENT_PAGE);
+    await goBackTo('PickupOrder', { shopId: 'B2' });
+    await act(async () => undefined);
+    expect(view('pickup_order')!.props.source.uri).toBe(`${PICKUP_ORDER_URL}?shopId=B2&userId=30128457&t=oc`);
+    await pressHeaderBack();
+    expect(scripts()).toEqual([expect.stringContaining('didReceiveDataFromApp')]);
+    expect(scripts()[0]).not.toContain('shopId=A1');
+  });
+
+  test('delivery: the new address asks its own district codes; the old answer is dropped', async () => {
+    const first = DELIVERY;
+    const second = {
+      shopId: 'S12',
+      coords: { latitude: 37.4979, longitude: 127.0276 },
+      address: { roadAddress: '서울특별시 강남구 강남대로 396', jibunAddress: '서울특별시 강남구 역삼동 825' },
+      addressDetail: '1층',
+    };
+    const answers: ((value: unknown) => void)[] = [];
+    mockLookup.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await open('DeliveryOrder', DeliveryOrderScreen, first);
+    await rendered.go('Notification');
+    await goBackTo('DeliveryOrder', second);
+    expect(mockLookup.mock.calls).toEqual([
+      [37.5636, 126.9826],
+      [37.4979, 127.0276],
+    ]);
+    await act(async () => answers[1]({ adminCode: '1168064000', legalCode: '1168010100' }));
+    await act(async () => answers[0]({ adminCode: '1114055000', legalCode: '1114012400' }));
+    const uri: string = view('delivery_order')!.props.source.uri;
+    expect(uri.startsWith(`${DELIVERY_ORDER_URL}?shopId=S12&userId=30128457&road=`)).toBe(true);
+    expect(uri.endsWith('&h=1168064000&b=1168010100&x=127.0276&y=37.4979&t=oc')).toBe(true);
+  });
+});
+
+describe('back on a page without its handler', () => {
+  // An error page, a card issuer's page, a page whose script has not run: nothing answers
+  // didReceiveDataFromApp, so back must not depend on the page.
+  const CARD_ISSUER = 'https://card-issuer.example/auth?tx=1';
+
+  /** What the view reports after a navigation: where it is and whether it has a page before. */
+  const history = (id: string, url: string, canGoBack: boolean) =>
+    act(async () => view(id)!.props.onNavigationStateChange({ url, canGoBack, canGoForward: false, loading: false }));
+
+  /** Runs the latest back script in a page without the handler; its addresses pass the view's filter. */
+  async function runLatestScriptInBarePage(id: string) {
+    const backs = { count: 0 };
+    const location = {
+      set href(url: string) {
+        if (view(id)!.props.onShouldStartLoadWithRequest({ url })) throw new Error(`loaded ${url}`);
+      },
+      replace: () => undefined,
+    };
+    await act(async () =>
+      new Function('window', 'history', 'location', scripts().at(-1)!)(
+        {},
+        { back: () => (backs.count += 1) },
+        location,
+      ),
+    );
+    return backs.count;
+  }
+
+  test.each([
+    ['PickupOrder', PickupOrderScreen, 'pickup_order', { shopId: 'S100' }],
+    ['DeliveryOrder', DeliveryOrderScreen, 'delivery_order', DELIVERY],
+  ])('%s: back goes back in the page, then leaves the screen', async (name, component, id, params) => {
+    await open(name, component, params);
+    const start: string = view(id)!.props.source.uri;
+    await history(id, start, false);
+    await history(id, CARD_ISSUER, true);
+    await pressHeaderBack();
+    expect(await runLatestScriptInBarePage(id)).toBe(1);
+    expect(rendered.routeNames()).toEqual(['Intro', name]);
+    // Back at the start, whose script has not run yet: the Android key leaves.
+    await history(id, start, false);
+    await pressSystemBack();
+    expect(await runLatestScriptInBarePage(id)).toBe(0);
+    expect(rendered.routeNames()).toEqual(['Intro']);
+  });
+
+  test('no swipe closes an order page, mid-payment or not', () => {
+    for (const name of ['PickupOrder', 'ReserveOrder', 'DeliveryOrder'] as const) {
+      expect(ROUTE_OPTIONS[name]).toMatchObject({ gestureEnabled: false });
+    }
   });
 });

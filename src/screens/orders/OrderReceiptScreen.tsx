@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { ScreenProps } from '@/app/routes';
 import { OrderPage } from '@/screens/orders/components/OrderPage';
 import { receiptPageAddress } from '@/screens/orders/OrderPageProtocol';
@@ -9,6 +7,7 @@ import { selectMember } from '@/services/store/memberSlice';
 /** The partner's receipt page of one order. */
 export function OrderReceiptScreen({ route }: ScreenProps<'OrderReceipt'>) {
   const member = useAppSelector(selectMember);
-  const [address] = useState(() => receiptPageAddress(route.params, member));
-  return <OrderPage kind="receipt" address={address} testID="order_receipt" />;
+  const address = receiptPageAddress(route.params, member);
+  // Another order in the params (an inbox message over an open receipt) is another page.
+  return <OrderPage key={address} kind="receipt" address={address} testID="order_receipt" />;
 }

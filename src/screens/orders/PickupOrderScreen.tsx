@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { ScreenProps } from '@/app/routes';
 import { OrderPage } from '@/screens/orders/components/OrderPage';
 import { pickupPageAddress } from '@/screens/orders/OrderPageProtocol';
@@ -10,6 +8,7 @@ import { selectMember } from '@/services/store/memberSlice';
 export function PickupOrderScreen({ route }: ScreenProps<'PickupOrder'>) {
   const member = useAppSelector(selectMember);
   // The deep link hands its query over as texts; the confirmation hands over the shop's values.
-  const [address] = useState(() => pickupPageAddress(route.params ?? {}, member));
-  return <OrderPage kind="pickup" address={address} testID="pickup_order" />;
+  const address = pickupPageAddress(route.params ?? {}, member);
+  // A navigate to this route replaces its params: another shop is another page, from its start.
+  return <OrderPage key={address} kind="pickup" address={address} testID="pickup_order" />;
 }

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { ScreenProps } from '@/app/routes';
 import { OrderPage } from '@/screens/orders/components/OrderPage';
 import { reservePageAddress } from '@/screens/orders/OrderPageProtocol';
@@ -9,6 +7,7 @@ import { selectMember } from '@/services/store/memberSlice';
 /** The partner's reservation order page for a shop. */
 export function ReserveOrderScreen({ route }: ScreenProps<'ReserveOrder'>) {
   const member = useAppSelector(selectMember);
-  const [address] = useState(() => reservePageAddress(route.params, member));
-  return <OrderPage kind="reserve" address={address} testID="reserve_order" />;
+  const address = reservePageAddress(route.params, member);
+  // Another shop in the params (a navigate back to this route) is another page, from its start.
+  return <OrderPage key={address} kind="reserve" address={address} testID="reserve_order" />;
 }

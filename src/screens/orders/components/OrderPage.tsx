@@ -41,6 +41,8 @@ export function OrderPage({ kind, address, testID }: Props) {
 
   const webViewRef = useRef<WebViewHandle>(null);
   const onPaymentPage = useRef(false);
+  // Whether the view has a page to go back to; unknown until it says (never, in the browser).
+  const canGoBack = useRef<boolean | undefined>(undefined);
   // What the back controls read when pressed: the page shown, if any, and where it started.
   const startAddress = useRef<string | null>(null);
   useEffect(() => {
@@ -58,7 +60,7 @@ export function OrderPage({ kind, address, testID }: Props) {
   const goBack = useCallback(() => {
     const start = startAddress.current;
     if (start === null) leave();
-    else webViewRef.current?.injectJavaScript(backScript(onPaymentPage.current, start));
+    else webViewRef.current?.injectJavaScript(backScript(onPaymentPage.current, start, canGoBack.current));
   }, [leave]);
 
   useLayoutEffect(() => {
@@ -94,6 +96,10 @@ export function OrderPage({ kind, address, testID }: Props) {
     if (url) onPaymentPage.current = isPaymentPage(url);
   }, []);
 
+  const trackHistory = useCallback((value: boolean) => {
+    canGoBack.current = value;
+  }, []);
+
   const source = useMemo(() => (shownAddress === null ? null : { uri: shownAddress }), [shownAddress]);
 
   return (
@@ -108,6 +114,7 @@ export function OrderPage({ kind, address, testID }: Props) {
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadStart={rules.backIntoPage ? trackPaymentPage : undefined}
           onLoadEnd={rules.backIntoPage ? trackPaymentPage : undefined}
+          onCanGoBackChange={rules.backIntoPage ? trackHistory : undefined}
           style={styles.webview}
         />
       ) : (
