@@ -1,15 +1,27 @@
 // Links of the app's own scheme: "orvella://" + path, with query parameters as texts.
+import type { LoggedInParamList, LoggedOutParamList } from '@/app/routes';
 import { APP_SCHEME } from '@/services/AppConfig';
 
 export type DeepLinkStack = 'loggedOut' | 'loggedIn';
 
+/** A link's route must be registered in every stack its entry names. */
+type DeepLink =
+  | {
+      route: keyof LoggedInParamList & keyof LoggedOutParamList;
+      path: string;
+      stacks: readonly ['loggedOut', 'loggedIn'];
+    }
+  | { route: keyof LoggedInParamList; path: string; stacks: readonly ['loggedIn'] };
+
+export type DeepLinkRoute = DeepLink['route'];
+
 export interface DeepLinkTarget {
-  route: string;
+  route: DeepLinkRoute;
   params: Record<string, string>;
 }
 
 /** Route ← path, and the main stacks that register the route. */
-export const DEEP_LINKS: readonly { route: string; path: string; stacks: readonly DeepLinkStack[] }[] = [
+export const DEEP_LINKS: readonly DeepLink[] = [
   { route: 'ShopList', path: 'shop-list', stacks: ['loggedOut', 'loggedIn'] },
   { route: 'EventDetail', path: 'event/detail', stacks: ['loggedOut', 'loggedIn'] },
   { route: 'CouponAdd', path: 'coupon/add', stacks: ['loggedIn'] },
@@ -66,6 +78,6 @@ export function resolveDeepLink(url: string | null | undefined): DeepLinkTarget 
 }
 
 /** Whether the route of a link is registered in the given stack. */
-export function isLinkRouteIn(stack: DeepLinkStack, route: string): boolean {
-  return DEEP_LINKS.some((link) => link.route === route && link.stacks.includes(stack));
+export function isLinkRouteIn(stack: DeepLinkStack, route: DeepLinkRoute): boolean {
+  return DEEP_LINKS.some((link) => link.route === route && link.stacks.some((named) => named === stack));
 }

@@ -13,7 +13,7 @@ import type { ListedShop, ReserveCampaign, TimeCouponPromotion } from '@/service
 
 export interface IntroParams {
   /** A route to open once the home has the parameter (the badge consent). */
-  next?: string;
+  next?: IntroNextRoute;
   /** Reload the badge page. */
   reload?: boolean;
 }
@@ -143,6 +143,29 @@ export type LoggedInParamList = SharedParamList & {
 export type AppParamList = LoggedInParamList & Pick<LoggedOutParamList, 'AppMenuLoggedOut' | 'Login' | 'LoginModal'>;
 
 export type AppRoute = keyof AppParamList;
+
+/** Routes that open without parameters. */
+export type ParamlessRoute = { [R in AppRoute]: undefined extends AppParamList[R] ? R : never }[AppRoute];
+
+/** Routes the badge screens ask the home to open through `IntroParams.next`. */
+export const INTRO_NEXT_ROUTES = ['BadgeAgree'] as const satisfies readonly ParamlessRoute[];
+export type IntroNextRoute = (typeof INTRO_NEXT_ROUTES)[number];
+
+/** Whether a value read from the home's params names one of `INTRO_NEXT_ROUTES`. */
+export function isIntroNextRoute(name: unknown): name is IntroNextRoute {
+  return INTRO_NEXT_ROUTES.some((route) => route === name);
+}
+
+/**
+ * Whether the stack that `navigation` belongs to registers `route`: the two main stacks
+ * differ, and a route the shown stack lacks must open nothing.
+ */
+export function stackHas(
+  navigation: { getState(): { readonly routeNames: readonly string[] } | undefined },
+  route: AppRoute,
+): boolean {
+  return navigation.getState()?.routeNames.includes(route) ?? false;
+}
 
 /** A route and its params as one value, for tables of destinations: `navigation.navigate(target)`. */
 export type RouteTarget = { [R in AppRoute]: { name: R; params: AppParamList[R] } }[AppRoute];

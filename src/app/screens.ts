@@ -174,9 +174,9 @@ const MODAL_SCREENS: Registry<ModalRoute> = {
   BadgeWebViewModal,
 };
 
-const bound = new Map<string, ComponentType<any>>();
+const bound = new Map<CardRoute | ModalRoute, ComponentType<any>>();
 
-function boundScreen(route: string, component: ComponentType<any>): ComponentType<any> {
+function boundScreen(route: CardRoute | ModalRoute, component: ComponentType<any>): ComponentType<any> {
   let screen = bound.get(route);
   if (!screen) {
     screen = withScreenBoundary(component, route);

@@ -55,12 +55,12 @@ describe('navigationTarget', () => {
     expect(
       navigationTarget(msg, { honoursAuth: true, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES }),
     ).toEqual({
-      route: 'LoginModal',
+      name: 'LoginModal',
     });
     expect(
       navigationTarget(msg, { honoursAuth: false, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES }),
     ).toEqual({
-      route: 'EventDetail',
+      name: 'EventDetail',
       params: { id: 'E1' },
     });
     expect(
@@ -71,7 +71,7 @@ describe('navigationTarget', () => {
         routeNames: SIGNED_IN_ROUTES,
       }),
     ).toEqual({
-      route: 'EventDetail',
+      name: 'EventDetail',
       params: { id: 'E1' },
     });
   });
@@ -79,7 +79,7 @@ describe('navigationTarget', () => {
   test('a route the stack does not register opens nothing; null params open without any', () => {
     const context = { honoursAuth: false, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES };
     expect(navigationTarget(message('CouponList'), context)).toBeNull();
-    expect(navigationTarget(message('Intro', null), context)).toEqual({ route: 'Intro' });
+    expect(navigationTarget(message('Intro', null), context)).toEqual({ name: 'Intro' });
     expect(
       navigationTarget(message('CouponList'), {
         ...context,
@@ -87,7 +87,7 @@ describe('navigationTarget', () => {
         member: VERIFIED_MEMBER,
         routeNames: SIGNED_IN_ROUTES,
       }),
-    ).toEqual({ route: 'CouponList' });
+    ).toEqual({ name: 'CouponList' });
   });
 
   test('the block page is never opened by a page', () => {
@@ -115,7 +115,7 @@ describe('navigationTarget', () => {
     expect(navigationTarget(message('CustomWeb'), context)).toBeNull();
     expect(navigationTarget(message('CustomWeb', { headerTitle: 3, url: 'https://a.example' }), context)).toBeNull();
     expect(navigationTarget(message('CustomWeb', { url: 'https://a.example' }), context)).toEqual({
-      route: 'CustomWeb',
+      name: 'CustomWeb',
       params: { url: 'https://a.example' },
     });
   });
@@ -176,21 +176,21 @@ describe('what a page may open', () => {
   });
 
   test.each([
-    ['NewsList', { tabIndex: 1 }, { route: 'NewsList', params: { tabIndex: 1 } }],
-    ['EventDetail', { id: 202506 }, { route: 'EventDetail', params: { id: 202506 } }],
-    ['OrderReceipt', { orderNo: '202405170001234' }, { route: 'OrderReceipt', params: { orderNo: '202405170001234' } }],
+    ['NewsList', { tabIndex: 1 }, { name: 'NewsList', params: { tabIndex: 1 } }],
+    ['EventDetail', { id: 202506 }, { name: 'EventDetail', params: { id: 202506 } }],
+    ['OrderReceipt', { orderNo: '202405170001234' }, { name: 'OrderReceipt', params: { orderNo: '202405170001234' } }],
     [
       'PickupOrder',
       { shopId: '4100000', menuNo: 1001 },
-      { route: 'PickupOrder', params: { shopId: '4100000', menuNo: 1001 } },
+      { name: 'PickupOrder', params: { shopId: '4100000', menuNo: 1001 } },
     ],
-    ['PickupShopList', { keyword: '역' }, { route: 'PickupShopList', params: { keyword: '역', purpose: 'pickup' } }],
-    ['CouponAdd', { pin: '5723-1846-9052' }, { route: 'CouponAdd', params: { pin: '5723-1846-9052' } }],
-    ['CouponList', {}, { route: 'CouponList' }],
+    ['PickupShopList', { keyword: '역' }, { name: 'PickupShopList', params: { keyword: '역', purpose: 'pickup' } }],
+    ['CouponAdd', { pin: '5723-1846-9052' }, { name: 'CouponAdd', params: { pin: '5723-1846-9052' } }],
+    ['CouponList', {}, { name: 'CouponList' }],
     [
       'CustomWeb',
       { headerTitle: null, url: 'https://a.example' },
-      { route: 'CustomWeb', params: { url: 'https://a.example' } },
+      { name: 'CustomWeb', params: { url: 'https://a.example' } },
     ],
   ])('%s with %j opens', (route, params, target) => {
     expect(navigationTarget(message(route, params), context)).toEqual(target);
@@ -325,9 +325,9 @@ describe("routes behind the menu's guards", () => {
     '%s (%s) asks an unverified member to verify first, and opens for a verified one',
     (route) => {
       for (const member of [null, { name: null }, { name: '' }, {}]) {
-        expect(navigationTarget(message(route), signedIn(member))).toEqual({ route: 'CertModal' });
+        expect(navigationTarget(message(route), signedIn(member))).toEqual({ name: 'CertModal' });
       }
-      expect(navigationTarget(message(route), signedIn({ name: '김오르' }))).toMatchObject({ route });
+      expect(navigationTarget(message(route), signedIn({ name: '김오르' }))).toMatchObject({ name: route });
     },
   );
 
@@ -339,7 +339,7 @@ describe("routes behind the menu's guards", () => {
       // Signed out the guarded routes are not in the stack at all; signed in and unverified
       // a page meets the same outcome as the menu entry.
       const outcome = navigationTarget(message(route), signedIn({ name: null }));
-      expect([route, outcome]).toEqual([route, entry.guard === 'verified' ? { route: 'CertModal' } : { route }]);
+      expect([route, outcome]).toEqual([route, entry.guard === 'verified' ? { name: 'CertModal' } : { name: route }]);
     }
   });
 

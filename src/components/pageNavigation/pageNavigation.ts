@@ -4,7 +4,7 @@
 // the routes listed below, with parameters of their shape.
 import * as v from 'valibot';
 
-import type { AppParamList, AppRoute } from '@/app/routes';
+import { type AppParamList, type AppRoute, type RouteTarget, routeTo } from '@/app/routes';
 import { originOf } from '@/platform/webview/url';
 import { guardOutcome, type MenuGuard } from '@/services/auth/memberGuard';
 
@@ -16,11 +16,6 @@ export interface NavigateMessage {
   params?: Record<string, unknown> | null;
   /** True: meant for signed-in members only. */
   auth: boolean;
-}
-
-export interface NavigationTarget {
-  route: string;
-  params?: Record<string, unknown>;
 }
 
 /** Where the page in the web view came from, which decides whose messages count. */
@@ -86,7 +81,9 @@ const shopListOf = <P extends 'pickup' | 'reserve'>(purpose: P) =>
     ),
   );
 
-const OPEN_TO_PAGES: { readonly [R in AppRoute]?: v.GenericSchema<unknown, AppParamList[R]> } = {
+type PageSchemas = { readonly [R in AppRoute]?: v.GenericSchema<unknown, AppParamList[R]> };
+
+const OPEN_TO_PAGES: PageSchemas = {
   Intro: NONE,
   NewsList: TAB,
   EventDetail: v.strictObject({ id: ID }),
@@ -155,21 +152,30 @@ export interface NavigationContext {
   routeNames: readonly string[];
 }
 
+/** A route a page may open: one with a schema for its params. */
+type PageRoute = keyof PageSchemas;
+
+// An own key only: a page's "toString" or "__proto__" names no route.
+function isOpenToPages(name: string): name is PageRoute {
+  return Object.hasOwn(OPEN_TO_PAGES, name);
+}
+
 /** What the message opens in this stack, or null when it opens nothing. */
-export function navigationTarget(message: NavigateMessage, context: NavigationContext): NavigationTarget | null {
+export function navigationTarget(message: NavigateMessage, context: NavigationContext): RouteTarget | null {
   if (context.honoursAuth && message.auth && !context.signedIn) {
-    return context.routeNames.includes('LoginModal') ? { route: 'LoginModal' } : null;
+    return context.routeNames.includes('LoginModal') ? routeTo('LoginModal') : null;
   }
   const { screenName } = message;
-  if (!context.routeNames.includes(screenName) || !Object.hasOwn(OPEN_TO_PAGES, screenName)) return null;
-  const schema = OPEN_TO_PAGES[screenName as AppRoute] as v.GenericSchema;
+  if (!context.routeNames.includes(screenName) || !isOpenToPages(screenName)) return null;
+  const schema: v.GenericSchema<unknown, unknown> | undefined = OPEN_TO_PAGES[screenName];
+  if (!schema) return null;
   const checked = v.safeParse(schema, message.params ?? undefined);
   if (!checked.success) return null;
-  const guard = Object.hasOwn(PAGE_ROUTE_GUARDS, screenName) ? PAGE_ROUTE_GUARDS[screenName as AppRoute] : undefined;
+  const guard = Object.hasOwn(PAGE_ROUTE_GUARDS, screenName) ? PAGE_ROUTE_GUARDS[screenName] : undefined;
   const outcome = guard ? guardOutcome(guard, context.signedIn, context.member) : 'run';
-  if (outcome !== 'run') return context.routeNames.includes(outcome) ? { route: outcome } : null;
-  const params = checked.output as Record<string, unknown> | undefined;
-  return params ? { route: screenName, params } : { route: screenName };
+  if (outcome !== 'run') return context.routeNames.includes(outcome) ? routeTo(outcome) : null;
+  // The route's own schema gave these params the route's type; TypeScript cannot pair the two.
+  return { name: screenName, params: checked.output } as RouteTarget;
 }
 
 /** The sender rule for a web view's source. */

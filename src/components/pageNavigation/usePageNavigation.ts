@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -39,7 +39,7 @@ export interface PageNavigationProps {
  */
 export function usePageNavigation(source: PageSource, options: PageNavigationOptions = {}): PageNavigationProps {
   const honoursAuth = options.honoursAuth ?? false;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { authState } = useAuth();
   const signedIn = authState.isLoggedIn;
   const member = useAppSelector(selectMember);
@@ -61,7 +61,7 @@ export function usePageNavigation(source: PageSource, options: PageNavigationOpt
       if (!read) return;
       const routeNames = navigation.getState()?.routeNames ?? [];
       const target = navigationTarget(read, { honoursAuth, signedIn, member, routeNames });
-      if (target) navigation.navigate(target.route, target.params);
+      if (target) navigation.navigate(target);
     },
     [sender, current, navigation, honoursAuth, signedIn, member],
   );

@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppParamList } from '@/app/routes';
+import { type AppParamList, isIntroNextRoute, stackHas } from '@/app/routes';
 import { BoxPicture, LockPicture, QuestionPicture } from '@/assets/images/BadgeIcons';
 import { useMountEffect } from '@/base/useMountEffect';
 import { IconGlyph } from '@/components/IconGlyph';
@@ -63,10 +63,9 @@ export function BadgeTab({ ref }: PanelPageProps) {
     const params = route.params;
     const next = params?.next;
     if (typeof next === 'string') {
-      // A page message can reach these parameters too: only a route of this stack, never the block page.
-      if (next !== 'AppBlock' && navigation.getState()?.routeNames.includes(next)) {
-        navigation.navigate(next as never);
-      }
+      // Params reach the home from outside the type checker too (an untyped dispatch): only the
+      // routes the badge screens ask for, and only where this stack registers them.
+      if (isIntroNextRoute(next) && stackHas(navigation, next)) navigation.navigate(next);
       return;
     }
     if (params?.reload === true) load();

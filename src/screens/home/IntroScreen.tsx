@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routes';
+import { type ScreenProps, stackHas } from '@/app/routes';
 import { useMountEffect } from '@/base/useMountEffect';
 import { DeferredMount } from '@/components/DeferredMount';
 import { RenderBoundary } from '@/components/RenderBoundary';
@@ -53,7 +53,7 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
     if (takeOpenByNotification()) {
       const timer = setTimeout(() => {
         // The signed-out stack has no inbox; there nothing opens.
-        if (navigation.getState()?.routeNames.includes('Notification')) navigation.navigate('Notification');
+        if (stackHas(navigation, 'Notification')) navigation.navigate('Notification');
       }, OPEN_INBOX_DELAY_MS);
       return () => clearTimeout(timer);
     }

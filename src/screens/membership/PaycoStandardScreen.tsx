@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderButtonBack } from '@/app/headerParts';
-import type { ScreenProps } from '@/app/routes';
+import { type ScreenProps, stackHas } from '@/app/routes';
 import { permissions } from '@/platform/permissions';
 import { WebView, type WebViewHandle } from '@/platform/webview';
 import {
@@ -55,7 +55,7 @@ export function PaycoStandardScreen({ navigation, route }: Props) {
       },
       OPEN_LOGIN_DIALOG: (request) => {
         if (authState.isLoggedIn) return request.fail('already logged in');
-        if (navigation.getState().routeNames.includes('LoginModal')) navigation.navigate('LoginModal');
+        if (stackHas(navigation, 'LoginModal')) navigation.navigate('LoginModal');
         request.reply();
       },
       OPEN_LOGOUT_DIALOG: (request) => {

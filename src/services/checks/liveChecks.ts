@@ -1,5 +1,6 @@
 // The three checks the main stacks run on mount and on every return to the foreground.
 // Kept free of React so they are tested as plain functions.
+import type { AppParamList } from '@/app/routes';
 import { getBlock } from '@/services/api/block';
 import { getIconSetting } from '@/services/api/icon';
 import { getVersionStatus } from '@/services/api/version';
@@ -13,12 +14,18 @@ export interface IconSwitcher {
   resetIcon(): Promise<void>;
 }
 
+/** The routes the checks open, in both main stacks. */
+export type CheckRoute = keyof Pick<
+  AppParamList,
+  'AppBlock' | 'UpdateRequiredModal' | 'UpdateRecommendedModal' | 'UpdateAppIconModal'
+>;
+
 /** What the checks need of the navigation of the stack that is shown. */
 export interface CheckNavigator {
-  /** Route names of the shown stack, bottom first; empty while nothing is shown. */
+  /** Route names of the shown stack, bottom first, as its state holds them; empty while nothing is shown. */
   routeNames(): string[];
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
+  navigate<R extends CheckRoute>(name: R, params?: AppParamList[R]): void;
+  push<R extends CheckRoute>(name: R, params?: AppParamList[R]): void;
   popToTop(): void;
 }
 
@@ -34,14 +41,14 @@ export interface CheckDeps {
   isActive(): boolean;
 }
 
-const BLOCK = 'AppBlock';
+const BLOCK = 'AppBlock' satisfies CheckRoute;
 
 /**
  * Opens a route that a check asks for. A route already on top is not opened again (it only
  * takes the new parameters). Going back to a route that lies beneath "AppBlock" would close
  * the block, so such a route is opened anew on top instead.
  */
-export function openCheckRoute(navigator: CheckNavigator, name: string, params?: object) {
+export function openCheckRoute<R extends CheckRoute>(navigator: CheckNavigator, name: R, params?: AppParamList[R]) {
   const names = navigator.routeNames();
   if (names.length === 0) return;
   const top = names[names.length - 1];
