@@ -16,7 +16,7 @@ import { StampGroup } from '@/screens/stamps/components/StampGroup';
 import { StampTab } from '@/screens/stamps/StampTab';
 import { getUsedCoupons } from '@/services/api/coupon';
 import { loadInbox } from '@/services/loadInbox';
-import { cancelPendingLoads, useLatest, useLoad } from '@/services/loading';
+import { cancelPendingLoads, createShared, useLatest, useLoad } from '@/services/loading';
 import { loadFavoriteShops } from '@/services/shops/favorites';
 import { stampActions } from '@/services/store/stampSlice';
 import type { AppStore } from '@/services/store/store';
@@ -384,4 +384,18 @@ test.each(UNMOUNT_CASES)('%s: nothing is applied after unmount', async (_name, c
   await renderScreen(c.element);
   await act(async () => release());
   expect(apply).toHaveBeenCalledTimes(1);
+});
+
+test('createShared: calls of one turn share the work; the next turn starts it again', async () => {
+  const shared = createShared<number>();
+  let started = 0;
+  const work = () => Promise.resolve(++started);
+  const together = [shared('a', work), shared('a', work), shared('b', work)];
+  expect(await Promise.all(together)).toEqual([1, 1, 2]);
+  // Later, even while nothing has answered, a call starts its own work.
+  const hung = createShared<number>();
+  const never = () => new Promise<number>(() => undefined);
+  void hung('a', never);
+  await Promise.resolve();
+  expect(await shared('a', work)).toBe(3);
 });

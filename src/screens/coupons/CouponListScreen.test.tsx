@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import type { CouponInfo, HeldCoupon, UsedCoupon } from '@/screens/coupons/couponRecords';
+import { CouponTab } from '@/screens/coupons/CouponTab';
 import { renderScreen } from '@test/render';
 
 const mockGet = jest.fn();
@@ -125,4 +127,23 @@ test('used rows: first shop only, mark from the details, date of use from the ro
   expect(row(2, 'shop')?.props.children).toBe('전체가맹점');
   expect(row(2, 'status')?.props.accessibilityLabel).toBe('사용제한');
   expect(row(2, 'period')?.props.children).toBe('2024.3.1 ~ 2024.12.31');
+});
+
+test('the panel page beneath and the held tab draw the same tickets: each coupon is asked for once at a time', async () => {
+  serve({ ...heldInfos, '/coupon/use': { success: true, data: [] } });
+  // The home's coupon page stays mounted under the list and draws the same store list.
+  await renderScreen(
+    () => (
+      <>
+        <CouponTab ref={createRef()} />
+        <CouponListScreen />
+      </>
+    ),
+    { name: 'CouponList' },
+  );
+  await act(async () => pending['/coupon/hold']({ success: true, data: HELD }));
+  expect(screen.getAllByText('보유 a').length).toBe(2);
+  const asked = mockGet.mock.calls.map(([path]) => path);
+  expect(asked.filter((path) => path === '/coupon/CPA/a')).toHaveLength(1);
+  expect(asked.filter((path) => path === '/coupon/CPB/b')).toHaveLength(1);
 });
