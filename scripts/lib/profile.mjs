@@ -26,13 +26,10 @@ export async function stopProfile(cdp) {
 const KINDS = [
   ['answer parse (JSON)', (src, fn) => /createApiClient|axios\//.test(src) || fn === 'parse'],
   ['answer check (valibot)', (src) => /valibot\/|services\/api\/(check|request|shop)\.ts/.test(src)],
-  [
-    'distances',
-    (src, fn) =>
-      /geolib\//.test(src) || (/shopRules\.ts/.test(src) && /distance|Distances/i.test(fn) && !/sort/i.test(fn)),
-  ],
+  ['availability', (src, fn) => /shopAvailability\.ts/.test(src) || /applyAvailability|statusChunks/.test(fn)],
   ['sorting', (src, fn) => /shopRules\.ts/.test(src) && /sort|byDistance|rank|order/i.test(fn)],
-  ['availability', (src) => /shopRules\.ts|shopAvailability\.ts/.test(src)],
+  // The rest of the shop rules that run per shop: the distances (their closures have no name).
+  ['distances', (src) => /geolib\/|shopRules\.ts/.test(src)],
   ['store', (src) => /redux|immer\/|services\/store\//.test(src)],
   [
     'rendering (React, react-native-web)',
