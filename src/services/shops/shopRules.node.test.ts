@@ -16,6 +16,7 @@ import {
   sortShopsByFavorite,
   statusChunks,
   timeFormat,
+  withDistances,
 } from '@/services/shops/shopRules';
 import type { Shop, ShopOrderService, ShopStatus } from '@/services/types';
 
@@ -72,6 +73,14 @@ describe('distances', () => {
         ]);
       }
     }
+  });
+
+  test('withDistances: the same list from the same place, in a new position object, is not worked out again', () => {
+    const list = [far, near, mid];
+    const first = withDistances({ ...CITY_HALL }, list);
+    expect(withDistances({ ...CITY_HALL }, list)).toBe(first);
+    expect(withDistances({ ...CITY_HALL, latitude: 37.5664 }, list)).not.toBe(first);
+    expect(withDistances(CITY_HALL, [...list])).not.toBe(withDistances(CITY_HALL, list));
   });
 
   test('sortShopsByDistance: copies with distances, nearest first, the store list untouched', () => {

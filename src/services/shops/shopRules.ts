@@ -89,15 +89,17 @@ let lastDistances: { origin: Coords; shops: readonly Shop[]; listed: readonly Li
 
 /**
  * Copies of the shops with their `distance` from `origin`, in list order. The home's panel and
- * an open shop list ask for the same store list and position: the last answer is kept for
- * the same two objects, so thousands of distances are worked out once per change.
+ * an open shop list ask for the same store list and position: the last answer is kept for the
+ * same list and the same place (every position answer is a new object, mostly of the same
+ * place), so thousands of distances are worked out, and the lists sorted, once per change.
  */
 export function withDistances<T extends Shop>(
   origin: Coords,
   shops: readonly T[],
 ): readonly (T & { distance: number })[] {
-  if (lastDistances?.origin === origin && lastDistances.shops === shops) {
-    return lastDistances.listed as readonly (T & { distance: number })[];
+  const last = lastDistances;
+  if (last?.shops === shops && last.origin.latitude === origin.latitude && last.origin.longitude === origin.longitude) {
+    return last.listed as readonly (T & { distance: number })[];
   }
   const distanceTo = distancesFrom(origin);
   const listed = shops.map((shop) => ({ ...shop, distance: distanceTo(shop.location) }));
