@@ -56,7 +56,10 @@ export function useOrderOnInputs(
     rows: sortListedShops(listed, sortChoice, favoritePosIds),
   }));
   if (order.listed !== listed || order.sortChoice !== sortChoice || order.also !== also) {
-    const next = { listed, sortChoice, also, rows: sortListedShops(listed, sortChoice, favoritePosIds) };
+    const sorted = sortListedShops(listed, sortChoice, favoritePosIds);
+    // The same rows in the same order (a new availability answer) keep the list's data as it was.
+    const same = sorted.length === order.rows.length && sorted.every((row, i) => row === order.rows[i]);
+    const next = { listed, sortChoice, also, rows: same ? order.rows : sorted };
     setOrder(next);
     return next.rows;
   }

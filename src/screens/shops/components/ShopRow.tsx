@@ -44,18 +44,7 @@ export const ShopRow = memo(function ShopRow({
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <View style={styles.picture}>
-        {shop.thumbnailUrl ? (
-          <CachedImage uri={shop.thumbnailUrl} style={styles.thumbnail} />
-        ) : (
-          <ShopPlaceholder size={64} />
-        )}
-        {isShopEventShown(shop) ? (
-          <View style={styles.badge} testID={`${testID}.event_badge`}>
-            <EventBadge />
-          </View>
-        ) : null}
-      </View>
+      <RowPicture thumbnailUrl={shop.thumbnailUrl} eventShown={isShopEventShown(shop)} testID={testID} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
@@ -77,14 +66,48 @@ export const ShopRow = memo(function ShopRow({
         ) : null}
       </View>
       {favorite !== undefined ? (
-        <FavoriteButton
-          on={favorite}
-          onPress={() => onToggleFavorite?.(shop)}
-          style={styles.star}
-          testID={`${testID}.favorite_button`}
-        />
+        <RowStar shop={shop} on={favorite} onToggle={onToggleFavorite} testID={testID} />
       ) : null}
     </Pressable>
+  );
+});
+
+// The picture and the star (pictures drawn in vectors) redraw only when their own inputs
+// change: a row's pill follows the live state, a star the favourites, without the rest.
+const RowPicture = memo(function RowPicture({
+  thumbnailUrl,
+  eventShown,
+  testID,
+}: {
+  thumbnailUrl: string | undefined;
+  eventShown: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.picture}>
+      {thumbnailUrl ? <CachedImage uri={thumbnailUrl} style={styles.thumbnail} /> : <ShopPlaceholder size={64} />}
+      {eventShown ? (
+        <View style={styles.badge} testID={`${testID}.event_badge`}>
+          <EventBadge />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const RowStar = memo(function RowStar({
+  shop,
+  on,
+  onToggle,
+  testID,
+}: {
+  shop: ListedShop;
+  on: boolean;
+  onToggle?: (shop: ListedShop) => void;
+  testID: string;
+}) {
+  return (
+    <FavoriteButton on={on} onPress={() => onToggle?.(shop)} style={styles.star} testID={`${testID}.favorite_button`} />
   );
 });
 
