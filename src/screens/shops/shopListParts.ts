@@ -1,7 +1,7 @@
 // What the shop lists share besides their rows: the map's markers and centre, the order worked
 // out only when its inputs change, the list's fixed row layout and the screen's height.
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { MapCamera, MapMarker } from '@/platform/map';
@@ -85,4 +85,26 @@ export function useMapCamera(geo: Coords | null, shops: readonly Shop[]) {
     return next.camera;
   }
   return state.camera;
+}
+
+/**
+ * `value`, once a frame has been drawn with the render that brought it: a new shop list's
+ * markers (hundreds in view) follow its rows a frame later, so the rows' frame waits for none
+ * of them. A deferred value alone can still be rendered, and laid out, before that frame.
+ */
+export function useAfterNextFrame<T>(value: T): T {
+  const [shown, setShown] = useState(() => value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs just before the frame is drawn; the timer after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(() => value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [value, shown]);
+  return shown;
 }
