@@ -107,6 +107,7 @@ async function floorFigure(page, listTestID) {
         request.open('GET', url);
         request.onerror = () => reject(new Error('the floor list got no answer'));
         request.onload = () => {
+          const loadedAt = performance.now();
           const shops = JSON.parse(request.responseText).data;
           const list = document.createElement('div');
           list.style.cssText = `position:fixed;left:0;right:0;bottom:0;height:${height}px;overflow:auto;background:white;z-index:99999`;
@@ -119,9 +120,10 @@ async function floorFigure(page, listTestID) {
           document.body.append(list);
           requestAnimationFrame(() => {
             const drawnAt = performance.now();
+            // The answer's timing entry, or (should it come late) the moment the page had it.
             const answer = performance.getEntriesByName(url).at(-1);
             list.remove();
-            resolve(drawnAt - answer.responseEnd);
+            resolve(drawnAt - (answer?.responseEnd ?? loadedAt));
           });
         };
         request.send();
