@@ -25,7 +25,7 @@ function sandboxGatewayKeys() {
 // of the navigation and store libraries): Expo's tree shaking, production exports only.
 const APP_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function buildWeb({ outDir, env = {}, projectDir = root, quiet = false }) {
+export function buildWeb({ outDir, env = {}, projectDir = root, quiet = false, sourceMaps = false }) {
   const copyWasm = path.join(root, 'scripts', 'copy-wasm.mjs');
   if (projectDir === root && existsSync(copyWasm)) {
     const r = spawnSync(process.execPath, [copyWasm], { cwd: root, stdio: 'inherit' });
@@ -39,7 +39,16 @@ export function buildWeb({ outDir, env = {}, projectDir = root, quiet = false })
     }
   }
   const started = Date.now();
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
+  const r = spawnSync('npx', args, {
     cwd: projectDir,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...(projectDir === root ? APP_EXPORT_ENV : {}), ...env },
     stdio: quiet ? 'pipe' : 'inherit',

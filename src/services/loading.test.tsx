@@ -13,7 +13,7 @@ import { Frequencies } from '@/screens/stamps/components/Frequencies';
 import { StampGroup } from '@/screens/stamps/components/StampGroup';
 import { StampTab } from '@/screens/stamps/StampTab';
 import { getUsedCoupons } from '@/services/api/coupon';
-import { cancelPendingLoads, submit, useLatest, useLoad } from '@/services/loading';
+import { cancelPendingLoads, createShared, submit, useLatest, useLoad } from '@/services/loading';
 import { loadFavoriteShops } from '@/services/store/loadFavoriteShops';
 import { loadHeldCoupons } from '@/services/store/loadHeldCoupons';
 import { loadInbox } from '@/services/store/loadInbox';
@@ -419,4 +419,18 @@ describe('submit', () => {
     await act(async () => undefined);
     expect(applied).not.toHaveBeenCalled();
   });
+});
+
+test('createShared: calls of one turn share the work; the next turn starts it again', async () => {
+  const shared = createShared<number>();
+  let started = 0;
+  const work = () => Promise.resolve(++started);
+  const together = [shared('a', work), shared('a', work), shared('b', work)];
+  expect(await Promise.all(together)).toEqual([1, 1, 2]);
+  // Later, even while nothing has answered, a call starts its own work.
+  const hung = createShared<number>();
+  const never = () => new Promise<number>(() => undefined);
+  void hung('a', never);
+  await Promise.resolve();
+  expect(await shared('a', work)).toBe(3);
 });

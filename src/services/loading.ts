@@ -57,6 +57,23 @@ export function createLatest(): Latest {
   return latest;
 }
 
+/**
+ * One request for callers that ask for the same thing in the same turn: the first call with a
+ * key starts the work, the others of that turn get its promise (views that mount the same item
+ * in one render). The next turn asks anew, so a request that never answers holds up no later one.
+ */
+export function createShared<T>(): (key: string, work: () => Promise<T>) => Promise<T> {
+  const thisTurn = new Map<string, Promise<T>>();
+  return (key, work) => {
+    const shared = thisTurn.get(key);
+    if (shared) return shared;
+    const started = work();
+    thisTurn.set(key, started);
+    void Promise.resolve().then(() => thisTurn.delete(key));
+    return started;
+  };
+}
+
 // The sign-in the app is in; every change of it ends this one, and with it its submissions.
 let signIn = createLifetime();
 

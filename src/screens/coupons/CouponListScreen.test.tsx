@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
 import type { CouponInfo, HeldCoupon, UsedCoupon } from '@/screens/coupons/couponRecords';
+import { CouponTab } from '@/screens/coupons/CouponTab';
 import type { ApiEnvelope } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
@@ -123,4 +125,23 @@ test('used rows: first shop only, mark from the details, date of use from the ro
   expect(row(2, 'shop')?.props.children).toBe('전체가맹점');
   expect(row(2, 'status')?.props.accessibilityLabel).toBe('사용제한');
   expect(row(2, 'period')?.props.children).toBe('2024.3.1 ~ 2024.12.31');
+});
+
+test('the panel page beneath and the held tab draw the same tickets: each coupon is asked for once at a time', async () => {
+  server.hold('GET /coupon/hold');
+  serve({ ...heldInfos, '/coupon/use': { success: true, data: [] } });
+  // The home's coupon page stays mounted under the list and draws the same store list.
+  await renderScreen(
+    () => (
+      <>
+        <CouponTab ref={createRef()} />
+        <CouponListScreen />
+      </>
+    ),
+    { name: 'CouponList' },
+  );
+  await act(async () => server.release('GET /coupon/hold', { success: true, data: HELD }));
+  expect(screen.getAllByText('보유 a').length).toBe(2);
+  expect(server.calls.filter((call) => call === 'GET /coupon/CPA/a')).toHaveLength(1);
+  expect(server.calls.filter((call) => call === 'GET /coupon/CPB/b')).toHaveLength(1);
 });

@@ -160,6 +160,8 @@ test('shops that land after the screen opened appear without any action', async 
   expect(screen.getByText('검색된 매장이 없습니다.')).toBeTruthy();
   await act(async () => store.dispatch(shopActions.loadShops(SHOPS)));
   expect(rowNames()).toHaveLength(3);
+  // The markers follow in the frame after the rows.
+  expect(screen.queryByTestId('shop_list.map.marker.far')).toBeNull();
   expect(await screen.findByTestId('shop_list.map.marker.far')).toBeTruthy();
 });
 

@@ -1,7 +1,7 @@
 // What the shop lists share besides their rows: the map's markers and centre, the order worked
 // out only when its inputs change, the list's fixed row layout and the screen's height.
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Coords } from '@/base/types';
@@ -57,7 +57,10 @@ export function useOrderOnInputs(
     rows: sortListedShops(listed, sortChoice, favoritePosIds),
   }));
   if (order.listed !== listed || order.sortChoice !== sortChoice || order.also !== also) {
-    const next = { listed, sortChoice, also, rows: sortListedShops(listed, sortChoice, favoritePosIds) };
+    const sorted = sortListedShops(listed, sortChoice, favoritePosIds);
+    // The same rows in the same order (a new availability answer) keep the list's data as it was.
+    const same = sorted.length === order.rows.length && sorted.every((row, i) => row === order.rows[i]);
+    const next = { listed, sortChoice, also, rows: same ? order.rows : sorted };
     setOrder(next);
     return next.rows;
   }
@@ -83,4 +86,26 @@ export function useMapCamera(geo: Coords | null, shops: readonly Shop[]) {
     return next.camera;
   }
   return state.camera;
+}
+
+/**
+ * `value`, once a frame has been drawn with the render that brought it: a new shop list's
+ * markers (hundreds in view) follow its rows a frame later, so the rows' frame waits for none
+ * of them. A deferred value alone can still be rendered, and laid out, before that frame.
+ */
+export function useAfterNextFrame<T>(value: T): T {
+  const [shown, setShown] = useState(() => value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs just before the frame is drawn; the timer after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(() => value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [value, shown]);
+  return shown;
 }

@@ -1,7 +1,11 @@
+import getDistance from 'geolib/es/getDistance';
+import getPreciseDistance from 'geolib/es/getPreciseDistance';
+
 import {
   applyAvailability,
   convertTime,
   distanceInMetres,
+  distancesFrom,
   getShopHours,
   isShopEventShown,
   matchesShopKeyword,
@@ -11,6 +15,7 @@ import {
   sortShopsByFavorite,
   statusChunks,
   timeFormat,
+  withDistances,
 } from '@/services/shops/shopRules';
 import type { Shop, ShopOrderService, ShopStatus } from '@/services/types';
 
@@ -42,6 +47,39 @@ describe('distances', () => {
     expect(metres).toBeGreaterThan(8600);
     expect(metres).toBeLessThan(9000);
     expect(distanceInMetres(CITY_HALL, { _latitude: 37.5663, _longitude: 126.9779 })).toBe(0);
+  });
+
+  test('the same whole metres as the geodesic library, from one origin to many places, opposite points too', () => {
+    const places: [number, number][] = [
+      [37.5663, 126.9779],
+      [33.2, 126.3],
+      [-37.5663, -53.0221],
+      [-37.5, -53.1],
+      [0, 0],
+      [89.9, -179.9],
+    ];
+    for (let i = 0; i < 400; i++)
+      places.push([((i * 37) % 180) - 90 + 0.123 * (i % 7), ((i * 101) % 360) - 180 + 0.07 * i]);
+    for (const origin of [CITY_HALL, { latitude: 0, longitude: 0 }, { latitude: -33.9, longitude: 18.4 }]) {
+      const distanceTo = distancesFrom(origin);
+      for (const [latitude, longitude] of places) {
+        const library = getPreciseDistance(origin, { latitude, longitude }, 1);
+        const expected = Number.isFinite(library) ? library : getDistance(origin, { latitude, longitude }, 1);
+        expect([latitude, longitude, distanceTo({ _latitude: latitude, _longitude: longitude })]).toEqual([
+          latitude,
+          longitude,
+          expected,
+        ]);
+      }
+    }
+  });
+
+  test('withDistances: the same list from the same place, in a new position object, is not worked out again', () => {
+    const list = [far, near, mid];
+    const first = withDistances({ ...CITY_HALL }, list);
+    expect(withDistances({ ...CITY_HALL }, list)).toBe(first);
+    expect(withDistances({ ...CITY_HALL, latitude: 37.5664 }, list)).not.toBe(first);
+    expect(withDistances(CITY_HALL, [...list])).not.toBe(withDistances(CITY_HALL, list));
   });
 
   test('sortShopsByDistance: copies with distances, nearest first, the store list untouched', () => {

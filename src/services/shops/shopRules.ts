@@ -1,7 +1,6 @@
 // Pure rules the shop lists, the ordering screens and the home's recommended menus share:
 // distance and favourite order, the text search, the event test and the pickup hours.
 import getDistance from 'geolib/es/getDistance';
-import getPreciseDistance from 'geolib/es/getPreciseDistance';
 
 import { compactDay, isoLocalDay } from '@/base/dates';
 import type { Coords } from '@/base/types';
@@ -15,29 +14,97 @@ export const SORT_BY_FAVORITE = 1;
 /** At most this many ids go into one status request. */
 export const STATUS_CHUNK_SIZE = 100;
 
+const WGS84_A = 6378137;
+const WGS84_B = 6356752.314245;
+const WGS84_F = 1 / 298.257223563;
+const toRad = (degrees: number) => degrees * (Math.PI / 180);
+
+/**
+ * Geodesic distances on the WGS-84 ellipsoid from one origin, in whole metres: the library's
+ * own inverse formula, step for step, with the origin's part worked out once for a whole list
+ * and without the library's reading of each point's keys (thousands of shops per change).
+ */
+export function distancesFrom(origin: Coords): (location: Shop['location']) => number {
+  const U1 = Math.atan((1 - WGS84_F) * Math.tan(toRad(origin.latitude)));
+  const sinU1 = Math.sin(U1);
+  const cosU1 = Math.cos(U1);
+  return (location) => {
+    const L = toRad(location._longitude - origin.longitude);
+    const U2 = Math.atan((1 - WGS84_F) * Math.tan(toRad(location._latitude)));
+    const sinU2 = Math.sin(U2);
+    const cosU2 = Math.cos(U2);
+    let lambda = L;
+    let lambdaP;
+    let iterLimit = 100;
+    let sinSigma;
+    let cosSigma;
+    let sigma;
+    let cosSqAlpha;
+    let cos2SigmaM;
+    do {
+      const sinLambda = Math.sin(lambda);
+      const cosLambda = Math.cos(lambda);
+      sinSigma = Math.sqrt(
+        cosU2 * sinLambda * (cosU2 * sinLambda) +
+          (cosU1 * sinU2 - sinU1 * cosU2 * cosLambda) * (cosU1 * sinU2 - sinU1 * cosU2 * cosLambda),
+      );
+      if (sinSigma === 0) return 0;
+      cosSigma = sinU1 * sinU2 + cosU1 * cosU2 * cosLambda;
+      sigma = Math.atan2(sinSigma, cosSigma);
+      const sinAlpha = (cosU1 * cosU2 * sinLambda) / sinSigma;
+      cosSqAlpha = 1 - sinAlpha * sinAlpha;
+      cos2SigmaM = cosSigma - (2 * sinU1 * sinU2) / cosSqAlpha;
+      if (Number.isNaN(cos2SigmaM)) cos2SigmaM = 0;
+      const C = (WGS84_F / 16) * cosSqAlpha * (4 + WGS84_F * (4 - 3 * cosSqAlpha));
+      lambdaP = lambda;
+      lambda =
+        L +
+        (1 - C) *
+          WGS84_F *
+          sinAlpha *
+          (sigma + C * sinSigma * (cos2SigmaM + C * cosSigma * (-1 + 2 * cos2SigmaM * cos2SigmaM)));
+    } while (Math.abs(lambda - lambdaP) > 1e-12 && --iterLimit > 0);
+    // The ellipsoid's iteration does not settle for nearly opposite points; the sphere always does.
+    if (iterLimit === 0) {
+      return getDistance(origin, { latitude: location._latitude, longitude: location._longitude }, 1);
+    }
+    const uSq = (cosSqAlpha * (WGS84_A * WGS84_A - WGS84_B * WGS84_B)) / (WGS84_B * WGS84_B);
+    const A = 1 + (uSq / 16384) * (4096 + uSq * (-768 + uSq * (320 - 175 * uSq)));
+    const B = (uSq / 1024) * (256 + uSq * (-128 + uSq * (74 - 47 * uSq)));
+    const deltaSigma =
+      B *
+      sinSigma *
+      (cos2SigmaM +
+        (B / 4) *
+          (cosSigma * (-1 + 2 * cos2SigmaM * cos2SigmaM) -
+            (B / 6) * cos2SigmaM * (-3 + 4 * sinSigma * sinSigma) * (-3 + 4 * cos2SigmaM * cos2SigmaM)));
+    return Math.round(WGS84_B * A * (sigma - deltaSigma));
+  };
+}
+
 /** Geodesic distance on the WGS-84 ellipsoid, in whole metres. */
 export function distanceInMetres(origin: Coords, location: Shop['location']): number {
-  const to = { latitude: location._latitude, longitude: location._longitude };
-  const precise = getPreciseDistance(origin, to, 1);
-  // The ellipsoid's iteration does not settle for nearly opposite points; the sphere always does.
-  return Number.isFinite(precise) ? precise : getDistance(origin, to, 1);
+  return distancesFrom(origin)(location);
 }
 
 let lastDistances: { origin: Coords; shops: readonly Shop[]; listed: readonly ListedShop[] } | undefined;
 
 /**
  * Copies of the shops with their `distance` from `origin`, in list order. The home's panel and
- * an open shop list ask for the same store list and position: the last answer is kept for
- * the same two objects, so thousands of distances are worked out once per change.
+ * an open shop list ask for the same store list and position: the last answer is kept for the
+ * same list and the same place (every position answer is a new object, mostly of the same
+ * place), so thousands of distances are worked out, and the lists sorted, once per change.
  */
 export function withDistances<T extends Shop>(
   origin: Coords,
   shops: readonly T[],
 ): readonly (T & { distance: number })[] {
-  if (lastDistances?.origin === origin && lastDistances.shops === shops) {
-    return lastDistances.listed as readonly (T & { distance: number })[];
+  const last = lastDistances;
+  if (last?.shops === shops && last.origin.latitude === origin.latitude && last.origin.longitude === origin.longitude) {
+    return last.listed as readonly (T & { distance: number })[];
   }
-  const listed = shops.map((shop) => ({ ...shop, distance: distanceInMetres(origin, shop.location) }));
+  const distanceTo = distancesFrom(origin);
+  const listed = shops.map((shop) => ({ ...shop, distance: distanceTo(shop.location) }));
   lastDistances = { origin, shops, listed };
   return listed;
 }

@@ -1,7 +1,7 @@
 // The two shop lists' one layout: the map with the search over it, then a panel with the count,
 // the sort choice, the favourite hint and the rows. The search and the sort choice live here; a
 // marker puts its shop's name in the search.
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import {
   keyOf,
   rowLayoutOf,
   toMarker,
+  useAfterNextFrame,
   useListScreenHeight,
   useMapCamera,
   useOrderOnInputs,
@@ -68,8 +69,8 @@ export function ShopListLayout({
   );
 
   const camera = useMapCamera(geo, shops);
-  // The markers follow a new shop list after the rows have been drawn with it.
-  const markerShops = useDeferredValue(shops);
+  // The markers follow a new shop list once the rows have been drawn with it.
+  const markerShops = useAfterNextFrame(shops);
   const markers = useMemo(() => markerShops.map((shop) => toMarker(shop)), [markerShops]);
   const putNameInSearch = useCallback(
     (key: string) => setKeyword(markerShops.findLast((shop) => keyOf(shop) === key)?.name ?? ''),

@@ -40,7 +40,6 @@ export const ShopRow = memo(function ShopRow({
   pictureSize = SHOP_PICTURE_SIZE,
   testID,
 }: Props) {
-  const side = { width: pictureSize, height: pictureSize };
   return (
     <Pressable
       onPress={() => onPress(shop)}
@@ -50,18 +49,12 @@ export const ShopRow = memo(function ShopRow({
       accessibilityState={{ disabled }}
       testID={testID}
     >
-      <View style={side} testID={`${testID}.picture`}>
-        {shop.thumbnailUrl ? (
-          <CachedImage uri={shop.thumbnailUrl} style={[styles.thumbnail, side]} />
-        ) : (
-          <ShopPlaceholder size={pictureSize} />
-        )}
-        {isShopEventShown(shop) ? (
-          <View style={styles.badge} testID={`${testID}.event_badge`}>
-            <EventBadge />
-          </View>
-        ) : null}
-      </View>
+      <RowPicture
+        thumbnailUrl={shop.thumbnailUrl}
+        eventShown={isShopEventShown(shop)}
+        size={pictureSize}
+        testID={testID}
+      />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <Text style={styles.name} numberOfLines={1}>
@@ -83,14 +76,55 @@ export const ShopRow = memo(function ShopRow({
         ) : null}
       </View>
       {favorite !== undefined ? (
-        <FavoriteButton
-          on={favorite}
-          onPress={() => onToggleFavorite?.(shop)}
-          style={styles.star}
-          testID={`${testID}.favorite_button`}
-        />
+        <RowStar shop={shop} on={favorite} onToggle={onToggleFavorite} testID={testID} />
       ) : null}
     </Pressable>
+  );
+});
+
+// The picture and the star (pictures drawn in vectors) redraw only when their own inputs
+// change: a row's pill follows the live state, a star the favourites, without the rest.
+const RowPicture = memo(function RowPicture({
+  thumbnailUrl,
+  eventShown,
+  size,
+  testID,
+}: {
+  thumbnailUrl: string | undefined;
+  eventShown: boolean;
+  size: number;
+  testID: string;
+}) {
+  const side = { width: size, height: size };
+  return (
+    <View style={side} testID={`${testID}.picture`}>
+      {thumbnailUrl ? (
+        <CachedImage uri={thumbnailUrl} style={[styles.thumbnail, side]} />
+      ) : (
+        <ShopPlaceholder size={size} />
+      )}
+      {eventShown ? (
+        <View style={styles.badge} testID={`${testID}.event_badge`}>
+          <EventBadge />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const RowStar = memo(function RowStar({
+  shop,
+  on,
+  onToggle,
+  testID,
+}: {
+  shop: ListedShop;
+  on: boolean;
+  onToggle?: (shop: ListedShop) => void;
+  testID: string;
+}) {
+  return (
+    <FavoriteButton on={on} onPress={() => onToggle?.(shop)} style={styles.star} testID={`${testID}.favorite_button`} />
   );
 });
 
