@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthNavigator } from '@/app/AuthNavigator';
@@ -15,6 +16,18 @@ import { AuthProvider } from '@/services/auth/AuthContext';
 import { useLatest } from '@/services/loading';
 import { NotificationHandler } from '@/services/NotificationHandler';
 import { store } from '@/services/store/store';
+
+/**
+ * The window with its insets before the provider has measured them. Without it the provider
+ * draws nothing until its measuring effect has run, so the first screen would come a render
+ * later; the browser build has no native metrics, and its page insets are zero (the page does
+ * not extend under the notch), which the provider's own measuring then confirms.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /** Looks for an over-the-air update each time the app comes back to the foreground. */
 function UpdateWatcher({ children }: { children: ReactNode }) {
@@ -38,6 +51,7 @@ function useIncomingLinks() {
 
 export function App() {
   useIncomingLinks();
+  const [metrics] = useState(startMetrics);
   const onStateChange = useMemo(
     () => createScreenViewTracker((name, params) => analytics.logScreenView(name, name, params)),
     [],
@@ -45,7 +59,7 @@ export function App() {
   return (
     <UpdateWatcher>
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
             <AuthProvider>
               <AuthNavigator />

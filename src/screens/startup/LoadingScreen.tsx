@@ -2,7 +2,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { loadAfterLaunch } from '@/app/afterLaunchLoader';
 import type { LoadingScreenProps } from '@/app/routes';
 import { launchScreen } from '@/platform/launchScreen';
 import { LaunchPicture } from '@/screens/startup/LaunchPicture';
@@ -24,8 +23,6 @@ export function LoadingScreen({ navigation }: Props) {
     // Before the first request, so a forced sign-out during the start-up reaches the state.
     ApiClient.setDoLogout(authFuncs.logout);
     void launchScreen.hide();
-    // Fetch what comes next while the first request is under way.
-    void loadAfterLaunch();
   }, [authFuncs]);
 
   useFocusEffect(

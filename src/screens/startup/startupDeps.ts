@@ -1,4 +1,5 @@
 // The start-up's steps bound to the app's client, storage and platform services.
+import { loadAfterLaunch } from '@/app/afterLaunchLoader';
 import { DEEP_LINK_PATHS } from '@/app/deepLinks';
 import { preloadVectorAnimation } from '@/platform/animation';
 import { crashReporting } from '@/platform/crashReporting';
@@ -29,5 +30,8 @@ export function createStartupDeps(dispatch: AppDispatch): StartupDeps {
     loadMember: (member) => dispatch(memberActions.load(member)),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     prepareSplash: () => void preloadVectorAnimation().catch(() => undefined),
+    // The rest of the app is fetched and run during the wait, after the start-up's requests
+    // before it, which it would otherwise hold up on the one thread.
+    whileWaiting: () => void loadAfterLaunch().catch(() => undefined),
   };
 }

@@ -203,3 +203,16 @@ test('the splash player is prepared during the wait, only when a splash will pla
     expect(none.events).not.toContain('prepare splash');
   }
 });
+
+test('the rest of the app is asked for once the wait runs, never before the splash answer', async () => {
+  const { deps, events, requests } = setup({ splash: SPLASH });
+  deps.whileWaiting = () => events.push(`rest of the app after ${requests.length} requests`);
+  await run(deps);
+  expect(events.slice(0, 3)).toEqual(['prepare splash', 'wait 1000', 'rest of the app after 2 requests']);
+  for (const world of [{ block: { html: '<p>점검 중</p>' } }, { firstAt: null }]) {
+    const ended = setup(world);
+    ended.deps.whileWaiting = () => ended.events.push('rest of the app');
+    await run(ended.deps);
+    expect(ended.events).not.toContain('rest of the app');
+  }
+});

@@ -42,6 +42,8 @@ export interface StartupDeps {
   wait(ms: number): Promise<void>;
   /** A splash will play: get its player ready during the wait (the browser build loads it on demand). */
   prepareSplash?(): void;
+  /** Called once the wait's timer runs: work here no longer holds up a request or the timer. */
+  whileWaiting?(): void;
   log?(line: string): void;
 }
 
@@ -106,7 +108,9 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     splash = answer.success ? answer.data : null;
   }
   if (splash) deps.prepareSplash?.();
-  await deps.wait(STARTUP_WAIT_MS);
+  const waited = deps.wait(STARTUP_WAIT_MS);
+  deps.whileWaiting?.();
+  await waited;
   const signedIn = await tokenStep(deps);
   return { kind: 'end', signedIn, splash };
 }
