@@ -16,7 +16,8 @@ import PushNotifications from '@/services/PushNotifications';
 import { type AppDispatch, memberActions } from '@/services/store/store';
 import { readToken } from '@/services/tokenStore';
 
-export function createStartupDeps(dispatch: AppDispatch): StartupDeps {
+/** `whileWaiting` runs beside the rest of the app's fetch once the wait has started. */
+export function createStartupDeps(dispatch: AppDispatch, whileWaiting?: () => void): StartupDeps {
   return {
     api: { getBlock: startupBlockCheck, getSplash, getMyInfo, registerDevice },
     client: ApiClient,
@@ -32,6 +33,9 @@ export function createStartupDeps(dispatch: AppDispatch): StartupDeps {
     prepareSplash: () => void preloadVectorAnimation().catch(() => undefined),
     // The rest of the app is fetched and run during the wait, after the start-up's requests
     // before it, which it would otherwise hold up on the one thread.
-    whileWaiting: () => void loadAfterLaunch().catch(() => undefined),
+    whileWaiting: () => {
+      void loadAfterLaunch().catch(() => undefined);
+      whileWaiting?.();
+    },
   };
 }
