@@ -50,7 +50,9 @@ journey(
       }).observe(document, { subtree: true, childList: true });
     });
     await page.goto(appUrl);
-    await page.getByTestId('loading.screen').waitFor();
+    await page.waitForFunction(() =>
+      (window as unknown as { __rootStates: string[] }).__rootStates.includes('loading screen'),
+    );
     const states = await page.evaluate(() => (window as unknown as { __rootStates: string[] }).__rootStates);
     expect(states).toContain('launch picture');
     const firstScreen = states.indexOf('loading screen');
