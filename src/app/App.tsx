@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { loadAfterLaunch } from '@/app/afterLaunchLoader';
 import { AuthNavigator } from '@/app/AuthNavigator';
 import { DEEP_LINK_PATHS } from '@/app/deepLinks';
 import { linkInbox } from '@/app/linkInbox';
@@ -15,7 +16,8 @@ import { updates } from '@/platform/updates';
 import { AuthProvider } from '@/services/auth/AuthContext';
 import { useLatest } from '@/services/loading';
 import { NotificationHandler } from '@/services/NotificationHandler';
-import { store } from '@/services/store/store';
+import { store } from '@/services/store/appStore';
+import type { AppDispatch } from '@/services/store/store';
 
 /**
  * The window with its insets before the provider has measured them. Without it the provider
@@ -33,6 +35,11 @@ function startMetrics(): Metrics {
 function UpdateWatcher({ children }: { children: ReactNode }) {
   useEffect(() => updates.watchOnResume(), []);
   return children;
+}
+
+/** The inbox load comes with the rest of the app (its slice's code); only a signed-in app loads it. */
+function loadInboxAfterLaunch(dispatch: AppDispatch) {
+  void loadAfterLaunch().then((rest) => rest.loadInbox(dispatch));
 }
 
 /** Links from the platform, held until a main stack can open them. */
@@ -63,7 +70,7 @@ export function App() {
           <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
             <AuthProvider>
               <AuthNavigator />
-              <NotificationHandler />
+              <NotificationHandler loadInbox={loadInboxAfterLaunch} />
             </AuthProvider>
           </NavigationContainer>
         </SafeAreaProvider>

@@ -10,6 +10,7 @@ import { LoggedOutNavigator } from '@/app/LoggedOutNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import { AuthContext } from '@/services/auth/AuthContext';
 import { containerNavigator } from '@/services/checks/containerNavigator';
+import { loadInbox } from '@/services/loadInbox';
 import { NotificationHandler } from '@/services/NotificationHandler';
 import type { NotificationCallback } from '@/services/PushNotifications';
 import { makeStore } from '@/services/store/store';
@@ -43,7 +44,7 @@ async function show(signedIn: boolean) {
       <NavigationContainer ref={navigationRef}>
         <AuthContext.Provider value={auth}>
           <Navigator />
-          <NotificationHandler />
+          <NotificationHandler loadInbox={loadInbox} />
         </AuthContext.Provider>
       </NavigationContainer>
     </Provider>,

@@ -13,7 +13,7 @@ import { getSplash } from '@/services/api/splash';
 import { getMyInfo, registerDevice } from '@/services/api/user';
 import { ApiClient } from '@/services/ApiClient';
 import PushNotifications from '@/services/PushNotifications';
-import { type AppDispatch, memberActions } from '@/services/store/store';
+import type { AppDispatch } from '@/services/store/store';
 import { readToken } from '@/services/tokenStore';
 
 /** `whileWaiting` runs beside the rest of the app's fetch once the wait has started. */
@@ -28,7 +28,11 @@ export function createStartupDeps(dispatch: AppDispatch, whileWaiting?: () => vo
     device: () => deviceInfo,
     updateLabel: () => updates.getUpdateLabel(),
     setCrashUserId: (id) => void crashReporting.setUserId(id).catch(() => undefined),
-    loadMember: (member) => dispatch(memberActions.load(member)),
+    // The member's slice comes with the rest of the app.
+    loadMember: async (member) => {
+      const rest = await loadAfterLaunch();
+      dispatch(rest.memberActions.load(member));
+    },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     prepareSplash: () => void preloadVectorAnimation().catch(() => undefined),
     // The rest of the app is fetched and run during the wait, after the start-up's requests

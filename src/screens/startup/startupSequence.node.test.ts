@@ -62,7 +62,7 @@ function setup(world: World) {
     }),
     updateLabel: async () => 'v7',
     setCrashUserId: (id) => events.push(`crash user ${id}`),
-    loadMember: (member) => events.push(`load member ${member.id}`),
+    loadMember: (member) => void events.push(`load member ${member.id}`),
     wait: (ms) =>
       new Promise((resolve) => {
         events.push(`wait ${ms}`);
@@ -215,4 +215,22 @@ test('the rest of the app is asked for once the wait runs, never before the spla
     await run(ended.deps);
     expect(ended.events).not.toContain('rest of the app');
   }
+});
+
+test('the start-up ends only once the member is in the store, however late its slice arrives', async () => {
+  const { deps, events } = setup({});
+  let storeReady!: () => void;
+  const ready = new Promise<void>((resolve) => (storeReady = resolve));
+  deps.loadMember = async (member) => {
+    await ready;
+    events.push(`load member ${member.id}`);
+  };
+  let outcome: StartupOutcome | undefined;
+  void runStartup(deps).then((o) => (outcome = o));
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(outcome).toBeUndefined();
+  storeReady();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(events).toContain('load member orvella01');
+  expect(outcome).toEqual({ kind: 'end', signedIn: true, splash: null });
 });

@@ -38,7 +38,8 @@ export interface StartupDeps {
   /** The installed over-the-air update's label, or null without one. */
   updateLabel(): Promise<string | null>;
   setCrashUserId(id: string): void;
-  loadMember(member: Member): void;
+  /** Settles once the member is in the store. */
+  loadMember(member: Member): void | Promise<void>;
   wait(ms: number): Promise<void>;
   /** A splash will play: get its player ready during the wait (the browser build loads it on demand). */
   prepareSplash?(): void;
@@ -89,7 +90,7 @@ export async function tokenStep(deps: StartupDeps): Promise<boolean> {
   if (!answer.success) return false;
   const { member } = answer.data;
   safely(() => deps.setCrashUserId(String(member.idNo)), undefined);
-  deps.loadMember(member);
+  await deps.loadMember(member);
   return true;
 }
 
