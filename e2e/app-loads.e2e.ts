@@ -36,3 +36,27 @@ journey(
     expect(await picture.count()).toBe(0);
   },
 );
+
+journey(
+  'the first screen replaces the launch picture in one render, never leaving the page empty',
+  async ({ page, appUrl }) => {
+    // Each batch of changes to the page is looked at once it is complete (before it can be drawn).
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __rootStates: string[] }).__rootStates = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="launch.picture"]')) seen.push('launch picture');
+        else if (document.querySelector('[data-testid="loading.screen"]')) seen.push('loading screen');
+        else seen.push('empty');
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(appUrl);
+    await page.waitForFunction(() =>
+      (window as unknown as { __rootStates: string[] }).__rootStates.includes('loading screen'),
+    );
+    const states = await page.evaluate(() => (window as unknown as { __rootStates: string[] }).__rootStates);
+    expect(states).toContain('launch picture');
+    const firstScreen = states.indexOf('loading screen');
+    expect(states.slice(0, firstScreen).filter((s) => s === 'empty')).toEqual([]);
+  },
+);

@@ -1,4 +1,4 @@
-// Size budget: the JS the app loads before its first screen stays within 1.95 × a blank Expo
+// Size budget: the JS the app loads before its first screen stays within 1.75 × a blank Expo
 // web app's, both built in this run. Sizes are deterministic, so this can gate the tests.
 import path from 'node:path';
 
@@ -6,7 +6,7 @@ import { root } from './lib/deps.mjs';
 import { firstScreenJs, kb } from './lib/sizes.mjs';
 import { buildWeb, sandboxBuildEnv } from './lib/web-build.mjs';
 
-const BUDGET = 1.95;
+const BUDGET = 1.75;
 const appDir = process.argv[2] ?? path.join(root, '.tmp', 'web-budget');
 if (!process.argv[2]) buildWeb({ outDir: appDir, env: sandboxBuildEnv({ sandboxPort: 7010 }), quiet: true });
 const blankDir = path.join(root, 'bench', 'blank', 'dist');

@@ -1,13 +1,19 @@
-// The launch picture is all the first screen needs; the rest of the app is fetched while the
-// start-up's first request is under way, long before its 1000 ms wait ends.
+// The launch picture is all the first screen needs; the rest of the app is fetched and run
+// during the start-up's 1000 ms wait, long before it ends.
+import { installRootReducer } from '@/services/store/appStore';
+
 type AfterLaunch = typeof import('@/app/afterLaunch');
 
 let afterLaunch: Promise<AfterLaunch> | undefined;
 let loaded: AfterLaunch | undefined;
 
-/** Starts fetching the rest of the app (once); the loading screen calls it when it mounts. */
+/** Starts fetching the rest of the app (once): the start-up's wait, or a screen that needs it first. */
 export function loadAfterLaunch(): Promise<AfterLaunch> {
-  afterLaunch ??= import('@/app/afterLaunch').then((m) => (loaded = m));
+  afterLaunch ??= import('@/app/afterLaunch').then((m) => {
+    installRootReducer(m.rootReducer);
+    loaded = m;
+    return m;
+  });
   return afterLaunch;
 }
 

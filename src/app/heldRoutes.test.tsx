@@ -10,6 +10,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { containerNavigator } from '@/services/checks/containerNavigator';
 import { NotificationHandler } from '@/services/NotificationHandler';
 import type { NotificationCallback } from '@/services/PushNotifications';
+import { loadInbox } from '@/services/store/loadInbox';
 import { renderScreen } from '@test/render';
 
 // The stacks' server checks are driven by hand here.
@@ -35,7 +36,7 @@ async function show(signedIn: boolean) {
   const Stacks = () => (
     <>
       <Navigator />
-      <NotificationHandler />
+      <NotificationHandler loadInbox={loadInbox} />
     </>
   );
   await renderScreen(Stacks, { root: true, navigationRef, loggedIn: signedIn });

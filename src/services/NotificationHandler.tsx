@@ -6,7 +6,7 @@ import { useAuth } from '@/services/auth/AuthContext';
 import type { AuthState } from '@/services/auth/authState';
 import PushNotifications, { type NotificationCallback, type PushPayload } from '@/services/PushNotifications';
 import { useAppDispatch } from '@/services/store/hooks';
-import { loadInbox } from '@/services/store/loadInbox';
+import type { AppDispatch } from '@/services/store/store';
 
 export interface NotificationContext {
   authState: AuthState;
@@ -33,7 +33,8 @@ export function handleNotification(notification: PushPayload, context: Notificat
   notification.finish();
 }
 
-export function NotificationHandler() {
+/** `loadInbox` reloads the inbox list (GET "/push") into the store. */
+export function NotificationHandler({ loadInbox }: { loadInbox(dispatch: AppDispatch): void }) {
   const { authState } = useAuth();
   const dispatch = useAppDispatch();
 
@@ -53,7 +54,7 @@ export function NotificationHandler() {
     };
     const callback: NotificationCallback = (notification) => handleNotification(notification, context);
     PushNotifications.setCallback(callback);
-  }, [authState, dispatch]);
+  }, [authState, dispatch, loadInbox]);
 
   // Back to the module's own callback when the root goes away.
   useLayoutEffect(() => () => PushNotifications.setCallback(null), []);

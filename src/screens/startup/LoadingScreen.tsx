@@ -1,9 +1,9 @@
 // The launch picture while the start-up runs; each focus runs the whole start-up again.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { loadAfterLaunch } from '@/app/afterLaunchLoader';
 import type { LoadingScreenProps } from '@/app/routes';
+import { FontWarmup } from '@/platform/fontWarmup';
 import { launchScreen } from '@/platform/launchScreen';
 import { LaunchPicture } from '@/screens/startup/LaunchPicture';
 import { createStartupDeps } from '@/screens/startup/startupDeps';
@@ -19,19 +19,19 @@ export function LoadingScreen({ navigation }: Props) {
   const { authFuncs } = useAuth();
   const dispatch = useAppDispatch();
   const startup = useLatest();
+  // Set once the wait runs: the screen then has time to spare for the home's fonts.
+  const [waiting, setWaiting] = useState(false);
 
   useEffect(() => {
     // Before the first request, so a forced sign-out during the start-up reaches the state.
     ApiClient.setDoLogout(authFuncs.logout);
     void launchScreen.hide();
-    // Fetch what comes next while the first request is under way.
-    void loadAfterLaunch();
   }, [authFuncs]);
 
   useFocusEffect(
     useCallback(() => {
       startup.run(
-        () => runStartup(createStartupDeps(dispatch)),
+        () => runStartup(createStartupDeps(dispatch, () => setWaiting(true))),
         (outcome) => {
           if (outcome.kind === 'block') navigation.navigate('AppBlock', { html: outcome.html });
           else if (outcome.kind === 'permissions') navigation.navigate('Permissions');
@@ -46,5 +46,10 @@ export function LoadingScreen({ navigation }: Props) {
     }, [authFuncs, dispatch, navigation, startup]),
   );
 
-  return <LaunchPicture testID="loading.screen" />;
+  return (
+    <>
+      <LaunchPicture testID="loading.screen" />
+      {waiting ? <FontWarmup /> : null}
+    </>
+  );
 }

@@ -1,4 +1,5 @@
 // The start-up's steps bound to the app's client, storage and platform services.
+import { loadAfterLaunch } from '@/app/afterLaunchLoader';
 import { DEEP_LINK_PATHS } from '@/app/deepLinks';
 import { preloadVectorAnimation } from '@/platform/animation';
 import { crashReporting } from '@/platform/crashReporting';
@@ -12,10 +13,11 @@ import { getSplash } from '@/services/api/splash';
 import { getMyInfo, registerDevice } from '@/services/api/user';
 import { ApiClient } from '@/services/ApiClient';
 import PushNotifications from '@/services/PushNotifications';
-import { type AppDispatch, memberActions } from '@/services/store/store';
+import type { AppDispatch } from '@/services/store/store';
 import { readToken } from '@/services/tokenStore';
 
-export function createStartupDeps(dispatch: AppDispatch): StartupDeps {
+/** `whileWaiting` runs beside the rest of the app's fetch once the wait has started. */
+export function createStartupDeps(dispatch: AppDispatch, whileWaiting?: () => void): StartupDeps {
   return {
     api: { getBlock: startupBlockCheck, getSplash, getMyInfo, registerDevice },
     client: ApiClient,
@@ -26,8 +28,18 @@ export function createStartupDeps(dispatch: AppDispatch): StartupDeps {
     device: () => deviceInfo,
     updateLabel: () => updates.getUpdateLabel(),
     setCrashUserId: (id) => void crashReporting.setUserId(id).catch(() => undefined),
-    loadMember: (member) => dispatch(memberActions.load(member)),
+    // The member's slice comes with the rest of the app.
+    loadMember: async (member) => {
+      const rest = await loadAfterLaunch();
+      dispatch(rest.memberActions.load(member));
+    },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     prepareSplash: () => void preloadVectorAnimation().catch(() => undefined),
+    // The rest of the app is fetched and run during the wait, after the start-up's requests
+    // before it, which it would otherwise hold up on the one thread.
+    whileWaiting: () => {
+      void loadAfterLaunch().catch(() => undefined);
+      whileWaiting?.();
+    },
   };
 }

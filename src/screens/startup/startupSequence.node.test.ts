@@ -62,7 +62,7 @@ function setup(world: World) {
     }),
     updateLabel: async () => 'v7',
     setCrashUserId: (id) => events.push(`crash user ${id}`),
-    loadMember: (member) => events.push(`load member ${member.id}`),
+    loadMember: (member) => void events.push(`load member ${member.id}`),
     wait: (ms) =>
       new Promise((resolve) => {
         events.push(`wait ${ms}`);
@@ -202,4 +202,35 @@ test('the splash player is prepared during the wait, only when a splash will pla
     await run(none.deps);
     expect(none.events).not.toContain('prepare splash');
   }
+});
+
+test('the rest of the app is asked for once the wait runs, never before the splash answer', async () => {
+  const { deps, events, requests } = setup({ splash: SPLASH });
+  deps.whileWaiting = () => events.push(`rest of the app after ${requests.length} requests`);
+  await run(deps);
+  expect(events.slice(0, 3)).toEqual(['prepare splash', 'wait 1000', 'rest of the app after 2 requests']);
+  for (const world of [{ block: { html: '<p>점검 중</p>' } }, { firstAt: null }]) {
+    const ended = setup(world);
+    ended.deps.whileWaiting = () => ended.events.push('rest of the app');
+    await run(ended.deps);
+    expect(ended.events).not.toContain('rest of the app');
+  }
+});
+
+test('the start-up ends only once the member is in the store, however late its slice arrives', async () => {
+  const { deps, events } = setup({});
+  let storeReady!: () => void;
+  const ready = new Promise<void>((resolve) => (storeReady = resolve));
+  deps.loadMember = async (member) => {
+    await ready;
+    events.push(`load member ${member.id}`);
+  };
+  let outcome: StartupOutcome | undefined;
+  void runStartup(deps).then((o) => (outcome = o));
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(outcome).toBeUndefined();
+  storeReady();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(events).toContain('load member orvella01');
+  expect(outcome).toEqual({ kind: 'end', signedIn: true, splash: null });
 });

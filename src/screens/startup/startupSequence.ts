@@ -35,10 +35,13 @@ export interface StartupDeps {
   /** The installed over-the-air update's label, or null without one. */
   updateLabel(): Promise<string | null>;
   setCrashUserId(id: string): void;
-  loadMember(member: Member): void;
+  /** Settles once the member is in the store. */
+  loadMember(member: Member): void | Promise<void>;
   wait(ms: number): Promise<void>;
   /** A splash will play: get its player ready during the wait (the browser build loads it on demand). */
   prepareSplash?(): void;
+  /** Called once the wait's timer runs: work here no longer holds up a request or the timer. */
+  whileWaiting?(): void;
   log?(line: string): void;
 }
 
@@ -84,7 +87,7 @@ export async function tokenStep(deps: StartupDeps): Promise<boolean> {
   if (!answer.success) return false;
   const { member } = answer.data;
   safely(() => deps.setCrashUserId(String(member.idNo)), undefined);
-  deps.loadMember(member);
+  await deps.loadMember(member);
   return true;
 }
 
@@ -103,7 +106,9 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
     splash = answer.success ? answer.data : null;
   }
   if (splash) deps.prepareSplash?.();
-  await deps.wait(STARTUP_WAIT_MS);
+  const waited = deps.wait(STARTUP_WAIT_MS);
+  deps.whileWaiting?.();
+  await waited;
   const signedIn = await tokenStep(deps);
   return { kind: 'end', signedIn, splash };
 }

@@ -26,7 +26,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   });
 }
 
-export const store = makeStore();
-
-export type AppStore = typeof store;
+// The app's own store is src/services/store/appStore.ts, which takes `rootReducer` once the rest
+// of the app has loaded; tests make theirs here, with the development checks.
+export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
