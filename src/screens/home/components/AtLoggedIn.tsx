@@ -13,18 +13,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAfterFirstFrame } from '@/components/DeferredMount';
 import { IconGlyph } from '@/components/IconGlyph';
+import { PANEL_PAGE_INTERVAL, type PanelPageHandle } from '@/components/panelPage';
 import { RenderBoundary } from '@/components/RenderBoundary';
 import { SCREEN } from '@/components/Theme';
 import { useScrollRest } from '@/platform/scrollRest';
 import { BadgeTab } from '@/screens/badges/BadgeTab';
 import { CouponTab } from '@/screens/coupons/CouponTab';
 import { Beta } from '@/screens/home/components/Beta';
-import { PANEL_PAGE_INTERVAL, type PanelPageHandle } from '@/screens/home/components/panelPage';
 import { PanelPageSlot } from '@/screens/home/components/PanelPageSlot';
 import { pageFromOffset } from '@/screens/home/homeRules';
-import { memberDisplayName } from '@/screens/stamps/stampRules';
 import { StampTab } from '@/screens/stamps/StampTab';
 import { AppEventBus } from '@/services/AppEventBus';
+import { memberDisplayName } from '@/services/memberDisplayName';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
 

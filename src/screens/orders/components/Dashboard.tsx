@@ -18,7 +18,7 @@ import { Pagination } from '@/components/Pagination';
 import { DIM_COLOR, FONT_GRAY, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { useScrollRest } from '@/platform/scrollRest';
 import { pageFromOffset } from '@/screens/home/homeRules';
-import { orderTimeText } from '@/screens/orders/orderRules';
+import { orderTimeText } from '@/services/orders/orderRules';
 import type { OrderRecord } from '@/services/types';
 
 const SHOP_PIN = require('@/assets/images/shop-pin.png');
