@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAfterFirstFrame } from '@/components/DeferredMount';
@@ -16,12 +7,11 @@ import { IconGlyph } from '@/components/IconGlyph';
 import { PANEL_PAGE_INTERVAL, type PanelPageHandle } from '@/components/panelPage';
 import { RenderBoundary } from '@/components/RenderBoundary';
 import { SCREEN } from '@/components/Theme';
-import { useScrollRest } from '@/platform/scrollRest';
+import { usePagerRest } from '@/components/usePagerRest';
 import { BadgeTab } from '@/screens/badges/BadgeTab';
 import { CouponTab } from '@/screens/coupons/CouponTab';
 import { Beta } from '@/screens/home/components/Beta';
 import { PanelPageSlot } from '@/screens/home/components/PanelPageSlot';
-import { pageFromOffset } from '@/screens/home/homeRules';
 import { StampTab } from '@/screens/stamps/StampTab';
 import { AppEventBus } from '@/services/AppEventBus';
 import { memberDisplayName } from '@/services/memberDisplayName';
@@ -81,27 +71,15 @@ export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
     };
   }, [selectPage]);
 
-  const settleAt = useCallback((offset: number) => {
-    setActive(pageFromOffset(offset, PANEL_PAGE_INTERVAL, PAGE_COUNT));
-  }, []);
-
-  // iOS tells at the end of a drag where the pager will rest.
-  function onScrollEndDrag(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const target = (event.nativeEvent as NativeScrollEvent & { targetContentOffset?: { x: number } })
-      .targetContentOffset;
-    if (target) settleAt(target.x);
-  }
-
-  function onMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    settleAt(event.nativeEvent.contentOffset.x);
-  }
-
-  const onScroll = useScrollRest((x) => {
-    const page = pageFromOffset(x, PANEL_PAGE_INTERVAL, PAGE_COUNT);
-    settleAt(x);
+  const { onScroll, onScrollEndDrag, onMomentumScrollEnd } = usePagerRest({
+    pageSize: PANEL_PAGE_INTERVAL,
+    pageCount: PAGE_COUNT,
+    onRest: setActive,
     // Where the platform does not snap by itself, finish the snap (the last page rests at the end).
-    const target = PANEL_PAGE_INTERVAL * page;
-    if (page < PAGE_COUNT - 1 && Math.abs(target - x) > 1) pager.current?.scrollTo({ x: target, animated: true });
+    onScrollPause(page, x) {
+      const target = PANEL_PAGE_INTERVAL * page;
+      if (page < PAGE_COUNT - 1 && Math.abs(target - x) > 1) pager.current?.scrollTo({ x: target, animated: true });
+    },
   });
 
   return (
