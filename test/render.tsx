@@ -12,6 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { mainStackRouter } from '@/app/mainStackRouter';
+import { MEMBER_PANEL_PAGES } from '@/app/memberPanelPages';
+import { MemberPanelPagesContext } from '@/components/memberPanelPages';
 import { AuthContext, type AuthFuncs } from '@/services/auth/AuthContext';
 import { makeStore, type RootState } from '@/services/store/store';
 
@@ -89,28 +91,31 @@ export async function renderScreen(Component: ComponentType<any>, options: Rende
     <SafeAreaProvider>
       <Provider store={store}>
         <AuthContext.Provider value={auth}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }} UNSTABLE_router={mainStackRouter}>
-              <Stack.Group>
-                {modal ? (
-                  <Stack.Screen name="Beneath" component={Beneath} initialParams={options.beneath} />
-                ) : (
-                  <Stack.Screen name={name} component={Component} initialParams={params} />
-                )}
-                {others.map((route) => (
-                  <Stack.Screen key={route} name={route} component={StandIn} />
-                ))}
-                {Object.entries(screens).map(([route, screen]) => (
-                  <Stack.Screen key={route} name={route} component={screen} />
-                ))}
-              </Stack.Group>
-              {modal ? (
-                <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-                  <Stack.Screen name={name} component={Component} />
+          {/* The home's member panel gets its pages as in the app. */}
+          <MemberPanelPagesContext.Provider value={MEMBER_PANEL_PAGES}>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ animation: 'none' }} UNSTABLE_router={mainStackRouter}>
+                <Stack.Group>
+                  {modal ? (
+                    <Stack.Screen name="Beneath" component={Beneath} initialParams={options.beneath} />
+                  ) : (
+                    <Stack.Screen name={name} component={Component} initialParams={params} />
+                  )}
+                  {others.map((route) => (
+                    <Stack.Screen key={route} name={route} component={StandIn} />
+                  ))}
+                  {Object.entries(screens).map(([route, screen]) => (
+                    <Stack.Screen key={route} name={route} component={screen} />
+                  ))}
                 </Stack.Group>
-              ) : null}
-            </Stack.Navigator>
-          </NavigationContainer>
+                {modal ? (
+                  <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
+                    <Stack.Screen name={name} component={Component} />
+                  </Stack.Group>
+                ) : null}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MemberPanelPagesContext.Provider>
         </AuthContext.Provider>
       </Provider>
     </SafeAreaProvider>,

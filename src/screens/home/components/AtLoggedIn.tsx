@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAfterFirstFrame } from '@/components/DeferredMount';
 import { IconGlyph } from '@/components/IconGlyph';
+import { MemberPanelPagesContext } from '@/components/memberPanelPages';
 import { PANEL_PAGE_INTERVAL, type PanelPageHandle } from '@/components/panelPage';
 import { RenderBoundary } from '@/components/RenderBoundary';
 import { SCREEN } from '@/components/Theme';
 import { usePagerRest } from '@/components/usePagerRest';
-import { BadgeTab } from '@/screens/badges/BadgeTab';
-import { CouponTab } from '@/screens/coupons/CouponTab';
 import { Beta } from '@/screens/home/components/Beta';
 import { PanelPageSlot } from '@/screens/home/components/PanelPageSlot';
-import { StampTab } from '@/screens/stamps/StampTab';
 import { AppEventBus } from '@/services/AppEventBus';
 import { memberDisplayName } from '@/services/memberDisplayName';
 import { useAppSelector } from '@/services/store/hooks';
@@ -39,6 +37,7 @@ export interface AtLoggedInProps {
 export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
   const insets = useSafeAreaInsets();
   const member = useAppSelector(selectMember);
+  const pages = useContext(MemberPanelPagesContext);
   const [active, setActive] = useState(STAMP_PAGE);
   const pager = useRef<ScrollView>(null);
   const stampPage = useRef<PanelPageHandle>(null);
@@ -125,25 +124,25 @@ export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
         testID="member_panel.pager"
       >
         {/* A page that fails to render leaves an empty page in its place; the others work on. */}
-        {pagesShown ? (
+        {pagesShown && pages ? (
           <>
             <RenderBoundary
               where="member_panel.page.stamp"
               fallback={() => <PanelPageSlot testID="member_panel.page.stamp" />}
             >
-              <StampTab ref={stampPage} />
+              <pages.stamp ref={stampPage} />
             </RenderBoundary>
             <RenderBoundary
               where="member_panel.page.coupon"
               fallback={() => <PanelPageSlot testID="member_panel.page.coupon" />}
             >
-              <CouponTab ref={couponPage} />
+              <pages.coupon ref={couponPage} />
             </RenderBoundary>
             <RenderBoundary
               where="member_panel.page.badge"
               fallback={() => <PanelPageSlot testID="member_panel.page.badge" />}
             >
-              <BadgeTab ref={badgePage} />
+              <pages.badge ref={badgePage} />
             </RenderBoundary>
           </>
         ) : null}
