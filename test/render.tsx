@@ -12,8 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { mainStackRouter } from '@/app/mainStackRouter';
-import { MEMBER_PANEL_PAGES } from '@/app/memberPanelPages';
-import { MemberPanelPagesContext } from '@/components/memberPanelPages';
+import { MemberPanelPagesProvider } from '@/app/memberPanelPages';
 import { AuthContext, type AuthFuncs } from '@/services/auth/AuthContext';
 import { makeStore, type RootState } from '@/services/store/store';
 
@@ -91,34 +90,33 @@ export async function renderScreen(Component: ComponentType<any>, options: Rende
     <SafeAreaProvider>
       <Provider store={store}>
         <AuthContext.Provider value={auth}>
-          {/* The home's member panel gets its pages as in the app. */}
-          <MemberPanelPagesContext.Provider value={MEMBER_PANEL_PAGES}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ animation: 'none' }} UNSTABLE_router={mainStackRouter}>
-                <Stack.Group>
-                  {modal ? (
-                    <Stack.Screen name="Beneath" component={Beneath} initialParams={options.beneath} />
-                  ) : (
-                    <Stack.Screen name={name} component={Component} initialParams={params} />
-                  )}
-                  {others.map((route) => (
-                    <Stack.Screen key={route} name={route} component={StandIn} />
-                  ))}
-                  {Object.entries(screens).map(([route, screen]) => (
-                    <Stack.Screen key={route} name={route} component={screen} />
-                  ))}
-                </Stack.Group>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }} UNSTABLE_router={mainStackRouter}>
+              <Stack.Group>
                 {modal ? (
-                  <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-                    <Stack.Screen name={name} component={Component} />
-                  </Stack.Group>
-                ) : null}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </MemberPanelPagesContext.Provider>
+                  <Stack.Screen name="Beneath" component={Beneath} initialParams={options.beneath} />
+                ) : (
+                  <Stack.Screen name={name} component={Component} initialParams={params} />
+                )}
+                {others.map((route) => (
+                  <Stack.Screen key={route} name={route} component={StandIn} />
+                ))}
+                {Object.entries(screens).map(([route, screen]) => (
+                  <Stack.Screen key={route} name={route} component={screen} />
+                ))}
+              </Stack.Group>
+              {modal ? (
+                <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
+                  <Stack.Screen name={name} component={Component} />
+                </Stack.Group>
+              ) : null}
+            </Stack.Navigator>
+          </NavigationContainer>
         </AuthContext.Provider>
       </Provider>
     </SafeAreaProvider>,
+    // The home's member panel gets its pages as in the app.
+    { wrapper: MemberPanelPagesProvider },
   );
   /** Navigates like a screen would (names untyped: tests reach any route). */
   const go = (route: string, routeParams?: object) =>

@@ -1,4 +1,6 @@
 // The home with the pages of its member panel, from the features that own them.
+import type { ReactNode } from 'react';
+
 import type { ScreenProps } from '@/app/routes';
 import { type MemberPanelPages, MemberPanelPagesContext } from '@/components/memberPanelPages';
 import { BadgeTab } from '@/screens/badges/BadgeTab';
@@ -8,10 +10,14 @@ import { StampTab } from '@/screens/stamps/StampTab';
 
 export const MEMBER_PANEL_PAGES: MemberPanelPages = { stamp: StampTab, coupon: CouponTab, badge: BadgeTab };
 
+export function MemberPanelPagesProvider({ children }: { children: ReactNode }) {
+  return <MemberPanelPagesContext.Provider value={MEMBER_PANEL_PAGES}>{children}</MemberPanelPagesContext.Provider>;
+}
+
 export function IntroWithPanelPages(props: ScreenProps<'Intro'>) {
   return (
-    <MemberPanelPagesContext.Provider value={MEMBER_PANEL_PAGES}>
+    <MemberPanelPagesProvider>
       <IntroScreen {...props} />
-    </MemberPanelPagesContext.Provider>
+    </MemberPanelPagesProvider>
   );
 }
