@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -33,6 +36,31 @@ const aboveBase = {
   group: ['@/platform/*', '@/services/*', '@/components/*', '@/screens/*', '@/app/*', '@/assets/*'],
   message: 'The base layer imports nothing above it.',
 };
+
+// Each folder of src/screens is a feature that stands alone: it imports the shared layers, never
+// another feature's files; what two features use moves down to src/components or src/services.
+// (gitignore-style: "!@/screens/home" lets the home back in, and with it everything beneath.)
+const features = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const otherFeatures = (feature) => ({
+  group: ['@/screens/*', `!@/screens/${feature}`],
+  message: `${feature} imports no other feature: what several use belongs in src/components or src/services.`,
+});
+const noFeature = {
+  group: ['@/screens/*'],
+  message: 'The shared layers import no feature; the app (src/app) composes them.',
+};
+// Tests may render a neighbour to follow a path across features, as the journeys do.
+const featureBlocks = features.map((feature) => ({
+  files: [`src/screens/${feature}/**`],
+  ignores: ['**/*.test.{ts,tsx}'],
+  // A later block's no-restricted-imports replaces the earlier one: the general patterns again.
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [nativeOnlyInAdapters, oneImportStyle, otherFeatures(feature)] }],
+  },
+}));
 
 // A log call may name what happened, never what was sent: no token, header, body or password.
 const secretInLog = {
@@ -79,6 +107,12 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', secretInLog],
       'no-restricted-imports': ['error', { patterns: [nativeOnlyInAdapters, oneImportStyle] }],
     },
+  },
+  ...featureBlocks,
+  {
+    files: ['src/components/**', 'src/services/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlyInAdapters, oneImportStyle, noFeature] }] },
   },
   {
     files: ['src/platform/**'],

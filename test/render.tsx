@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { mainStackRouter } from '@/app/mainStackRouter';
+import { MemberPanelPagesProvider } from '@/app/memberPanelPages';
 import { AuthContext, type AuthFuncs } from '@/services/auth/AuthContext';
 import { makeStore, type RootState } from '@/services/store/store';
 
@@ -122,6 +123,8 @@ export async function renderScreen(Component: ComponentType<any>, options: Rende
         </AuthContext.Provider>
       </Provider>
     </SafeAreaProvider>,
+    // The home's member panel gets its pages as in the app.
+    { wrapper: MemberPanelPagesProvider },
   );
   /** Navigates like a screen would (names untyped: tests reach any route). */
   const go = (route: string, routeParams?: object) =>

@@ -2,6 +2,7 @@
 // a route added to the stack lists in routes.ts without its screen here does not compile.
 import type { ComponentType } from 'react';
 
+import { IntroWithPanelPages } from '@/app/memberPanelPages';
 import type { AppRoute, CardRoute, ModalRoute, ScreenProps } from '@/app/routes';
 import { AlertModal } from '@/components/modals/AlertModal';
 import { CalendarModal } from '@/components/modals/CalendarModal';
@@ -39,7 +40,6 @@ import { CustomWebScreen } from '@/screens/documents/CustomWebScreen';
 import { FaqScreen } from '@/screens/documents/FaqScreen';
 import { OslScreen } from '@/screens/documents/OslScreen';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
-import { IntroScreen } from '@/screens/home/IntroScreen';
 import { PopupModal } from '@/screens/home/PopupModal';
 import { NotificationScreen } from '@/screens/inbox/NotificationScreen';
 import { LoginScreen } from '@/screens/login/LoginScreen';
@@ -84,7 +84,7 @@ const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
 void everyRouteListed;
 
 const CARD_SCREENS: Registry<CardRoute> = {
-  Intro: IntroScreen,
+  Intro: IntroWithPanelPages,
   AppBlock: AppBlockScreen,
   Login: LoginScreen,
   Certification: CertificationScreen,

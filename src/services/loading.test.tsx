@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { PanelPageHandle } from '@/components/panelPage';
 import { CodeScanner } from '@/platform/codeScanner';
 import { WebCodeScanner } from '@/platform/codeScanner/WebCodeScanner';
 import { HoldList } from '@/screens/coupons/components/HoldList';
 import { CouponTab } from '@/screens/coupons/CouponTab';
-import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
 import { Frequencies } from '@/screens/stamps/components/Frequencies';
 import { StampGroup } from '@/screens/stamps/components/StampGroup';

@@ -1,5 +1,5 @@
 // The period picker's rules, on calendar day texts "YYYY-MM-DD" (they compare as texts).
-import { isCompactDay } from '@/base/dates';
+import { dotDay, isCompactDay, readCompactDay } from '@/base/dates';
 
 export interface PeriodState {
   start: string | null;
@@ -90,4 +90,10 @@ export function periodMarks(state: PeriodState, color: string): Record<string, D
     };
   }
   return marks;
+}
+
+/** "20250531" as "2025.5.31". */
+export function periodDayText(day: string): string {
+  const date = readCompactDay(day);
+  return date ? dotDay(date) : day;
 }

@@ -1,5 +1,5 @@
-import { TicketedIdPage } from '@/screens/certification/TicketedIdPage';
-import { TICKETED_ID_PAGES } from '@/screens/certification/ticketedPage';
+import { TicketedIdPage } from '@/components/ticketedIdPage/TicketedIdPage';
+import { TICKETED_ID_PAGES } from '@/components/ticketedIdPage/ticketedPage';
 import { useDoLogout } from '@/services/logout';
 
 /** Route "ChangePassword": the ID service's page; once it is done the member signs in again. */

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import type { ScreenProps } from '@/app/routes';
 import { useMountEffect } from '@/base/useMountEffect';
 import { LoadingContainer } from '@/components/LoadingContainer';
+import { TicketedIdPage } from '@/components/ticketedIdPage/TicketedIdPage';
+import { TICKETED_ID_PAGES } from '@/components/ticketedIdPage/ticketedPage';
 import { storage } from '@/platform/storage';
 import { hasFreshConfirmation, rememberConfirmation } from '@/screens/account/lastVerified';
-import { TicketedIdPage } from '@/screens/certification/TicketedIdPage';
-import { TICKETED_ID_PAGES } from '@/screens/certification/ticketedPage';
 import { useLatest } from '@/services/loading';
 
 type Props = ScreenProps<'ConfirmPassword'> & {

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import type { PanelPageHandle } from '@/components/panelPage';
 import { BadgeAgreeModal } from '@/screens/badges/BadgeAgreeModal';
 import { BadgeAgreeScreen } from '@/screens/badges/BadgeAgreeScreen';
 import { BadgeTab } from '@/screens/badges/BadgeTab';
 import { BadgeWebViewModal } from '@/screens/badges/BadgeWebViewModal';
 import { forgetListedBadges, rememberListedBadges } from '@/screens/badges/listedBadges';
-import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { ApiClient } from '@/services/ApiClient';
 import { cancelPendingLoads } from '@/services/loading';
 import { fakeLauncher } from '@test/adapters';

@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import type { PanelPageHandle } from '@/components/panelPage';
 import { storage } from '@/platform/storage';
 import { BadgeTab, CLOSE_BADGE_HELP_KEY } from '@/screens/badges/BadgeTab';
-import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import type { Badge } from '@/services/api/badge';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';

@@ -6,6 +6,7 @@ import { type AppParamList, isIntroNextRoute, stackHas } from '@/app/routes';
 import { BoxPicture, LockPicture, QuestionPicture } from '@/assets/images/BadgeIcons';
 import { useMountEffect } from '@/base/useMountEffect';
 import { IconGlyph } from '@/components/IconGlyph';
+import { PANEL_PAGE_GAP, PANEL_PAGE_WIDTH, type PanelPageProps } from '@/components/panelPage';
 import { FONT_GRAY, LINE_COLOR, TINT_COLOR } from '@/components/Theme';
 import { useUpdateEffect } from '@/components/useUpdateEffect';
 import { CachedImage } from '@/platform/cachedImage';
@@ -22,7 +23,6 @@ import {
   wonText,
 } from '@/screens/badges/badgeRules';
 import { forgetListedBadges, rememberListedBadges } from '@/screens/badges/listedBadges';
-import { PANEL_PAGE_GAP, PANEL_PAGE_WIDTH, type PanelPageProps } from '@/screens/home/components/panelPage';
 import { type Badge, getBadges, getBadgeStatus } from '@/services/api/badge';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useLatest } from '@/services/loading';

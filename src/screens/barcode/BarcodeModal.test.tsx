@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { code128Modules } from '@/components/barcode/code128';
 import { BarcodeModal } from '@/screens/barcode/BarcodeModal';
-import { code128Modules } from '@/screens/barcode/code128';
 import type { ApiEnvelope } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';

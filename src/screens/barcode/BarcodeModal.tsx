@@ -3,8 +3,8 @@ import { useCardAnimation } from '@react-navigation/stack';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Code128Barcode } from '@/components/barcode/Code128Barcode';
 import { SCREEN, TINT_COLOR } from '@/components/Theme';
-import { Code128Barcode } from '@/screens/barcode/Code128Barcode';
 import { shownCard } from '@/screens/barcode/membershipCard';
 import { getMembershipCards } from '@/services/api/card';
 import { useLoad } from '@/services/loading';

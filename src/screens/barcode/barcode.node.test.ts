@@ -1,6 +1,6 @@
 import JsBarcode from 'jsbarcode';
 
-import { barsOf, code128Modules, fittedModuleWidth } from '@/screens/barcode/code128';
+import { barsOf, code128Modules, fittedModuleWidth } from '@/components/barcode/code128';
 import { type MembershipCard, shownCard } from '@/screens/barcode/membershipCard';
 
 describe('shownCard', () => {

@@ -1,5 +1,5 @@
-import { TicketedIdPage } from '@/screens/certification/TicketedIdPage';
-import { TICKETED_ID_PAGES } from '@/screens/certification/ticketedPage';
+import { TicketedIdPage } from '@/components/ticketedIdPage/TicketedIdPage';
+import { TICKETED_ID_PAGES } from '@/components/ticketedIdPage/ticketedPage';
 import { useAuth } from '@/services/auth/AuthContext';
 
 /** Identity verification; on "done" the start-up runs again and reloads the verified member. */

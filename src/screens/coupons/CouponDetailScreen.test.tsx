@@ -7,7 +7,7 @@ import { server } from '@test/server';
 
 jest.mock('@/services/ApiClient', () => require('@test/server'));
 // The button has its own tests; here only the shop name it is given counts.
-jest.mock('@/screens/shops/components/PickupOrderButton', () => {
+jest.mock('@/components/PickupOrderButton', () => {
   const { View } = require('react-native');
   return {
     PickupOrderButton: ({ shopName }: { shopName?: string }) => (

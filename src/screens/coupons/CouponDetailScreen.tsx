@@ -2,17 +2,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
+import { Code128Barcode } from '@/components/barcode/Code128Barcode';
 import { BottomCaution } from '@/components/BottomCaution';
 import { FilledButton } from '@/components/Buttons';
 import { IconGlyph } from '@/components/IconGlyph';
 import { LoadingContainer } from '@/components/LoadingContainer';
+import { PickupOrderButton } from '@/components/PickupOrderButton';
 import { FACE_COLOR, FONT_GRAY, LINE_COLOR, NEGATIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
-import { Code128Barcode } from '@/screens/barcode/Code128Barcode';
 import { CouponHeadArtwork } from '@/screens/coupons/components/CouponHeadArtwork';
 import { detailHeadArtwork, isUsableToday, pickupShopName } from '@/screens/coupons/couponDetailRules';
 import { couponShopText, dayLabel, periodText } from '@/screens/coupons/couponRules';
 import { useCouponInfo } from '@/screens/coupons/useCouponInfo';
-import { PickupOrderButton } from '@/screens/shops/components/PickupOrderButton';
 
 const TICKET_WIDTH = SCREEN.WIDTH - 48;
 const HEAD_HEIGHT = 60;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import type { PanelPageHandle } from '@/components/panelPage';
 import type { CouponInfo, HeldCoupon } from '@/screens/coupons/couponRecords';
 import { CouponTab } from '@/screens/coupons/CouponTab';
-import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
 import type { ApiEnvelope } from '@/services/types';
 import { renderScreen } from '@test/render';

@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { IconGlyph } from '@/components/IconGlyph';
+import { type PanelPageProps, panelPageStyles } from '@/components/panelPage';
 import { TINT_COLOR } from '@/components/Theme';
 import { Coupon } from '@/screens/coupons/components/hold/Coupon';
 import { SORT_LABELS, sortCoupons, SORTS } from '@/screens/coupons/couponRules';
-import { type PanelPageProps, panelPageStyles } from '@/screens/home/components/panelPage';
 import { selectCoupons } from '@/services/store/couponSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { loadHeldCoupons } from '@/services/store/loadHeldCoupons';

@@ -8,11 +8,11 @@ import { FilledButton } from '@/components/Buttons';
 import { IconGlyph } from '@/components/IconGlyph';
 import { useCloseThen } from '@/components/modals/closeThen';
 import { FONT_GRAY, POSITIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
-import { TicketStub } from '@/screens/coupons/components/TicketStub';
-import { timeCouponDownloads } from '@/screens/coupons/timeCouponDownloads';
+import { TicketStub } from '@/components/TicketStub';
 import { canPickCoupon, downloadOutcome, markUnavailable } from '@/screens/coupons/timeCouponRules';
 import { downloadTimeCoupon, isTimeCouponPromotion } from '@/services/api/promo';
 import { submit } from '@/services/loading';
+import { timeCouponDownloads } from '@/services/timeCouponDownloads';
 import type { TimeCoupon } from '@/services/types';
 
 const ROW_HEIGHT = 64;

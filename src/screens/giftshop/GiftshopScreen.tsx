@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
+import { closeTopRoute } from '@/components/partnerBridge/closeTopRoute';
+import { usePartnerBridge } from '@/components/partnerBridge/usePartnerBridge';
 import { WebView, type WebViewHandle } from '@/platform/webview';
 import { GIFTSHOP_ORIGINS, giftshopSource } from '@/screens/giftshop/giftshopPage';
 import { GIFTSHOP_TYPES } from '@/screens/giftshop/giftshopTypes';
-import { closeTopRoute } from '@/screens/partnerBridge/closeTopRoute';
-import { usePartnerBridge } from '@/screens/partnerBridge/usePartnerBridge';
 import { ApiClient } from '@/services/ApiClient';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';

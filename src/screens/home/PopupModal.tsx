@@ -1,24 +1,15 @@
 import { useCardAnimation } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { compactDay } from '@/base/dates';
 import { Pagination } from '@/components/Pagination';
 import { SCREEN } from '@/components/Theme';
+import { usePagerRest } from '@/components/usePagerRest';
 import { CachedImage } from '@/platform/cachedImage';
-import { useScrollRest } from '@/platform/scrollRest';
 import { storage } from '@/platform/storage';
-import { pageFromOffset, popupEventId, popupSide, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
+import { popupEventId, popupSide, PREVENT_POPUP_DATE_KEY } from '@/screens/home/homeRules';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectPopups } from '@/services/store/popupSlice';
 
@@ -45,22 +36,11 @@ export function PopupModal({ navigation }: ScreenProps<'PopupModal'>) {
     if (id) navigation.navigate('EventDetail', { id });
   }
 
-  function settle(offset: number) {
-    setPage(pageFromOffset(offset, SIDE, popups.length));
-  }
-
-  // iOS tells at the end of a drag where the pager will rest.
-  function onScrollEndDrag(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const target = (event.nativeEvent as NativeScrollEvent & { targetContentOffset?: { x: number } })
-      .targetContentOffset;
-    if (target) settle(target.x);
-  }
-
-  const onScroll = useScrollRest(settle);
-
-  function onMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    settle(event.nativeEvent.contentOffset.x);
-  }
+  const { onScroll, onScrollEndDrag, onMomentumScrollEnd } = usePagerRest({
+    pageSize: SIDE,
+    pageCount: popups.length,
+    onRest: setPage,
+  });
 
   return (
     <View style={styles.screen} testID="popup_modal">

@@ -2,7 +2,6 @@ import { dragOffset, panelGeometry, releaseTarget } from '@/screens/home/compone
 import {
   bannerSize,
   bannerTarget,
-  pageFromOffset,
   popupEventId,
   popupSide,
   scrollBottomSpace,
@@ -56,16 +55,6 @@ test('banner and popup sizes', () => {
   expect(tablet.imageWidth).toBeCloseTo(468.75);
   expect(popupSide(300)).toBe(270);
   expect(popupSide(414)).toBe(320);
-});
-
-test.each([
-  [0, 0],
-  [149, 0],
-  [151, 1],
-  [900, 2],
-  [-40, 0],
-])('offset %i of 300-wide pages → page %i', (offset, page) => {
-  expect(pageFromOffset(offset, 300, 3)).toBe(page);
 });
 
 test('the scroll ends clear of the closed panel', () => {

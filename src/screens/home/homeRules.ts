@@ -54,13 +54,6 @@ export function popupSide(screenWidth: number): number {
   return Math.min(0.9 * screenWidth, 320);
 }
 
-/** The page a pager rests on: offset / page size, rounded, held within the pages. */
-export function pageFromOffset(offset: number, pageSize: number, pageCount: number): number {
-  if (!(pageSize > 0) || pageCount < 1) return 0;
-  const page = Math.round(offset / pageSize);
-  return Math.min(Math.max(page, 0), pageCount - 1);
-}
-
 /** Free space at the end of the home scroll, so the last section clears the closed panel. */
 export function scrollBottomSpace(isLoggedIn: boolean, bottomInset: number): number {
   return (isLoggedIn ? 104 : 80) + Math.max(bottomInset, 16) + 24;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderButtonBack } from '@/app/headerParts';
 import { type ScreenProps, stackHas } from '@/app/routes';
+import { usePartnerBridge } from '@/components/partnerBridge/usePartnerBridge';
 import { permissions } from '@/platform/permissions';
 import { WebView, type WebViewHandle } from '@/platform/webview';
 import {
@@ -17,7 +18,6 @@ import {
 } from '@/screens/membership/membershipPage';
 import { MEMBERSHIP_TYPES } from '@/screens/membership/membershipTypes';
 import { signOutOnPhone } from '@/screens/membership/signOutOnPhone';
-import { usePartnerBridge } from '@/screens/partnerBridge/usePartnerBridge';
 import { ApiClient } from '@/services/ApiClient';
 import { useAuth } from '@/services/auth/AuthContext';
 import { DeviceEvents } from '@/services/DeviceEvents';

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { LINE_COLOR, ORVELLA_NAVY } from '@/components/Theme';
 import { launcher } from '@/platform/launcher';
-import { openHomeWith } from '@/screens/home/openHomeWith';
 import {
   accountButtons,
   type AppMenuEntry,
@@ -17,6 +16,7 @@ import {
 import { BrandLinkIcon, QuickMenuIcon } from '@/screens/menu/MenuIcons';
 import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
 import { useAuth } from '@/services/auth/AuthContext';
+import { openHomeWith } from '@/services/openHomeWith';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
 

@@ -1,7 +1,6 @@
 // Pure rules of the personal-cup list: the period, its text, the total and the row's time.
 import { compactDay, dotDayTime, readIsoDate } from '@/base/dates';
-import type { CompactPeriod } from '@/components/modals/calendarPeriod';
-import { periodDayText } from '@/screens/stamps/tradeRules';
+import { type CompactPeriod, periodDayText } from '@/components/modals/calendarPeriod';
 import type { MyCupUse } from '@/services/api/product';
 
 export { periodFromParams } from '@/components/modals/calendarPeriod';

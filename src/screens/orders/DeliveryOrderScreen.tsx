@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
 import type { ScreenProps } from '@/app/routes';
+import { deliveryPageAddress, type DeliveryPageParams } from '@/components/partnerBridge/OrderPageProtocol';
 import { OrderPage } from '@/screens/orders/components/OrderPage';
 import { districtCodesAt, reverseLookup } from '@/screens/orders/districtCodes';
-import { deliveryPageAddress, type DeliveryPageParams } from '@/screens/orders/OrderPageProtocol';
 import { useLoad } from '@/services/loading';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';

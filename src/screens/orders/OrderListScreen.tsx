@@ -7,6 +7,8 @@ import type { ScreenProps } from '@/app/routes';
 import { FONT_GRAY, LINE_COLOR, TINT_COLOR } from '@/components/Theme';
 import { Dashboard } from '@/screens/orders/components/Dashboard';
 import { History } from '@/screens/orders/components/History';
+import { getReserveOrders } from '@/services/api/order';
+import { useLoad } from '@/services/loading';
 import {
   DELIVERY_FILTERS,
   DELIVERY_STEPS,
@@ -18,9 +20,7 @@ import {
   PICKUP_STEPS,
   pickupBadge,
   pickupStep,
-} from '@/screens/orders/orderRules';
-import { getReserveOrders } from '@/services/api/order';
-import { useLoad } from '@/services/loading';
+} from '@/services/orders/orderRules';
 import { selectDeliveryOrders } from '@/services/store/deliveryOrderSlice';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectPickupOrders } from '@/services/store/pickupOrderSlice';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { ROUTE_OPTIONS } from '@/app/routeOptions';
+import { BACK_MESSAGE, CLOSE_LINK } from '@/components/partnerBridge/OrderPageProtocol';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { DeliveryOrderScreen } from '@/screens/orders/DeliveryOrderScreen';
-import { BACK_MESSAGE, CLOSE_LINK } from '@/screens/orders/OrderPageProtocol';
 import { OrderReceiptScreen } from '@/screens/orders/OrderReceiptScreen';
 import { PickupOrderScreen } from '@/screens/orders/PickupOrderScreen';
 import { ReserveOrderScreen } from '@/screens/orders/ReserveOrderScreen';

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/app/routes';
+import { receiptPageAddress } from '@/components/partnerBridge/OrderPageProtocol';
 import { OrderPage } from '@/screens/orders/components/OrderPage';
-import { receiptPageAddress } from '@/screens/orders/OrderPageProtocol';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
 

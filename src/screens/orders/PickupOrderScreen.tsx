@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/app/routes';
+import { pickupPageAddress } from '@/components/partnerBridge/OrderPageProtocol';
 import { OrderPage } from '@/screens/orders/components/OrderPage';
-import { pickupPageAddress } from '@/screens/orders/OrderPageProtocol';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
 

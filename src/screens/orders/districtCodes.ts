@@ -1,6 +1,6 @@
 // The delivery page's two district codes, from a reverse lookup of the delivery position.
 import type { Coords } from '@/base/types';
-import type { DistrictCodes } from '@/screens/orders/OrderPageProtocol';
+import type { DistrictCodes } from '@/components/partnerBridge/OrderPageProtocol';
 import { convertCoordsToAddressInfo } from '@/services/Geocoding';
 
 /** A reverse lookup: the codes of the address at a position, or null when there is none. */

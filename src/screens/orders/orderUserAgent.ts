@@ -1,6 +1,6 @@
+import { orderUserAgentSuffix } from '@/components/partnerBridge/OrderPageProtocol';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { updates, versionWithUpdate } from '@/platform/updates';
-import { orderUserAgentSuffix } from '@/screens/orders/OrderPageProtocol';
 
 /**
  * The suffix the order pages' web views add to the device's own user agent: the readable

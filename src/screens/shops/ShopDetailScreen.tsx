@@ -9,10 +9,10 @@ import { CertIcon, ClockIcon, PhoneIcon, SeatIcon } from '@/assets/images/ShopDe
 import { PinIcon } from '@/assets/images/ShopPictures';
 import { telNumber } from '@/components/Formatters';
 import { LoadingContainer } from '@/components/LoadingContainer';
+import { PickupOrderButton } from '@/components/PickupOrderButton';
 import { FACE_COLOR, LINE_COLOR } from '@/components/Theme';
 import { clipboard } from '@/platform/clipboard';
 import { launcher } from '@/platform/launcher';
-import { PickupOrderButton } from '@/screens/shops/components/PickupOrderButton';
 import { ShopEventPanel, type ShopEventPanelHandle } from '@/screens/shops/components/ShopEventPanel';
 import { Meta } from '@/screens/shops/components/ShopMeta';
 import { getShopProfile } from '@/services/api/shop';

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import type { PanelPageHandle } from '@/components/panelPage';
 import { storage } from '@/platform/storage';
-import type { PanelPageHandle } from '@/screens/home/components/panelPage';
 import { StampGroup } from '@/screens/stamps/components/StampGroup';
 import { PREVENT_REFRESH_STAMP_MESSAGE_KEY, REFRESH_DELAY_MS, StampTab } from '@/screens/stamps/StampTab';
 import { GENERAL_STAMP_ID } from '@/services/AppConfig';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
+import { type PanelPageProps, panelPageStyles } from '@/components/panelPage';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
 import { storage } from '@/platform/storage';
-import { type PanelPageProps, panelPageStyles } from '@/screens/home/components/panelPage';
 import { Frequencies } from '@/screens/stamps/components/Frequencies';
 import { GeneralStamp } from '@/screens/stamps/components/GeneralStamp';
 import { getHeldStamps } from '@/services/api/stamp';

@@ -1,9 +1,9 @@
 // Pure rules of the stamp page: dates, circles and the frequency cards.
 import { DAY_MS, dotDay, readIsoDate } from '@/base/dates';
 import type { CustomStamp, StampCard } from '@/services/api/stamp';
-import type { Member } from '@/services/types';
 
 export type { CustomStamp } from '@/services/api/stamp';
+export { memberDisplayName } from '@/services/memberDisplayName';
 
 /** A held card that has a design of its own. */
 export interface FrequencyCard extends StampCard {
@@ -77,11 +77,6 @@ export function pickFrequencyCards(stamps: StampCard[], customs: CustomStamp[]):
     const custom = designs.get(card.stampId);
     return custom ? [{ ...card, custom }] : [];
   });
-}
-
-/** `nickName`, else `name`, else "회원"; only a missing value falls through, an empty one does not. */
-export function memberDisplayName(member: Pick<Member, 'nickName' | 'name'> | null | undefined): string {
-  return member?.nickName ?? member?.name ?? '회원';
 }
 
 /** A "#RRGGBB" colour mixed with `ratio` (0 to 1) of white. */

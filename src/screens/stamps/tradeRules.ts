@@ -1,9 +1,9 @@
 // Pure rules of the stamp movements: the row's texts and the history's period of days.
-import { compactDay, dotDay, dotDayTime, readCompactDateTime, readCompactDay } from '@/base/dates';
+import { compactDay, dotDayTime, readCompactDateTime } from '@/base/dates';
 import type { CompactPeriod } from '@/components/modals/calendarPeriod';
 import type { StampTrade } from '@/services/api/stamp';
 
-export { periodFromParams } from '@/components/modals/calendarPeriod';
+export { periodDayText, periodFromParams } from '@/components/modals/calendarPeriod';
 export type { StampTrade } from '@/services/api/stamp';
 
 export type TradeLabel = '만료' | '적립' | '취소' | '차감';
@@ -74,10 +74,4 @@ export function tradesInPeriod(trades: readonly StampTrade[], period: DayPeriod)
     const day = tradeDay(trade.tradeDate);
     return day !== null && day >= period.start && day <= period.end;
   });
-}
-
-/** "20250531" as "2025.5.31". */
-export function periodDayText(day: string): string {
-  const date = readCompactDay(day);
-  return date ? dotDay(date) : day;
 }

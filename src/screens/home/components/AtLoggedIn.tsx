@@ -1,30 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAfterFirstFrame } from '@/components/DeferredMount';
 import { IconGlyph } from '@/components/IconGlyph';
+import { MemberPanelPagesContext } from '@/components/memberPanelPages';
+import { PANEL_PAGE_INTERVAL, type PanelPageHandle } from '@/components/panelPage';
 import { RenderBoundary } from '@/components/RenderBoundary';
 import { SCREEN } from '@/components/Theme';
-import { useScrollRest } from '@/platform/scrollRest';
-import { BadgeTab } from '@/screens/badges/BadgeTab';
-import { CouponTab } from '@/screens/coupons/CouponTab';
+import { usePagerRest } from '@/components/usePagerRest';
 import { Beta } from '@/screens/home/components/Beta';
-import { PANEL_PAGE_INTERVAL, type PanelPageHandle } from '@/screens/home/components/panelPage';
 import { PanelPageSlot } from '@/screens/home/components/PanelPageSlot';
-import { pageFromOffset } from '@/screens/home/homeRules';
-import { memberDisplayName } from '@/screens/stamps/stampRules';
-import { StampTab } from '@/screens/stamps/StampTab';
 import { AppEventBus } from '@/services/AppEventBus';
+import { memberDisplayName } from '@/services/memberDisplayName';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
 
@@ -49,6 +37,7 @@ export interface AtLoggedInProps {
 export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
   const insets = useSafeAreaInsets();
   const member = useAppSelector(selectMember);
+  const pages = useContext(MemberPanelPagesContext);
   const [active, setActive] = useState(STAMP_PAGE);
   const pager = useRef<ScrollView>(null);
   const stampPage = useRef<PanelPageHandle>(null);
@@ -81,27 +70,15 @@ export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
     };
   }, [selectPage]);
 
-  const settleAt = useCallback((offset: number) => {
-    setActive(pageFromOffset(offset, PANEL_PAGE_INTERVAL, PAGE_COUNT));
-  }, []);
-
-  // iOS tells at the end of a drag where the pager will rest.
-  function onScrollEndDrag(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const target = (event.nativeEvent as NativeScrollEvent & { targetContentOffset?: { x: number } })
-      .targetContentOffset;
-    if (target) settleAt(target.x);
-  }
-
-  function onMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    settleAt(event.nativeEvent.contentOffset.x);
-  }
-
-  const onScroll = useScrollRest((x) => {
-    const page = pageFromOffset(x, PANEL_PAGE_INTERVAL, PAGE_COUNT);
-    settleAt(x);
+  const { onScroll, onScrollEndDrag, onMomentumScrollEnd } = usePagerRest({
+    pageSize: PANEL_PAGE_INTERVAL,
+    pageCount: PAGE_COUNT,
+    onRest: setActive,
     // Where the platform does not snap by itself, finish the snap (the last page rests at the end).
-    const target = PANEL_PAGE_INTERVAL * page;
-    if (page < PAGE_COUNT - 1 && Math.abs(target - x) > 1) pager.current?.scrollTo({ x: target, animated: true });
+    onScrollPause(page, x) {
+      const target = PANEL_PAGE_INTERVAL * page;
+      if (page < PAGE_COUNT - 1 && Math.abs(target - x) > 1) pager.current?.scrollTo({ x: target, animated: true });
+    },
   });
 
   return (
@@ -147,25 +124,25 @@ export function AtLoggedIn({ openPanel, headerBottom }: AtLoggedInProps) {
         testID="member_panel.pager"
       >
         {/* A page that fails to render leaves an empty page in its place; the others work on. */}
-        {pagesShown ? (
+        {pagesShown && pages ? (
           <>
             <RenderBoundary
               where="member_panel.page.stamp"
               fallback={() => <PanelPageSlot testID="member_panel.page.stamp" />}
             >
-              <StampTab ref={stampPage} />
+              <pages.stamp ref={stampPage} />
             </RenderBoundary>
             <RenderBoundary
               where="member_panel.page.coupon"
               fallback={() => <PanelPageSlot testID="member_panel.page.coupon" />}
             >
-              <CouponTab ref={couponPage} />
+              <pages.coupon ref={couponPage} />
             </RenderBoundary>
             <RenderBoundary
               where="member_panel.page.badge"
               fallback={() => <PanelPageSlot testID="member_panel.page.badge" />}
             >
-              <BadgeTab ref={badgePage} />
+              <pages.badge ref={badgePage} />
             </RenderBoundary>
           </>
         ) : null}

@@ -1,19 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pagination } from '@/components/Pagination';
 import { SCREEN } from '@/components/Theme';
+import { usePagerRest } from '@/components/usePagerRest';
 import { CachedImage } from '@/platform/cachedImage';
-import { useScrollRest } from '@/platform/scrollRest';
-import { bannerSize, bannerTarget, pageFromOffset } from '@/screens/home/homeRules';
+import { bannerSize, bannerTarget } from '@/screens/home/homeRules';
 import { getMainBanners, type MainBannerItem } from '@/services/api/banner';
 import { useLoad } from '@/services/loading';
 
@@ -50,15 +43,12 @@ export function Banner() {
     };
   }, [rest, slides.length]);
 
-  function settle(offset: number) {
-    setRest({ index: pageFromOffset(offset, WIDTH, slides.length) });
-  }
-
-  function onMomentumScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    settle(event.nativeEvent.contentOffset.x);
-  }
-
-  const onScroll = useScrollRest(settle);
+  // Only where the slide stands still: a rest arms the next turn, so the end of a drag does not count.
+  const { onScroll, onMomentumScrollEnd } = usePagerRest({
+    pageSize: WIDTH,
+    pageCount: slides.length,
+    onRest: (index) => setRest({ index }),
+  });
 
   function open(item: MainBannerItem) {
     const target = bannerTarget(item);

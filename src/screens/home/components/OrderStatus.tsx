@@ -9,7 +9,7 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PinIcon } from '@/assets/images/ShopPictures';
 import { getShopName } from '@/components/Formatters';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
-import { chooseOrderCard, isActiveDeliveryOrder, isActiveOrder, orderListTab } from '@/screens/orders/orderRules';
+import { chooseOrderCard, isActiveDeliveryOrder, isActiveOrder, orderListTab } from '@/services/orders/orderRules';
 import { selectDeliveryOrders } from '@/services/store/deliveryOrderSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { loadDeliveryOrders, loadPickupOrders } from '@/services/store/loadOrders';

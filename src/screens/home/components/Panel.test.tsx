@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import { PANEL_PAGE_INTERVAL } from '@/components/panelPage';
 import { Panel } from '@/screens/home/components/Panel';
-import { PANEL_PAGE_INTERVAL } from '@/screens/home/components/panelPage';
 import { AppEventBus } from '@/services/AppEventBus';
 import { HOME_ROUTES, renderScreen } from '@test/render';
 

@@ -2,7 +2,7 @@
 import { useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PANEL_PAGE_GAP, PANEL_PAGE_WIDTH, type PanelPageProps } from '@/screens/home/components/panelPage';
+import { PANEL_PAGE_GAP, PANEL_PAGE_WIDTH, type PanelPageProps } from '@/components/panelPage';
 
 export function PanelPageSlot({ ref, testID }: PanelPageProps & { testID: string }) {
   useImperativeHandle(ref, () => ({ load: () => undefined }), []);

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeliveryPicture, GiftPicture, PickupPicture } from '@/assets/images/OrderPictures';
 import { getUnderlayColor, LINE_COLOR, TINT_COLOR } from '@/components/Theme';
-import { guardOutcome } from '@/screens/menu/menuEntries';
 import { getReserveCampaign } from '@/services/api/orderCampaign';
 import { useAuth } from '@/services/auth/AuthContext';
+import { guardOutcome } from '@/services/auth/memberGuard';
 import { useLatest } from '@/services/loading';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
-import { TicketStub } from '@/screens/coupons/components/TicketStub';
-import { timeCouponDownloads } from '@/screens/coupons/timeCouponDownloads';
+import { TicketStub } from '@/components/TicketStub';
 import { getTimeCouponPromotions } from '@/services/api/promo';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useLatest } from '@/services/loading';
+import { timeCouponDownloads } from '@/services/timeCouponDownloads';
 import type { TimeCouponPromotion } from '@/services/types';
 
 const ROW_HEIGHT = 104;

@@ -1,24 +1,13 @@
 // The strip of progress cards of the orders still in progress, one card per page.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getShopName } from '@/components/Formatters';
 import { Pagination } from '@/components/Pagination';
 import { DIM_COLOR, FONT_GRAY, SCREEN, TINT_COLOR } from '@/components/Theme';
-import { useScrollRest } from '@/platform/scrollRest';
-import { pageFromOffset } from '@/screens/home/homeRules';
-import { orderTimeText } from '@/screens/orders/orderRules';
+import { usePagerRest } from '@/components/usePagerRest';
+import { orderTimeText } from '@/services/orders/orderRules';
 import type { OrderRecord } from '@/services/types';
 
 const SHOP_PIN = require('@/assets/images/shop-pin.png');
@@ -59,15 +48,11 @@ export function Dashboard<T extends OrderRecord>({ orders, steps, litStep, testI
   }, [rise]);
 
   const count = orders.length;
-  const settleAt = useCallback((x: number) => setPage(pageFromOffset(x, SNAP_INTERVAL, count)), [count]);
-
-  // iOS tells at the end of a drag where the strip will rest; Android once it rests.
-  function onScrollEndDrag(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const target = (event.nativeEvent as NativeScrollEvent & { targetContentOffset?: { x: number } })
-      .targetContentOffset;
-    if (target) settleAt(target.x);
-  }
-  const onScroll = useScrollRest(settleAt);
+  const { onScroll, onScrollEndDrag, onMomentumScrollEnd } = usePagerRest({
+    pageSize: SNAP_INTERVAL,
+    pageCount: count,
+    onRest: setPage,
+  });
 
   return (
     <View testID={testID}>
@@ -83,7 +68,7 @@ export function Dashboard<T extends OrderRecord>({ orders, steps, litStep, testI
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollEndDrag={onScrollEndDrag}
-        onMomentumScrollEnd={(event) => settleAt(event.nativeEvent.contentOffset.x)}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         testID={`${testID}.strip`}
       >
         {orders.map((order, index) => (

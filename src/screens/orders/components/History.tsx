@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { Tabs } from '@/components/Tabs';
 import { OrderRow } from '@/screens/orders/components/OrderRow';
-import type { BadgeLabel, HistoryFilter } from '@/screens/orders/orderRules';
+import type { BadgeLabel, HistoryFilter } from '@/services/orders/orderRules';
 import type { OrderRecord } from '@/services/types';
 
 export const EMPTY_ORDERS_TITLE = '주문 내역이';

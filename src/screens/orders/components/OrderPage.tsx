@@ -8,16 +8,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderButtonBack } from '@/components/header/HeaderButtonBack';
 import { LoadingContainer } from '@/components/LoadingContainer';
-import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
-import { launcher } from '@/platform/launcher';
-import { WebView, type WebViewHandle } from '@/platform/webview';
 import {
   backScript,
   isPaymentPage,
   ORDER_PAGE_ORIGINS,
   ORDER_PAGE_RULES,
   type OrderPageKind,
-} from '@/screens/orders/OrderPageProtocol';
+} from '@/components/partnerBridge/OrderPageProtocol';
+import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
+import { launcher } from '@/platform/launcher';
+import { WebView, type WebViewHandle } from '@/platform/webview';
 import { loadOrderUserAgentSuffix } from '@/screens/orders/orderUserAgent';
 import { useLoad } from '@/services/loading';
 

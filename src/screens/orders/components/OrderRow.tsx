@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getShopName } from '@/components/Formatters';
 import { FACE_COLOR, FONT_GRAY, LINE_COLOR, TINT_COLOR } from '@/components/Theme';
-import { type BadgeLabel, orderTimeText } from '@/screens/orders/orderRules';
+import { type BadgeLabel, orderTimeText } from '@/services/orders/orderRules';
 import type { OrderRecord } from '@/services/types';
 
 interface Props {

@@ -2,8 +2,8 @@
 // addresses with their query keys in a fixed order, the user-agent suffix by which the pages know
 // the app, the close link, the back request into the page and each page's address filter.
 import type { Coords } from '@/base/types';
+import { isNeverOutside } from '@/components/partnerBridge/bridgeAddress';
 import { originOf } from '@/platform/webview/url';
-import { isNeverOutside } from '@/screens/partnerBridge/bridgeAddress';
 import {
   APP_SCHEME,
   DELIVERY_ORDER_URL,

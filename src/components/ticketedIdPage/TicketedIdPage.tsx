@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingContainer } from '@/components/LoadingContainer';
-import { WebView, type WebViewMessage } from '@/platform/webview';
 import {
   ID_SERVICE_ORIGIN,
   isDoneMessage,
   type TicketedIdPageKind,
   ticketedPageAddress,
-} from '@/screens/certification/ticketedPage';
+} from '@/components/ticketedIdPage/ticketedPage';
+import { WebView, type WebViewMessage } from '@/platform/webview';
 import { requestTicket } from '@/services/api/ticket';
 import { useLoad } from '@/services/loading';
 

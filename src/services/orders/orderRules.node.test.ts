@@ -11,7 +11,7 @@ import {
   PICKUP_FILTERS,
   pickupBadge,
   pickupStep,
-} from '@/screens/orders/orderRules';
+} from '@/services/orders/orderRules';
 import type { DeliveryOrderRecord, OrderRecord } from '@/services/types';
 
 const NOW = new Date(2024, 4, 7, 12, 0, 0);

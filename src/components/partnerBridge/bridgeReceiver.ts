@@ -1,6 +1,6 @@
 // Receiving page messages: the origin check, the message check, one handler per type.
 // Free of React, so the rules run (and are property-tested) in plain Node.
-import { type BridgeChecker, checkBridgeMessage } from '@/screens/partnerBridge/bridgeCheck';
+import { type BridgeChecker, checkBridgeMessage } from '@/components/partnerBridge/bridgeCheck';
 import {
   type BridgePayload,
   type BridgeReply,
@@ -8,7 +8,7 @@ import {
   failureHeader,
   formatReply,
   successHeader,
-} from '@/screens/partnerBridge/bridgeMessages';
+} from '@/components/partnerBridge/bridgeMessages';
 
 export interface PageMessage {
   /** The posted text. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { PixelRatio } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { barsOf, code128Modules, fittedModuleWidth } from '@/screens/barcode/code128';
+import { barsOf, code128Modules, fittedModuleWidth } from '@/components/barcode/code128';
 
 interface Props {
   value: string;

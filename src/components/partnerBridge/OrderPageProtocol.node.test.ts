@@ -15,7 +15,7 @@ import {
   receiptPageDecision,
   reservePageAddress,
   reservePageDecision,
-} from '@/screens/orders/OrderPageProtocol';
+} from '@/components/partnerBridge/OrderPageProtocol';
 import {
   DELIVERY_ORDER_URL,
   ORDER_RECEIPT_URL,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PICKUP_BUTTON_LOOKS, PickupOrderButton } from '@/screens/shops/components/PickupOrderButton';
+import { PICKUP_BUTTON_LOOKS, PickupOrderButton } from '@/components/PickupOrderButton';
 import { shopActions } from '@/services/store/shopSlice';
 import type { ApiEnvelope, Member, Shop } from '@/services/types';
 import { renderScreen } from '@test/render';

@@ -1,6 +1,6 @@
 // Page renewals against the sandbox's chain server, where a renewal revokes the token it renews:
 // a page must never be handed a token that the server has already revoked.
-import { renewPageToken } from '@/screens/partnerBridge/renewPageToken';
+import { renewPageToken } from '@/components/partnerBridge/renewPageToken';
 import { createApiClient } from '@/services/api/createApiClient';
 import { createTokenStore } from '@/services/tokenStoreCore';
 import { MemoryStorage, real } from '@test/realClient';

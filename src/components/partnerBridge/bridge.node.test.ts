@@ -1,7 +1,7 @@
+import { bridgeAddressDecision } from '@/components/partnerBridge/bridgeAddress';
+import { formatAppMessage, formatReply } from '@/components/partnerBridge/bridgeMessages';
+import { type BridgeHandlers, createBridgeReceiver } from '@/components/partnerBridge/bridgeReceiver';
 import { GIFTSHOP_TYPES } from '@/screens/giftshop/giftshopTypes';
-import { bridgeAddressDecision } from '@/screens/partnerBridge/bridgeAddress';
-import { formatAppMessage, formatReply } from '@/screens/partnerBridge/bridgeMessages';
-import { type BridgeHandlers, createBridgeReceiver } from '@/screens/partnerBridge/bridgeReceiver';
 
 const PARTNER = 'https://giftshop.example';
 const GIFT_TYPES: readonly string[] = GIFTSHOP_TYPES;

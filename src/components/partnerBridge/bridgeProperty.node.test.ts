@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 
 import * as fc from 'fast-check';
 
+import { createBridgeReceiver } from '@/components/partnerBridge/bridgeReceiver';
 import { GIFTSHOP_TYPES } from '@/screens/giftshop/giftshopTypes';
 import { MEMBERSHIP_TYPES } from '@/screens/membership/membershipTypes';
-import { createBridgeReceiver } from '@/screens/partnerBridge/bridgeReceiver';
 
 const PARTNER = 'https://giftshop.example';
 

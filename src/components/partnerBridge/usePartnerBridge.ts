@@ -3,23 +3,27 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
-import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
-import { launcher } from '@/platform/launcher';
-import { permissions } from '@/platform/permissions';
-import type { WebViewHandle, WebViewMessage } from '@/platform/webview';
-import { bridgeAddressDecision } from '@/screens/partnerBridge/bridgeAddress';
+import { bridgeAddressDecision } from '@/components/partnerBridge/bridgeAddress';
 import {
   FAILURE_MESSAGE,
   failureHeader,
   formatAppMessage,
   formatReply,
   successHeader,
-} from '@/screens/partnerBridge/bridgeMessages';
-import { type BridgeHandler, type BridgeHandlers, createBridgeReceiver } from '@/screens/partnerBridge/bridgeReceiver';
-import { closeTopRoute } from '@/screens/partnerBridge/closeTopRoute';
-import { type ContactAnswerParams, readContactAnswer } from '@/screens/partnerBridge/contactAnswer';
-import { renewPageToken } from '@/screens/partnerBridge/renewPageToken';
+} from '@/components/partnerBridge/bridgeMessages';
+import {
+  type BridgeHandler,
+  type BridgeHandlers,
+  createBridgeReceiver,
+} from '@/components/partnerBridge/bridgeReceiver';
+import { closeTopRoute } from '@/components/partnerBridge/closeTopRoute';
+import { type ContactAnswerParams, readContactAnswer } from '@/components/partnerBridge/contactAnswer';
+import { renewPageToken } from '@/components/partnerBridge/renewPageToken';
+import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
+import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
+import { launcher } from '@/platform/launcher';
+import { permissions } from '@/platform/permissions';
+import type { WebViewHandle, WebViewMessage } from '@/platform/webview';
 import { useLatest } from '@/services/loading';
 
 /** Types whose handlers every bridge screen shares; "GO_BACK" from a page is accepted and ignored. */

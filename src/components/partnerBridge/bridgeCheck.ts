@@ -3,7 +3,7 @@
 // name the first broken rule.
 import * as v from 'valibot';
 
-import type { BridgePayload } from '@/screens/partnerBridge/bridgeMessages';
+import type { BridgePayload } from '@/components/partnerBridge/bridgeMessages';
 
 export type BridgeCheck =
   | { ok: true; payload: BridgePayload }

@@ -1,7 +1,7 @@
 // The page's renewal against the real client and token store: what ends up stored and installed.
 import type { AxiosResponse } from 'axios';
 
-import { renewPageToken } from '@/screens/partnerBridge/renewPageToken';
+import { renewPageToken } from '@/components/partnerBridge/renewPageToken';
 import { createApiClient } from '@/services/api/createApiClient';
 import type { HttpTransport } from '@/services/api/httpTransport';
 import { doLogout } from '@/services/logout';
