@@ -5,14 +5,14 @@ import type { Page } from 'playwright-core';
 import {
   ARTIFACTS,
   journey,
+  loggedInHome,
+  loginThroughMenu,
   requestLines,
   resetSandbox,
   sandboxFault,
   sandboxRequests,
   seedStorage,
   setupJourneys,
-  signedInHome,
-  signInThroughMenu,
   waitForRequests,
 } from './harness';
 
@@ -25,10 +25,10 @@ const signedOutHome = async (page: Page) => {
   await page.getByLabel('멤버십 바코드').first().waitFor({ state: 'detached', timeout: 10000 });
 };
 
-async function startSignedIn(page: Page, context: Parameters<typeof seedStorage>[0], token: string, appUrl: string) {
+async function startLoggedIn(page: Page, context: Parameters<typeof seedStorage>[0], token: string, appUrl: string) {
   await seedStorage(context, { firstAt: true, token });
   await page.goto(appUrl);
-  await signedInHome(page);
+  await loggedInHome(page);
 }
 
 /** From the home: the menu's "내 정보", through the password page when it asks. */
@@ -57,7 +57,7 @@ journey(
   'confirm the password, change the nickname and the consents; a second entry within 5 minutes asks nothing',
   async ({ page, context, appUrl, control, sandbox }) => {
     await resetSandbox(control, 'no-popups');
-    await startSignedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
+    await startLoggedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
 
     await openMyInfo(page, { password: true });
     const verifiedAt = await page.evaluate(() => localStorage.getItem('@lastVerified'));
@@ -109,14 +109,14 @@ journey(
   'after signing out and in again, "내 정보" asks for the password',
   async ({ page, context, appUrl, control, sandbox }) => {
     await resetSandbox(control, 'no-popups');
-    await startSignedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
+    await startLoggedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
     await openMyInfo(page, { password: true });
     await page.getByTestId('my_info.logout').click();
     await page.getByTestId('logout_modal.logout_button').click();
     await signedOutHome(page);
     expect(await page.evaluate(() => localStorage.getItem('@lastVerified'))).toBeNull();
 
-    await signInThroughMenu(page, 'orvella01');
+    await loginThroughMenu(page, 'orvella01');
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.account.my_info').click();
     await page.frameLocator('iframe[data-testid="confirm_password.webview"]').locator('#confirm-password').waitFor();
@@ -126,7 +126,7 @@ journey(
 
 journey('change the password and end signed out', async ({ page, context, appUrl, control, sandbox }) => {
   await resetSandbox(control, 'no-popups');
-  await startSignedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
+  await startLoggedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
   await openMyInfo(page, { password: true });
   await page.getByTestId('my_info.change_password').click();
   const idPage = page.frameLocator('iframe[data-testid="change_password.webview"]');
@@ -142,7 +142,7 @@ journey('change the password and end signed out', async ({ page, context, appUrl
 
 journey('withdraw and end signed out', async ({ page, context, appUrl, control, sandbox }) => {
   await resetSandbox(control, 'no-popups');
-  await startSignedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
+  await startLoggedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
   // Delivery addresses this member saved on the phone earlier.
   const saved = JSON.stringify([
     {
@@ -194,7 +194,7 @@ journey(
   'a member who may not withdraw taps "회원탈퇴" and nothing happens',
   async ({ page, context, appUrl, control, sandbox }) => {
     await resetSandbox(control, ['no-popups', 'withdraw-blocked']);
-    await startSignedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
+    await startLoggedIn(page, context, sandbox.state.issueToken('orvella01'), appUrl);
     await openMyInfo(page, { password: true });
     await page.getByTestId('my_info.withdraw').click();
     await page.getByTestId('withdraw.agree').click();

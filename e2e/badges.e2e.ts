@@ -35,7 +35,7 @@ async function waitForRequestAfter(control: string, first: string, then: string,
 }
 
 /** A signed-in member's home on the journeys' day, without popups. */
-async function openHomeSignedIn({ page, context, appUrl, sandbox, control }: Journey) {
+async function openHomeLoggedIn({ page, context, appUrl, sandbox, control }: Journey) {
   await resetSandbox(control, 'no-popups');
   await fixClocks(page, control);
   await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
@@ -54,7 +54,7 @@ journey(
     // Web addresses handed to the system open a tab of their own, which would leave this one in
     // the background (and its frames throttled); the journey reads what was opened from the log.
     context.on('page', (opened) => void opened.close());
-    await openHomeSignedIn(j);
+    await openHomeLoggedIn(j);
     await openBadgePage(page);
     await page.getByTestId('badge_tab.heading').getByText('뱃지  0 / 6').waitFor();
     expect(await page.getByTestId('badge_tab.amount').innerText()).toBe('0원');
@@ -131,7 +131,7 @@ journey(
   'a consent and a claim answered after the member closed their screens still reach the badge page',
   async (j) => {
     const { page, control } = j;
-    await openHomeSignedIn(j);
+    await openHomeLoggedIn(j);
     await openBadgePage(page);
     await page.getByTestId('badge_tab.heading').getByText('뱃지  0 / 6').waitFor();
 
@@ -163,7 +163,7 @@ journey(
 
 journey('the stamp history of the last three months and a frequency card with its own movements', async (j) => {
   const { page } = j;
-  await openHomeSignedIn(j);
+  await openHomeLoggedIn(j);
   await page.getByTestId('member_panel.toggle_button').click();
 
   await page.getByTestId('stamp_tab.frequency.ST00002107').click();

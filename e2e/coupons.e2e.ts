@@ -6,10 +6,10 @@ import {
   ARTIFACTS,
   fixClocks,
   journey,
+  quietRequests,
   requestLines,
   sandboxRequests,
   seedStorage,
-  settledRequests,
   setupJourneys,
   waitForRequests,
 } from './harness';
@@ -42,12 +42,12 @@ journey(
     // Every ticket asks for its own details: let those come in first, and the push token,
     // whose registration waits for the browser's answer to the permission request.
     await waitForRequests(control, ['POST /push/token']);
-    const before = (await settledRequests(control)).length;
-    await page.getByTestId('coupon_list.tabs.tab_1').click();
+    const before = (await quietRequests(control)).length;
+    await page.getByTestId('coupon_list.tabs.tab.1').click();
     await page.getByTestId('coupon_list.use').getByText('사용완료', { exact: false }).first().waitFor();
-    await page.getByTestId('coupon_list.tabs.tab_0').click();
+    await page.getByTestId('coupon_list.tabs.tab.0').click();
     await page.getByTestId('coupon_list.hold.sort.pill').click();
-    await page.getByTestId('coupon_list.hold.sort.option_1').click();
+    await page.getByTestId('coupon_list.hold.sort.option.1').click();
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(ARTIFACTS, 'coupon-list.png') });
     // Switching tabs and sorts works on what was loaded: nothing about coupons is asked again

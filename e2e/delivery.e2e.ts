@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { journey, resetSandbox, seedStorage, settledRequests, setupJourneys, signedInAtCityHall } from './harness';
+import { journey, loggedInAtCityHall, quietRequests, resetSandbox, seedStorage, setupJourneys } from './harness';
 
 setupJourneys();
 
@@ -36,7 +36,7 @@ async function frameAt(page: Page, prefix: string): Promise<Frame> {
 journey('delivery: a keyword on the postcode page, the form, the shops within 4 km and the order page', async (j) => {
   const { page, sandbox, control } = j;
   // The home loads the shops into the store; the shop list reads them from there.
-  await signedInAtCityHall(j);
+  await loggedInAtCityHall(j);
   await page.getByTestId('quick_menus.delivery').click();
   await page.getByTestId('address_select.screen').waitFor();
 
@@ -59,10 +59,10 @@ journey('delivery: a keyword on the postcode page, the form, the shops within 4 
   await page.getByTestId('address_form.find_shops_button').click();
 
   // Shops within 4 km, nearest first, each with its delivery state.
-  await page.getByTestId('delivery_shop_list.row_0').waitFor({ timeout: 10000 });
+  await page.getByTestId('delivery_shop_list.row.0').waitFor({ timeout: 10000 });
   expect(
     await page
-      .getByTestId('delivery_shop_list.row_0')
+      .getByTestId('delivery_shop_list.row.0')
       .getByText(/^오르벨라\(/)
       .textContent(),
   ).toBe('오르벨라(시청점)');
@@ -73,13 +73,13 @@ journey('delivery: a keyword on the postcode page, the form, the shops within 4 
     const metres = text.endsWith('km') ? Number(text.slice(0, -2)) * 1000 : Number(text.slice(0, -1));
     expect(metres).toBeLessThan(4000);
   }
-  const lines = await settledRequests(control);
+  const lines = await quietRequests(control);
   const statusCalls = lines.filter((line) => line.startsWith('GET /shop/status/'));
   expect(statusCalls.length).toBeGreaterThan(0);
   for (const call of statusCalls) expect(call.split(',').length).toBeLessThanOrEqual(100);
 
   // The order page opens with the shop, the member, the address and the position's district codes.
-  await page.getByTestId('delivery_shop_list.row_0').click();
+  await page.getByTestId('delivery_shop_list.row.0').click();
   const order = await frameAt(page, `${sandbox.origins.order}/view/payco/shop/delivery?`);
   const sent = new URL(order.url()).searchParams;
   expect([...sent.keys()]).toEqual(['shopId', 'userId', 'road', 'addr1', 'addr2', 'h', 'b', 'x', 'y', 't']);
@@ -96,7 +96,7 @@ journey('delivery: a keyword on the postcode page, the form, the shops within 4 
     await page.getByTestId('header.back_button').last().click();
     await page.getByTestId(screen).waitFor({ state: 'detached' });
   }
-  await page.getByTestId('address_select.favorites.row_0').getByText('시청', { exact: true }).waitFor();
+  await page.getByTestId('address_select.favorites.row.0').getByText('시청', { exact: true }).waitFor();
 });
 
 journey(

@@ -126,7 +126,7 @@ export async function waitForRequests(control: string, lines: string[], timeoutM
 }
 
 /** The request log once nothing new has arrived for `quietMs`. */
-export async function settledRequests(control: string, quietMs = 400, timeoutMs = 5000): Promise<string[]> {
+export async function quietRequests(control: string, quietMs = 400, timeoutMs = 5000): Promise<string[]> {
   const until = Date.now() + timeoutMs;
   let last = requestLines(await sandboxRequests(control));
   for (;;) {
@@ -161,24 +161,24 @@ export async function seedStorage(context: BrowserContext, seed: { firstAt?: boo
 }
 
 /** Resolves once the signed-in home is shown (its header has the barcode button). */
-export const signedInHome = (page: Page) => page.getByLabel('멤버십 바코드').first().waitFor({ timeout: 20000 });
+export const loggedInHome = (page: Page) => page.getByLabel('멤버십 바코드').first().waitFor({ timeout: 20000 });
 
 /** Signs in as a seeded member through the app menu and the ID service's page. */
-export async function signInThroughMenu(page: Page, id: string, password = 'orvella1234!') {
+export async function loginThroughMenu(page: Page, id: string, password = 'orvella1234!') {
   await page.getByTestId('header.menu_button').click();
   await page.getByTestId('app_menu.account.login').click();
   const idPage = page.frameLocator('iframe[data-testid="login.webview"]');
   await idPage.locator('#login-id').fill(id);
   await idPage.locator('#login-password').fill(password);
   await idPage.locator('#login-submit').click();
-  await signedInHome(page);
+  await loggedInHome(page);
 }
 
 /** Beside the seeded "오르벨라(시청점)" (about 60 m away) and the seeded address 세종대로 110. */
 export const CITY_HALL = { latitude: 37.5663, longitude: 126.9779 };
 
 /** Signed in as the verified member at the city hall, the home's shop list landed. */
-export async function signedInAtCityHall(
+export async function loggedInAtCityHall(
   { page, context, appUrl, sandbox, control }: Journey,
   scenarios: string[] = [],
 ) {

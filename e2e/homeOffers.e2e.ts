@@ -140,7 +140,7 @@ const bannerFrame = (page: Page, index: number) =>
   page.frameLocator(`iframe[data-testid="webview_banner.item.${index}.webview"]`);
 
 /** Signed in, the home scrolled to its web banners; the first banner's frame once it greets the member. */
-async function signedInBanner({ page, context, appUrl, sandbox }: Omit<Journey, 'control'>) {
+async function loggedInBanner({ page, context, appUrl, sandbox }: Omit<Journey, 'control'>) {
   await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
   await openHome(page, appUrl);
   await scrollHomeToEnd(page);
@@ -152,7 +152,7 @@ async function signedInBanner({ page, context, appUrl, sandbox }: Omit<Journey, 
 journey(
   'web banners carry the member number; their pages open routes, open addresses outside, and pages elsewhere are ignored',
   async ({ page, context, appUrl, sandbox }) => {
-    const coupon = await signedInBanner({ page, context, appUrl, sandbox });
+    const coupon = await loggedInBanner({ page, context, appUrl, sandbox });
     await page.getByTestId('webview_banner').getByText('이번 주 쿠폰 혜택').waitFor();
     const box = await page.getByTestId('webview_banner.item.0.webview').boundingBox();
     expect(box?.height).toBeCloseTo((390 - 48) * 0.5, 0);
@@ -189,7 +189,7 @@ journey(
 journey(
   "only the banner's own pages hand addresses outside, and never script or the app's own links",
   async ({ page, context, appUrl, sandbox }) => {
-    const coupon = await signedInBanner({ page, context, appUrl, sandbox });
+    const coupon = await loggedInBanner({ page, context, appUrl, sandbox });
 
     // A page of another origin, reached by a link, asks to have a coupon registered.
     await coupon.locator('#go-elsewhere').click();

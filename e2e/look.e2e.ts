@@ -39,20 +39,20 @@ journey(
 
     // The signed-out panel: a purple sheet with the white filled sign-in button, bold purple label.
     await page.getByTestId('member_panel.toggle_button').click();
-    const signIn = page.getByTestId('member_panel.login_button');
-    await signIn.waitFor();
+    const panelLogin = page.getByTestId('member_panel.login_button');
+    await panelLogin.waitFor();
     await page.waitForTimeout(450);
     expect(await looks(page.getByTestId('member_panel'), ['background-color'])).toEqual({ 'background-color': TINT });
-    expect(await looks(signIn, ['background-color', 'border-top-left-radius'])).toEqual({
+    expect(await looks(panelLogin, ['background-color', 'border-top-left-radius'])).toEqual({
       'background-color': WHITE,
       'border-top-left-radius': '8px',
     });
-    expect(await looks(signIn.getByText('오르벨라 멤버십 로그인'), ['color', 'font-weight', 'font-size'])).toEqual({
+    expect(await looks(panelLogin.getByText('오르벨라 멤버십 로그인'), ['color', 'font-weight', 'font-size'])).toEqual({
       color: TINT,
       'font-weight': '700',
       'font-size': '16px',
     });
-    const button = await box(signIn);
+    const button = await box(panelLogin);
     expect(button.height).toBe(56);
     expect(Math.abs(button.x + button.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
     await page.screenshot({ path: path.join(ARTIFACTS, 'look-panel-signed-out.png') });

@@ -9,12 +9,12 @@ import {
   fixClocks,
   journey,
   JOURNEY_NOW,
+  loggedInHome,
   requestLines,
   resetSandbox,
   sandboxRequests,
   seedStorage,
   setupJourneys,
-  signedInHome,
 } from './harness';
 
 setupJourneys();
@@ -147,7 +147,7 @@ journey(
 
     // A link meant for members asks a signed-out user to sign in, and the route it named stays
     // closed after signing in too: the app starts over on its home.
-    await page.getByTestId('news_list.tabs.tab_0').click();
+    await page.getByTestId('news_list.tabs.tab.0').click();
     await ongoing.getByText('여름 한정 음료 2+1 이벤트').click();
     await page.frameLocator(EVENT_FRAME).locator('#event-body').waitFor();
     await tapInFrame(page, EVENT_FRAME, '#event-open-coupons');
@@ -158,7 +158,7 @@ journey(
     await idPage.locator('#login-id').fill('orvella01');
     await idPage.locator('#login-password').fill('orvella1234!');
     await idPage.locator('#login-submit').click();
-    await signedInHome(page);
+    await loggedInHome(page);
     await page.waitForTimeout(500);
     expect(await page.getByTestId('coupon_list').count()).toBe(0);
     expect(await page.getByTestId('news_detail').count()).toBe(0);

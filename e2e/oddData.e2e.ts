@@ -9,11 +9,11 @@ import {
   fixClocks,
   journey,
   JOURNEY_NOW,
+  loggedInAtCityHall,
+  loginThroughMenu,
   resetSandbox,
   seedStorage,
   setupJourneys,
-  signedInAtCityHall,
-  signInThroughMenu,
   watchPageErrors,
 } from './harness';
 
@@ -44,7 +44,7 @@ journey(
     expect(await page.getByTestId('webview_banner.item.2').count()).toBe(0);
 
     // The app menu and the sign-in under it.
-    await signInThroughMenu(page, 'orvella01');
+    await loginThroughMenu(page, 'orvella01');
     await page.getByTestId('popup_modal.close_button').click();
     await page.getByTestId('popup_modal.close_button').waitFor({ state: 'detached' });
 
@@ -81,7 +81,7 @@ journey(
     // The top card's header comes last.
     await page.getByTestId('header.back_button').last().click();
     await detail.waitFor({ state: 'detached' });
-    await page.getByTestId('coupon_list.tabs.tab_1').click();
+    await page.getByTestId('coupon_list.tabs.tab.1').click();
     await page.getByTestId('coupon_list.use').getByText('사용완료', { exact: false }).first().waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'odd-data-coupon-list.png') });
     await page.getByTestId('header.back_button').click();
@@ -165,18 +165,18 @@ journey(
     await page.getByTestId('intro.order_status').click();
 
     // Pickup: two in progress on the dashboard, the four of the history after them.
-    await page.getByTestId('order_list.dashboard.card_1').waitFor();
-    expect(await page.getByTestId('order_list.dashboard.card_2').count()).toBe(0);
-    await page.getByTestId('order_list.pickup.row_5').waitFor();
-    expect(await page.getByTestId('order_list.pickup.row_6').count()).toBe(0);
+    await page.getByTestId('order_list.dashboard.card.1').waitFor();
+    expect(await page.getByTestId('order_list.dashboard.card.2').count()).toBe(0);
+    await page.getByTestId('order_list.pickup.row.5').waitFor();
+    expect(await page.getByTestId('order_list.pickup.row.6').count()).toBe(0);
     // Delivery and reservation.
-    await page.getByTestId('order_list.tab_0').click();
-    await page.getByTestId('order_list.dashboard.card_1').getByText('배달중').waitFor();
-    await page.getByTestId('order_list.delivery.row_3').waitFor();
-    expect(await page.getByTestId('order_list.delivery.row_4').count()).toBe(0);
-    await page.getByTestId('order_list.tab_2').click();
-    await page.getByTestId('order_list.reserve.row_1').getByText('치즈케이크').waitFor();
-    expect(await page.getByTestId('order_list.reserve.row_2').count()).toBe(0);
+    await page.getByTestId('order_list.tab.0').click();
+    await page.getByTestId('order_list.dashboard.card.1').getByText('배달중').waitFor();
+    await page.getByTestId('order_list.delivery.row.3').waitFor();
+    expect(await page.getByTestId('order_list.delivery.row.4').count()).toBe(0);
+    await page.getByTestId('order_list.tab.2').click();
+    await page.getByTestId('order_list.reserve.row.1').getByText('치즈케이크').waitFor();
+    expect(await page.getByTestId('order_list.reserve.row.2').count()).toBe(0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'odd-data-orders.png') });
 
     // The personal cups of this month, dates in each form.
@@ -184,8 +184,8 @@ journey(
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.entry.my_cup').click();
     await page.getByTestId('mycup.period').getByText('2026.5.1 ~ 2026.5.20').waitFor();
-    await page.getByTestId('mycup.row_4').waitFor();
-    expect(await page.getByTestId('mycup.row_5').count()).toBe(0);
+    await page.getByTestId('mycup.row.4').waitFor();
+    expect(await page.getByTestId('mycup.row.5').count()).toBe(0);
     expect(await page.getByTestId('mycup.total').innerText()).toBe('8');
 
     expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
@@ -207,15 +207,15 @@ journey(
 
     // The nearest shop still takes orders; its menus without numbers still show.
     await page.getByTestId('recomm_menus.shop_button').getByText('오르벨라(시청점)').waitFor();
-    await page.getByTestId('recomm_menus.menu_0').waitFor();
+    await page.getByTestId('recomm_menus.menu.0').waitFor();
 
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.entry.shops').click();
     // The three broken elements are dropped; the rest, with null parts, are listed.
     await page.getByTestId('shop_list.count').getByText('총 3,000개').waitFor();
-    await page.getByTestId('shop_list.row_0.distance').waitFor();
+    await page.getByTestId('shop_list.row.0.distance').waitFor();
     await page.getByTestId('shop_list.search.input').fill('오르벨라(');
-    await page.getByTestId('shop_list.row_5').waitFor();
+    await page.getByTestId('shop_list.row.5').waitFor();
 
     expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
     expect(pageErrors).toEqual([]);
@@ -298,7 +298,7 @@ journey(
     await page.getByTestId('news_detail').waitFor({ state: 'detached' });
 
     // The three notices; one opens without its picture.
-    await page.getByTestId('news_list.tabs.tab_1').click();
+    await page.getByTestId('news_list.tabs.tab.1').click();
     const notices = page.getByTestId('news_list.notice_list');
     await notices.getByTestId('news_list.notice.2').waitFor();
     expect(await notices.getByTestId('news_list.notice.3').count()).toBe(0);
@@ -327,14 +327,14 @@ journey(
 journey('odd data: the pickup list shows the valid shops with their live statuses', async (j) => {
   const { page } = j;
   const pageErrors = watchPageErrors(page);
-  await signedInAtCityHall(j, ['odd-data']);
+  await loggedInAtCityHall(j, ['odd-data']);
 
   // Every status chunk comes with odd elements before the valid ones.
   await page.getByTestId('quick_menus.pickup').click();
   await page.getByTestId('order_shops.count').getByText('총 3,000개').waitFor();
-  await page.getByTestId('order_shops.row_0').getByText('오르벨라(시청점)').waitFor();
-  await page.getByTestId('order_shops.row_0.pill').getByText('주문 가능').waitFor();
-  await page.getByTestId('order_shops.row_0').click();
+  await page.getByTestId('order_shops.row.0').getByText('오르벨라(시청점)').waitFor();
+  await page.getByTestId('order_shops.row.0.pill').getByText('주문 가능').waitFor();
+  await page.getByTestId('order_shops.row.0').click();
   await page.getByTestId('pickup_confirm.hours').getByText('주중').waitFor();
 
   expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);
@@ -351,7 +351,7 @@ journey(
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
     await page.getByTestId('header.notification_button').click();
-    await page.getByTestId('notification.earlier.item_0').waitFor();
+    await page.getByTestId('notification.earlier.item.0').waitFor();
 
     const items = (block: string) =>
       page.locator(`[data-testid^="notification.${block}.item_"][data-testid$=".content"]`);
@@ -360,7 +360,7 @@ journey(
       '오르벨라(광화문점) 픽업대에서 메뉴를 받아 주세요.',
     ]);
     expect(await page.locator('[data-testid*=".item_"][data-testid$=".title"]').count()).toBe(0);
-    await page.getByTestId('notification.tabs.tab_2').click();
+    await page.getByTestId('notification.tabs.tab.2').click();
     expect(await items('earlier').allTextContents()).toEqual([
       '벚꽃 라떼와 딸기 크림 프라푸치노가 새로 나왔어요. 지금 가까운 매장에서 만나보세요!',
     ]);
@@ -383,7 +383,7 @@ journey(
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.entry.shops').click();
     await page.getByTestId('shop_list.search.input').fill('시청점');
-    await page.getByTestId('shop_list.row_0').getByText('오르벨라(시청점)').first().click();
+    await page.getByTestId('shop_list.row.0').getByText('오르벨라(시청점)').first().click();
 
     await page.getByTestId('shop_detail.name').getByText('오르벨라(시청점)').waitFor();
     expect(await page.locator('[data-testid^="shop_detail.hours.row_"]').allTextContents()).toEqual([
@@ -407,7 +407,7 @@ journey(
 journey('odd data: the delivery shop list shows the valid shops with their delivery state', async (j) => {
   const { page } = j;
   const pageErrors = watchPageErrors(page);
-  await signedInAtCityHall(j, ['odd-data']);
+  await loggedInAtCityHall(j, ['odd-data']);
 
   // The position's address, the form, and the shops around it.
   await page.getByTestId('header.menu_button').click();
@@ -416,8 +416,8 @@ journey('odd data: the delivery shop list shows the valid shops with their deliv
   await page.getByTestId('address_form.detail').fill('1층');
   await page.getByTestId('address_form.find_shops_button').click();
   // The status answers hold odd elements too; the valid statuses still decide.
-  await page.getByTestId('delivery_shop_list.row_0').getByText('오르벨라(시청점)').waitFor({ timeout: 10000 });
-  await page.getByTestId('delivery_shop_list.row_0.state').getByText('주문가능').waitFor();
+  await page.getByTestId('delivery_shop_list.row.0').getByText('오르벨라(시청점)').waitFor({ timeout: 10000 });
+  await page.getByTestId('delivery_shop_list.row.0.state').getByText('주문가능').waitFor();
   expect(await page.getByText('주문불가').count()).toBeGreaterThan(0);
 
   expect(await page.locator('[data-testid^="render_failure."]').count()).toBe(0);

@@ -109,7 +109,7 @@ journey(
 
     // The shop takes it: the list (over the home, which polls beneath) lights the next step.
     await card.click();
-    await page.getByTestId('order_list.tab_1').waitFor();
+    await page.getByTestId('order_list.tab.1').waitFor();
     const dashboard = page.getByTestId('order_list.dashboard');
     await dashboard.getByText('아메리카노 외 1건').waitFor();
     // One poll fails: the list keeps the order, and the poll after it still follows it.
@@ -119,7 +119,7 @@ journey(
     await waitForRequests(control, ['GET /order/pickup']);
     await orders.advanceOrder(no);
     await runFor(page, POLL_MS);
-    await page.getByTestId('order_list.dashboard.card_0.lit').getByText('주문승인').waitFor();
+    await page.getByTestId('order_list.dashboard.card.0.lit').getByText('주문승인').waitFor();
     expect(await page.getByText('주문 내역이 없습니다.').count()).toBe(0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'order-list-dashboard.png') });
 
@@ -127,13 +127,13 @@ journey(
     await orders.advanceOrder(no);
     await runFor(page, POLL_MS);
     await dashboard.waitFor({ state: 'detached' });
-    await page.getByTestId('order_list.pickup.row_0.badge').getByText('준비').waitFor();
+    await page.getByTestId('order_list.pickup.row.0.badge').getByText('준비').waitFor();
     await clearRequests(control);
     await runFor(page, POLL_MS * 3);
     expect(await orderCalls(control)).toEqual([]);
 
     // The receipt by order number; its telephone link goes to the system.
-    await page.getByTestId('order_list.pickup.row_0').click();
+    await page.getByTestId('order_list.pickup.row.0').click();
     const receipt = page.frameLocator(RECEIPT_FRAME);
     await receipt.locator('#receipt-order').filter({ hasText: no }).waitFor();
     expect(await receipt.locator('#receipt-state').innerText()).toBe('완료');
@@ -249,7 +249,7 @@ journey(
     await page.goto(appUrl);
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.entry.orders').click();
-    await page.getByTestId('order_list.tab_1').click();
+    await page.getByTestId('order_list.tab.1').click();
     await page.locator('[data-testid^="order_list.pickup.row_"]').filter({ hasText: '역삼점' }).first().click();
     const receipt = page.frameLocator(RECEIPT_FRAME);
     await receipt.locator('#receipt-order').filter({ hasText: '202401050000311' }).waitFor();
@@ -269,6 +269,6 @@ journey(
     expect(await page.locator(RECEIPT_FRAME).count()).toBe(1);
     // The navigate went back to the receipt: beneath it lies the order list.
     await page.getByTestId('header.back_button').last().click();
-    await page.getByTestId('order_list.tab_1').waitFor();
+    await page.getByTestId('order_list.tab.1').waitFor();
   },
 );

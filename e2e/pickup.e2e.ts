@@ -6,11 +6,11 @@ import {
   CITY_HALL,
   type Journey,
   journey,
+  loggedInAtCityHall,
   resetSandbox,
   sandboxFault,
   seedStorage,
   setupJourneys,
-  signedInAtCityHall,
 } from './harness';
 
 setupJourneys();
@@ -18,22 +18,22 @@ setupJourneys();
 // The nearest shop to the city hall, first of the first status chunk.
 const CITY_HALL_SHOP_ID = '4100000';
 
-const pill = (j: Journey, index: number) => j.page.getByTestId(`order_shops.row_${index}.pill`);
+const pill = (j: Journey, index: number) => j.page.getByTestId(`order_shops.row.${index}.pill`);
 
 journey('"픽업주문": the pickup list with live statuses, a shop, its hours, then its order page', async (j) => {
   const { page } = j;
-  await signedInAtCityHall(j);
+  await loggedInAtCityHall(j);
   await page.getByTestId('quick_menus.pickup').click();
-  await page.getByTestId('order_shops.row_0').getByText('오르벨라(시청점)').waitFor();
+  await page.getByTestId('order_shops.row.0').getByText('오르벨라(시청점)').waitFor();
   await pill(j, 0).getByText('주문 가능').waitFor();
   await page.getByTestId('order_shops.count').getByText('총 3,000개').waitFor();
   // 판교 takes no pickup now: its row cannot be chosen.
   await page.getByTestId('order_shops.search.input').fill('판교역로 146');
   await pill(j, 0).getByText('주문 불가').waitFor();
-  expect(await page.getByTestId('order_shops.row_0').getAttribute('aria-disabled')).toBe('true');
+  expect(await page.getByTestId('order_shops.row.0').getAttribute('aria-disabled')).toBe('true');
   await page.getByTestId('order_shops.search.clear_button').click();
 
-  await page.getByTestId('order_shops.row_0').click();
+  await page.getByTestId('order_shops.row.0').click();
   await page.getByTestId('pickup_confirm.name').getByText('오르벨라(시청점)').waitFor();
   await page.getByTestId('pickup_confirm.hours').getByText('07:00 ~ 22:00').waitFor();
   await page.getByTestId('pickup_confirm.hours').getByText('토요일').waitFor();
@@ -47,27 +47,27 @@ journey('"픽업주문": the pickup list with live statuses, a shop, its hours, 
 
 journey('a status chunk the server fails: its shops read "불가", the others still answer', async (j) => {
   const { page, control } = j;
-  await signedInAtCityHall(j);
+  await loggedInAtCityHall(j);
   await sandboxFault(control, { method: 'GET', path: `/shop/status/${CITY_HALL_SHOP_ID},*`, code: -1 });
   await page.getByTestId('quick_menus.pickup').click();
-  await page.getByTestId('order_shops.row_0').getByText('오르벨라(시청점)').waitFor();
+  await page.getByTestId('order_shops.row.0').getByText('오르벨라(시청점)').waitFor();
   // Shops of later chunks answered: some Busan shop takes pickup.
   await page.getByTestId('order_shops.search.input').fill('부산광역시');
   await page.getByTestId('order_shops.list').getByText('주문 가능').first().waitFor();
   await page.getByTestId('order_shops.search.clear_button').click();
   await pill(j, 0).getByText('주문 불가').waitFor();
-  expect(await page.getByTestId('order_shops.row_0').getAttribute('aria-disabled')).toBe('true');
+  expect(await page.getByTestId('order_shops.row.0').getAttribute('aria-disabled')).toBe('true');
 });
 
 journey('a running campaign: the order-kind choice, then the reservation list with its pills', async (j) => {
   const { page } = j;
-  await signedInAtCityHall(j, ['reserve-campaign']);
+  await loggedInAtCityHall(j, ['reserve-campaign']);
   await page.getByTestId('quick_menus.pickup').click();
   await page.getByTestId('order_select.reserve').getByText('추석 미리 예약').waitFor();
   await page.getByTestId('order_select.reserve').click();
   await page.getByText('예약 매장 선택').first().waitFor();
   await pill(j, 0).getByText('예약 가능').waitFor();
-  await page.getByTestId('order_shops.row_0').click();
+  await page.getByTestId('order_shops.row.0').click();
   await page.getByTestId('reserve_confirm.name').getByText('오르벨라(시청점)').waitFor();
   await page.getByText('예약 주문 시 당일 주문에 한해서만 취소 가능합니다.').waitFor();
 });
@@ -99,7 +99,7 @@ journey('the browser build reaches the map gateway with its sandbox keys', async
     .join('\n');
   expect(bundle).toContain(GATEWAY_KEYS.keyId);
 
-  await signedInAtCityHall(j);
+  await loggedInAtCityHall(j);
   // The app's own reverse lookup of the position, as the address choice asks it.
   const lookup = page.waitForRequest(
     (request) => request.method() === 'GET' && request.url().startsWith(`${sandbox.origins.gateway}${REVERSE_PATH}?`),

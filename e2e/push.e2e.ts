@@ -87,7 +87,7 @@ journey(
     await page.getByTestId('member_panel.tab.coupon').click();
     expect(await until(stampPageInView, false)).toBe(false);
     await page.getByTestId('header.notification_button').click();
-    await page.getByTestId('notification.today.item_1').waitFor();
+    await page.getByTestId('notification.today.item.1').waitFor();
 
     // The seeded inbox at 22:30: two messages of today, every other kind earlier.
     expect(await page.getByTestId('notification.today.title').textContent()).toBe('오늘 도착한 알림');
@@ -96,8 +96,8 @@ journey(
       page.locator(`[data-testid^="notification.${block}.item_"][data-testid$=".badge"]`);
     expect(await badges('today').allTextContents()).toEqual(['스탬프', '주문']);
     // Seeded 12 minutes before the sandbox's now, which runs on from 22:30.
-    expect(await page.getByTestId('notification.today.item_0.time').textContent()).toMatch(/^22:18:\d\d$/);
-    expect(await page.getByTestId('notification.earlier.item_0.time').textContent()).toBe('2026-05-19 09:30:00');
+    expect(await page.getByTestId('notification.today.item.0.time').textContent()).toMatch(/^22:18:\d\d$/);
+    expect(await page.getByTestId('notification.earlier.item.0.time').textContent()).toBe('2026-05-19 09:30:00');
     // A code the app does not know reads "일반" (its row may be drawn a little later: the list
     // draws its rows in batches).
     const unknown = page.getByText('가입 3주년을 축하드려요');
@@ -105,7 +105,7 @@ journey(
     const row = (await unknown.getAttribute('data-testid'))!.replace(/\.title$/, '');
     expect(await page.getByTestId(`${row}.badge`).textContent()).toBe('일반');
 
-    await page.getByTestId('notification.tabs.tab_3').click();
+    await page.getByTestId('notification.tabs.tab.3').click();
     expect(await badges('today').allTextContents()).toEqual(['주문']);
     expect(await badges('earlier').allTextContents()).toEqual(['주문', '주문']);
 
@@ -118,17 +118,17 @@ journey(
       memberId: 'orvella01',
     });
     expect(await until(() => badges('today').count(), 2)).toBe(2);
-    expect(await page.getByTestId('notification.today.item_0.content').textContent()).toBe(
+    expect(await page.getByTestId('notification.today.item.0.content').textContent()).toBe(
       '오르벨라(시청점) 픽업대에서 메뉴를 받아 주세요.',
     );
-    expect(await page.getByTestId('notification.today.item_0.time').textContent()).toMatch(/^22:3\d:\d\d$/);
+    expect(await page.getByTestId('notification.today.item.0.time').textContent()).toMatch(/^22:3\d:\d\d$/);
     expect(await localNotifications(page)).toBe(1);
 
     // The seeded order message opens the partner's receipt of its order number.
-    expect(await page.getByTestId('notification.today.item_1.content').textContent()).toBe(
+    expect(await page.getByTestId('notification.today.item.1.content').textContent()).toBe(
       '오르벨라(광화문점) 픽업대에서 메뉴를 받아 주세요.',
     );
-    await page.getByTestId('notification.today.item_1').click();
+    await page.getByTestId('notification.today.item.1').click();
     const receipt = page.frameLocator('iframe[data-testid="order_receipt.webview"]');
     expect(await receipt.locator('#receipt-order').textContent()).toBe('202405170001234');
     expect(await receipt.locator('#receipt-shop').textContent()).toBe('오르벨라(광화문점)');
@@ -136,8 +136,8 @@ journey(
     await page.getByTestId('header.back_button').last().click();
     await page.getByTestId('order_receipt').waitFor({ state: 'detached' });
 
-    await page.getByTestId('notification.tabs.tab_1').click();
-    await page.getByTestId('notification.today.item_0').click();
+    await page.getByTestId('notification.tabs.tab.1').click();
+    await page.getByTestId('notification.today.item.0').click();
     await page.getByTestId('header.barcode_button').waitFor();
     // The member panel's pager rests on the stamp page again.
     expect(await until(stampPageInView, true)).toBe(true);

@@ -1,16 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { journey, settledRequests, setupJourneys, signedInAtCityHall } from './harness';
+import { journey, loggedInAtCityHall, quietRequests, setupJourneys } from './harness';
 
 setupJourneys();
 
 /** The main screens, how each opens from the home, and what shows once it is drawn. */
 const SCREENS: { name: string; open: string[]; shown: string }[] = [
-  { name: 'pickup list', open: ['header.menu_button', 'app_menu.entry.pickup'], shown: 'order_shops.row_0' },
+  { name: 'pickup list', open: ['header.menu_button', 'app_menu.entry.pickup'], shown: 'order_shops.row.0' },
   { name: 'delivery address', open: ['header.menu_button', 'app_menu.entry.delivery'], shown: 'address_select.screen' },
   { name: 'order list', open: ['header.menu_button', 'app_menu.entry.orders'], shown: 'order_list' },
   { name: 'personal cups', open: ['header.menu_button', 'app_menu.entry.my_cup'], shown: 'mycup' },
-  { name: 'shop finder', open: ['header.menu_button', 'app_menu.entry.shops'], shown: 'shop_list.row_0' },
+  { name: 'shop finder', open: ['header.menu_button', 'app_menu.entry.shops'], shown: 'shop_list.row.0' },
   { name: 'news', open: ['header.menu_button', 'app_menu.entry.events'], shown: 'news_list' },
   { name: 'usage guide', open: ['header.menu_button', 'app_menu.entry.how_to_use'], shown: 'how_to_use' },
   { name: 'questions', open: ['header.menu_button', 'app_menu.entry.faq'], shown: 'faq' },
@@ -65,18 +65,18 @@ journey(
           ...rest,
         );
     });
-    await signedInAtCityHall(j);
-    await settledRequests(control);
+    await loggedInAtCityHall(j);
+    await quietRequests(control);
     let homeFocuses = 1;
     for (const screen of SCREENS) {
       for (const testID of screen.open) await page.getByTestId(testID).click();
       await page.getByTestId(screen.shown).first().waitFor();
-      await settledRequests(control);
+      await quietRequests(control);
       await backHome(page, screen.open);
       homeFocuses += 1;
     }
     // The last loads of the home, however late they come on a busy machine.
-    const lines = await settledRequests(control, 1000, 10000);
+    const lines = await quietRequests(control, 1000, 10000);
     const positions = await page.evaluate(() => (window as unknown as { __positions: number }).__positions);
 
     const counts = (line: string) => lines.filter((l) => l === line).length;

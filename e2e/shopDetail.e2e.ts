@@ -34,7 +34,7 @@ journey(
     await page.goto(appUrl);
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.entry.shops').click();
-    await page.getByTestId('shop_list.row_0').getByText('오르벨라(시청점)').first().click();
+    await page.getByTestId('shop_list.row.0').getByText('오르벨라(시청점)').first().click();
 
     await page.getByTestId('shop_detail.name').getByText('오르벨라(시청점)').waitFor();
     expect(await page.getByTestId('shop_detail.cert').textContent()).toBe('식약처 인증');
@@ -92,7 +92,7 @@ journey('a shop closed for pickup on Sundays reads "휴무" for that day', async
   await page.getByTestId('header.menu_button').click();
   await page.getByTestId('app_menu.entry.shops').click();
   await page.getByTestId('shop_list.search.input').fill('강남역점');
-  await page.getByTestId('shop_list.row_0').getByText('오르벨라(강남역점)').first().click();
+  await page.getByTestId('shop_list.row.0').getByText('오르벨라(강남역점)').first().click();
   await page.getByTestId('shop_detail.name').getByText('오르벨라(강남역점)').waitFor();
   expect(await hoursRows(page)).toEqual(['주중07:00 ~ 22:00', '토요일08:00 ~ 22:00', '일요일휴무']);
   // No event today: no sheet.

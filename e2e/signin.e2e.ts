@@ -1,5 +1,7 @@
 import {
   journey,
+  loggedInHome,
+  loginThroughMenu,
   nextBannerPage,
   requestLines,
   resetSandbox,
@@ -7,8 +9,6 @@ import {
   sandboxRequests,
   seedStorage,
   setupJourneys,
-  signedInHome,
-  signInThroughMenu,
   waitForRequests,
   watchMemberNumbers,
 } from './harness';
@@ -21,7 +21,7 @@ journey(
     await resetSandbox(control, 'no-popups');
     await seedStorage(context, { firstAt: true });
     await page.goto(appUrl);
-    await signInThroughMenu(page, 'orvella01');
+    await loginThroughMenu(page, 'orvella01');
     expect(requestLines(await sandboxRequests(control))).toContain('POST /auth/token');
 
     await fetch(`${control}/__sandbox/requests`, { method: 'DELETE' });
@@ -49,7 +49,7 @@ journey(
     await resetSandbox(control, 'no-popups');
     await seedStorage(context, { firstAt: true });
     await page.goto(appUrl);
-    await signInThroughMenu(page, 'orvella01');
+    await loginThroughMenu(page, 'orvella01');
     await waitForRequests(control, ['POST /push/token']);
     // The member stays in the store until the DELETE answers (or 10 s have passed).
     await sandboxFault(control, { method: 'DELETE', path: '/push/token', delayMs: 8000, times: 1 });
@@ -74,14 +74,14 @@ journey(
     await resetSandbox(control, 'no-popups');
     await seedStorage(context, { firstAt: true });
     await page.goto(appUrl);
-    await signInThroughMenu(page, 'orvella02');
+    await loginThroughMenu(page, 'orvella02');
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.account.certify').click();
     const cert = page.frameLocator('iframe[data-testid="certification.webview"]');
     await cert.locator('#cert-name').fill('이오르');
     await cert.locator('#cert-phone').fill('01012345678');
     await cert.locator('#cert-submit').click();
-    await signedInHome(page);
+    await loggedInHome(page);
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.account.my_info').waitFor();
     expect(await page.getByTestId('app_menu.account.certify').count()).toBe(0);
@@ -94,7 +94,7 @@ journey(
     await resetSandbox(control, 'no-popups');
     await seedStorage(context, { firstAt: true, token: sandbox.state.issueToken('orvella01') });
     await page.goto(appUrl);
-    await signedInHome(page);
+    await loggedInHome(page);
     await page.waitForTimeout(500);
 
     await fetch(`${control}/__sandbox/expire-tokens`, { method: 'POST' });

@@ -1,10 +1,10 @@
 import {
   journey,
+  quietRequests,
   requestLines,
   resetSandbox,
   sandboxRequests,
   seedStorage,
-  settledRequests,
   setupJourneys,
   waitForRequests,
 } from './harness';
@@ -16,7 +16,7 @@ journey('first launch shows the permission notice, then the signed-out home', as
   await page.getByText('선택 접근 권한', { exact: true }).waitFor();
   await page.getByText('다음', { exact: true }).click();
   await page.getByLabel('메뉴').first().waitFor();
-  const lines = await settledRequests(control);
+  const lines = await quietRequests(control);
   // The block check runs again once the notice has been confirmed; no token, so no member load.
   // Twice in the start-up (again after the notice) and once by the signed-out stack's check.
   expect(lines.filter((l) => l === 'GET /block')).toHaveLength(3);

@@ -1,6 +1,6 @@
 // The one render helper for component tests: the store, the sign-in state, safe areas and a
 // small stack around the component, on the main stacks' own router (a navigate to a route in the
-// stack goes back to it with the new params; nothing gets past a held route). Routes it navigates
+// stack goes back to it with the new params; nothing gets past a blocking route). Routes it navigates
 // to are stand-ins that show their params (testID `route.<name>`), unless `screens` gives them a
 // real component.
 import { CommonActions, NavigationContainer, type NavigationContainerRef, useRoute } from '@react-navigation/native';
@@ -14,7 +14,8 @@ import { Provider } from 'react-redux';
 import { mainStackRouter } from '@/app/mainStackRouter';
 import { MemberPanelPagesProvider } from '@/app/memberPanelPages';
 import { AuthContext, type AuthFuncs } from '@/services/auth/AuthContext';
-import { makeStore, type RootState } from '@/services/store/store';
+import type { RootState } from '@/services/store/rootReducer';
+import { makeStore } from '@/services/store/store';
 
 /** The routes the home and its sections lead to, as stand-ins. */
 export const HOME_ROUTES = [

@@ -7,18 +7,18 @@ import type { ApiEnvelope } from '@/services/types';
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type Handler = (method: Method, path: string, body?: object) => ApiEnvelope | Promise<ApiEnvelope>;
 
-interface Held {
+interface Paused {
   key: string;
   resolve(envelope: ApiEnvelope): void;
 }
 
 const answers = new Map<string, ApiEnvelope | ((body?: object) => ApiEnvelope | Promise<ApiEnvelope>)>();
-const held: Held[] = [];
-const holding = new Set<string>();
+const paused: Paused[] = [];
+const pausing = new Set<string>();
 let handler: Handler | null = null;
 let token: string | null = null;
 // As the client: setToken/resetToken make a renewal under way stale; renewals are shared.
-let signIn = 0;
+let login = 0;
 let renewal: Promise<string | null> | null = null;
 
 export const server = {
@@ -45,28 +45,28 @@ export const server = {
     handler = next;
   },
   /** Calls to "METHOD path" wait until `release` answers them, so tests choose the order. */
-  hold(key: string) {
-    holding.add(key);
+  pause(key: string) {
+    pausing.add(key);
   },
   /** Answers the `index`-th waiting call of "METHOD path" (0: the oldest still waiting). */
   release(key: string, envelope: ApiEnvelope, index = 0) {
-    const waiting = held.filter((h) => h.key === key);
+    const waiting = paused.filter((h) => h.key === key);
     const call = waiting[index];
     if (!call) throw new Error(`no waiting call to ${key}`);
-    held.splice(held.indexOf(call), 1);
+    paused.splice(paused.indexOf(call), 1);
     call.resolve(envelope);
   },
   waiting(key: string): number {
-    return held.filter((h) => h.key === key).length;
+    return paused.filter((h) => h.key === key).length;
   },
   reset() {
     answers.clear();
-    held.length = 0;
-    holding.clear();
+    paused.length = 0;
+    pausing.clear();
     handler = null;
     token = null;
     renewal = null;
-    signIn += 1;
+    login += 1;
     server.calls = [];
     server.bodies = new Map();
     server.tokens = new Map();
@@ -81,7 +81,7 @@ function call(method: Method, path: string, body?: object, options?: Options): P
   server.calls.push(key);
   server.bodies.set(key, body);
   server.tokens.set(key, options?.token !== undefined ? options.token : token);
-  if (holding.has(key)) return new Promise((resolve) => held.push({ key, resolve }));
+  if (pausing.has(key)) return new Promise((resolve) => paused.push({ key, resolve }));
   const answer = answers.get(key);
   if (typeof answer === 'function') return Promise.resolve(answer(body));
   if (answer) return Promise.resolve(answer);
@@ -97,11 +97,11 @@ export const ApiClient = {
   /** PUT "/auth/token" as the client sends it, one at a time; installs a token it answers. */
   renewToken: (): Promise<string | null> => {
     renewal ??= (async () => {
-      const started = signIn;
+      const started = login;
       const answer = await call('PUT', '/auth/token', { accessToken: token });
       renewal = null;
       const next: unknown = answer.success ? (answer.data as { accessToken?: unknown } | null)?.accessToken : undefined;
-      if (typeof next !== 'string' || next === '' || started !== signIn) return null;
+      if (typeof next !== 'string' || next === '' || started !== login) return null;
       token = next;
       return next;
     })();
@@ -109,12 +109,12 @@ export const ApiClient = {
   },
   setToken: (next: string) => {
     token = next;
-    signIn += 1;
+    login += 1;
   },
   getToken: () => token,
   resetToken: () => {
     token = null;
-    signIn += 1;
+    login += 1;
   },
   setDoLogout: () => undefined,
 };

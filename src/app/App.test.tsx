@@ -9,5 +9,5 @@ jest.mock('@/screens/startup/startupDeps', () => ({
 
 test('starts on the loading screen', async () => {
   await render(<App />);
-  expect(screen.getByTestId('loading.screen')).toBeTruthy();
+  expect(screen.getByTestId('loading.screen')).toBeOnTheScreen();
 });

@@ -1,11 +1,11 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
+import { gateBlockingRoutes } from '@/app/blockingRoutes';
 import { goBackToExisting } from '@/app/goBackToExisting';
-import { holdHeldRoutes } from '@/app/heldRoutes';
 
-/** The main stacks' router: navigating to a route in the stack goes back to it; nothing gets past a held route on top. */
+/** The main stacks' router: navigating to a route in the stack goes back to it; nothing gets past a blocking route on top. */
 export function mainStackRouter<P extends ParamListBase, A extends NavigationAction>(
   original: Router<StackNavigationState<P>, A>,
 ): Partial<Router<StackNavigationState<P>, A>> {
-  return holdHeldRoutes({ ...original, ...goBackToExisting(original) });
+  return gateBlockingRoutes({ ...original, ...goBackToExisting(original) });
 }

@@ -155,8 +155,8 @@ test('signed in: initial parameters, and "Frquency" keeps its own spelling besid
 test('a card route on top of Intro shows the back button with its title', async () => {
   await show(LoggedOutNavigator);
   await go('NewsList');
-  expect(screen.getByText('새소식')).toBeTruthy();
-  expect(screen.getByTestId('header.back_button')).toBeTruthy();
+  expect(screen.getByText('새소식')).toBeOnTheScreen();
+  expect(screen.getByTestId('header.back_button')).toBeOnTheScreen();
 });
 
 test('signed out: a signed-in-only route opens nothing', async () => {

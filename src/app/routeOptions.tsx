@@ -3,19 +3,16 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  HeaderButtonBack,
-  HeaderButtonBarcode,
-  HeaderButtonClose,
-  HeaderButtonCouponAdd,
-  HeaderButtonMenu,
-  HeaderLogo,
-  HeaderNotificationButton,
-  ORVELLA_NAVY,
-  withBorder,
-  withoutBorder,
-} from '@/app/headerParts';
 import type { AppParamList, AppRoute } from '@/app/routes';
+import { HeaderButtonBack } from '@/components/header/HeaderButtonBack';
+import { HeaderButtonBarcode } from '@/components/header/HeaderButtonBarcode';
+import { HeaderButtonClose } from '@/components/header/HeaderButtonClose';
+import { HeaderButtonCouponAdd } from '@/components/header/HeaderButtonCouponAdd';
+import { HeaderButtonMenu } from '@/components/header/HeaderButtonMenu';
+import { HeaderLogo } from '@/components/header/HeaderLogo';
+import { HeaderNotificationButton } from '@/components/header/HeaderNotificationButton';
+import { withBorder, withoutBorder } from '@/components/header/HeaderStyles';
+import { ORVELLA_NAVY } from '@/components/Theme';
 
 type Options<R extends AppRoute> =
   StackNavigationOptions | ((props: { route: RouteProp<AppParamList, R> }) => StackNavigationOptions);

@@ -8,8 +8,10 @@ import type { Coords } from '@/base/types';
 import type { AlertModalParams } from '@/components/modals/AlertModal';
 import type { CalendarModalParams } from '@/components/modals/CalendarModal';
 import type { FrequencyCard } from '@/screens/stamps/stampRules';
+import type { ReserveCampaign } from '@/services/api/orderCampaign';
+import type { TimeCouponPromotion } from '@/services/api/promo';
 import type { SplashData } from '@/services/api/splash';
-import type { ListedShop, ReserveCampaign, TimeCouponPromotion } from '@/services/types';
+import type { ListedShop } from '@/services/types';
 
 export interface IntroParams {
   /** A route to open once the home has the parameter (the badge consent). */

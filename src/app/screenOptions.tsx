@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { DIM_COLOR, HeaderButtonBack, withoutBorder } from '@/app/headerParts';
+import { HeaderButtonBack } from '@/components/header/HeaderButtonBack';
+import { withoutBorder } from '@/components/header/HeaderStyles';
+import { DIM_COLOR } from '@/components/Theme';
 
 /** Header options shared by the card routes of both main stacks. */
 export const DefaultScreenOptions: StackNavigationOptions = {

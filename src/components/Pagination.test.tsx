@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Pagination } from '@/components/Pagination';
 
-const widthOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`pagination.dot_${index}`).props.style).width;
+const widthOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`pagination.dot.${index}`).props.style).width;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -65,7 +65,7 @@ export function Pagination({
         <Dot
           // Position is the identity of a dot.
           key={index}
-          testID={`${testID}.dot_${index}`}
+          testID={`${testID}.dot.${index}`}
           active={index === activeIndex}
           activeColor={activeColor}
           inactiveColor={inactiveColor}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PICKUP_BUTTON_LOOKS, PickupOrderButton } from '@/components/PickupOrderButton';
+import type { Shop } from '@/services/api/shop';
+import type { Member } from '@/services/api/user';
 import { shopActions } from '@/services/store/shopSlice';
-import type { ApiEnvelope, Member, Shop } from '@/services/types';
+import type { ApiEnvelope } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -102,7 +104,7 @@ describe('the state before any press', () => {
   });
 
   test('checking until the status answers, then the first element decides; asked once per mount', async () => {
-    server.hold('GET /shop/status/S1');
+    server.pause('GET /shop/status/S1');
     const { store } = await show({ shopName: '오르벨라(시청점)' });
     expect(button()).toHaveTextContent('픽업 오더 서비스 확인 중입니다.', { exact: true });
     await act(async () =>

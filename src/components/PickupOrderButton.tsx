@@ -8,14 +8,14 @@ import { useStore } from 'react-redux';
 
 import { FilledButton } from '@/components/Buttons';
 import { NEGATIVE_BUTTON, ORVELLA_ORANGE } from '@/components/Theme';
-import type { ApiResult } from '@/services/api/request';
+import type { ApiResult } from '@/services/api/check';
+import type { Shop, ShopStatus } from '@/services/api/shop';
 import { getShopStatuses } from '@/services/api/shop';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useLoad } from '@/services/loading';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
 import type { RootState } from '@/services/store/rootReducer';
-import type { Shop, ShopStatus } from '@/services/types';
 
 /** The word for all shops: the button is ready at once and leads to the pickup shop list. */
 export const ALL_SHOPS = '전체가맹점';

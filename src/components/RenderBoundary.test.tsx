@@ -25,16 +25,16 @@ test('a screen that fails shows the empty state and goes back; the error is repo
   const BoundBroken = withScreenBoundary(Broken, 'CouponDetail');
   const { go, routeNames } = await renderScreen(() => <Text>home</Text>, { screens: { CouponDetail: BoundBroken } });
   await go('CouponDetail');
-  expect(screen.getByText('화면을 표시할 수 없습니다.')).toBeTruthy();
+  expect(screen.getByText('화면을 표시할 수 없습니다.')).toBeOnTheScreen();
   expect(recorded).toHaveBeenCalledWith(expect.any(Error), 'CouponDetail');
   await act(async () => fireEvent.press(screen.getByTestId('render_failure.CouponDetail.button')));
   expect(routeNames()).toEqual(['Intro']);
-  expect(screen.getByText('home')).toBeTruthy();
+  expect(screen.getByText('home')).toBeOnTheScreen();
 });
 
 test('a failing first screen offers a retry instead of a way back', async () => {
   await renderScreen(withScreenBoundary(Broken, 'Intro'));
-  expect(screen.getByText('다시 시도')).toBeTruthy();
+  expect(screen.getByText('다시 시도')).toBeOnTheScreen();
 });
 
 test('a broken section disappears and its neighbours stay', async () => {
@@ -46,6 +46,6 @@ test('a broken section disappears and its neighbours stay', async () => {
       <Text>quick menus</Text>
     </View>
   ));
-  expect(screen.getByText('quick menus')).toBeTruthy();
+  expect(screen.getByText('quick menus')).toBeOnTheScreen();
   expect(recorded).toHaveBeenCalledWith(expect.any(Error), 'intro.banner');
 });

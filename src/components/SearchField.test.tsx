@@ -23,5 +23,5 @@ test.each([
   ['검색된 매장이', '검색된 매장이 없습니다.'],
 ])('EmptyContainer with title %p says "%s"', async (title, text) => {
   await render(<EmptyContainer title={title} />);
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText(text)).toBeOnTheScreen();
 });

@@ -21,14 +21,14 @@ async function renderSelect(index = 1) {
 
 test('shows the selected label; the pill opens and closes the list, a tap beside leaves it open', async () => {
   const { user, onSelect } = await renderSelect(1);
-  expect(screen.getByText('거리순')).toBeTruthy();
+  expect(screen.getByText('거리순')).toBeOnTheScreen();
   expect(screen.queryByTestId('select.list')).toBeNull();
 
   await user.press(screen.getByTestId('select.pill'));
-  expect(screen.getAllByTestId(/^select\.option_/)).toHaveLength(3);
+  expect(screen.getAllByTestId(/^select\.option\./)).toHaveLength(3);
 
   await user.press(screen.getByTestId('beside'));
-  expect(screen.getByTestId('select.list')).toBeTruthy();
+  expect(screen.getByTestId('select.list')).toBeOnTheScreen();
 
   await user.press(screen.getByTestId('select.pill'));
   expect(screen.queryByTestId('select.list')).toBeNull();
@@ -41,7 +41,7 @@ test.each([
 ])('choosing %s closes the list and reports it', async (_, position) => {
   const { user, onSelect } = await renderSelect(1);
   await user.press(screen.getByTestId('select.pill'));
-  await user.press(screen.getByTestId(`select.option_${position}`));
+  await user.press(screen.getByTestId(`select.option.${position}`));
   expect(onSelect).toHaveBeenCalledWith(position);
   expect(onSelect).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('select.list')).toBeNull();

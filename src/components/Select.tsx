@@ -46,7 +46,7 @@ export function Select({ options, index, onSelect, testID = 'select' }: Props) {
           {options.map((label, position) => (
             <Pressable
               key={`${position}:${label}`}
-              testID={`${testID}.option_${position}`}
+              testID={`${testID}.option.${position}`}
               accessibilityRole="button"
               accessibilityState={{ selected: position === index }}
               onPress={() => choose(position)}

@@ -13,11 +13,11 @@ test.each([false, true])('reports every tap, also on the selected tab (scrollabl
   await user.press(screen.getByText('배달'));
   expect(onSelect.mock.calls).toEqual([[1], [2]]);
   // It holds no selection of its own: the owner did not move the index.
-  expect(screen.getByTestId('tabs.tab_1')).toBeSelected();
-  expect(screen.getByTestId('tabs.tab_2')).not.toBeSelected();
+  expect(screen.getByTestId('tabs.tab.1')).toBeSelected();
+  expect(screen.getByTestId('tabs.tab.2')).not.toBeSelected();
 });
 
 test('an index outside the tabs marks none', async () => {
   await render(<Tabs tabs={TABS} index={5} onSelect={jest.fn()} />);
-  TABS.forEach((_, i) => expect(screen.getByTestId(`tabs.tab_${i}`)).not.toBeSelected());
+  TABS.forEach((_, i) => expect(screen.getByTestId(`tabs.tab.${i}`)).not.toBeSelected());
 });

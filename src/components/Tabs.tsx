@@ -17,7 +17,7 @@ export function Tabs({ scrollable = false, tabs, index, onSelect, testID = 'tabs
     return (
       <Pressable
         key={`${position}:${label}`}
-        testID={`${testID}.tab_${position}`}
+        testID={`${testID}.tab.${position}`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
         onPress={() => onSelect(position)}

@@ -4,7 +4,4 @@ import { createApiClient } from '@/services/api/createApiClient';
 import { API_HOST } from '@/services/AppConfig';
 import { tokenStore } from '@/services/tokenStore';
 
-export type { ApiClientInstance, HttpMethod, RequestOptions } from '@/services/api/createApiClient';
-export type { ApiEnvelope, ApiFailure } from '@/services/types';
-
 export const ApiClient = createApiClient({ baseURL: API_HOST, tokenStore, log: logger.debug });

@@ -5,8 +5,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { push, type PushNotice, type PushService } from '@/platform/push';
 import { type PushTokenRegistration, registerPushToken } from '@/services/api/push';
 
-export type { PushTokenRegistration } from '@/services/api/push';
-
 export const CHANNEL_ID = 'general';
 export const CHANNEL_NAME = '일반';
 

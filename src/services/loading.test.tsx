@@ -290,7 +290,7 @@ beforeEach(() => {
 });
 
 test.each(CASES)('%s', async (_name, c) => {
-  server.hold(c.key);
+  server.pause(c.key);
   const { store } = await c.start();
   expect(server.waiting(c.key)).toBe(2);
   await act(async () => server.release(c.key, c.newer as never, 1));
@@ -299,7 +299,7 @@ test.each(CASES)('%s', async (_name, c) => {
 });
 
 test('an answer from before cancelPendingLoads is dropped (a change of sign-in)', async () => {
-  server.hold('GET /coupon/hold');
+  server.pause('GET /coupon/hold');
   const { store } = await renderScreen(() => null);
   loadHeldCoupons(store.dispatch);
   cancelPendingLoads();
@@ -331,7 +331,7 @@ function OwnLoader() {
 
 interface UnmountCase {
   /** Holds the load's answer; the function given back lets it arrive. */
-  hold(): () => void;
+  pause(): () => void;
   element: () => React.JSX.Element;
 }
 
@@ -340,8 +340,8 @@ const UNMOUNT_CASES: [string, UnmountCase][] = [
   [
     "a component's own loader (useLatest)",
     {
-      hold() {
-        server.hold('GET /coupon/use');
+      pause() {
+        server.pause('GET /coupon/use');
         return () => server.release('GET /coupon/use', ok([]) as never);
       },
       element: () => <OwnLoader />,
@@ -350,7 +350,7 @@ const UNMOUNT_CASES: [string, UnmountCase][] = [
   [
     'the native code scanner: the camera permission, refused',
     {
-      hold() {
+      pause() {
         const answer = later({ granted: false });
         mockCameraPermissions.mockReturnValueOnce(answer.promise);
         return answer.settle;
@@ -361,7 +361,7 @@ const UNMOUNT_CASES: [string, UnmountCase][] = [
   [
     'the browser code scanner: a decoder that cannot load',
     {
-      hold() {
+      pause() {
         const setUp = later(undefined, true);
         mockDecoderSetup.mockReturnValueOnce(setUp.promise);
         return setUp.settle;
@@ -373,14 +373,14 @@ const UNMOUNT_CASES: [string, UnmountCase][] = [
 
 test.each(UNMOUNT_CASES)('%s: nothing is applied after unmount', async (_name, c) => {
   apply.mockClear();
-  const releaseGone = c.hold();
+  const releaseGone = c.pause();
   const gone = await renderScreen(c.element);
   await act(async () => gone.unmount());
   await act(async () => releaseGone());
   expect(apply).not.toHaveBeenCalled();
 
   // The same load, left mounted, applies its answer (the browser decoder's outcome is kept).
-  const release = c.hold();
+  const release = c.pause();
   await renderScreen(c.element);
   await act(async () => release());
   expect(apply).toHaveBeenCalledTimes(1);
@@ -393,7 +393,7 @@ describe('submit', () => {
   }
 
   test('the answer is applied after its sender has unmounted; a change of sign-in drops it', async () => {
-    server.hold('GET /coupon/use');
+    server.pause('GET /coupon/use');
     const applied = jest.fn();
     const { unmount } = await renderScreen(() => <Sender onAnswer={applied} />);
     await act(async () => unmount());

@@ -75,21 +75,21 @@ export function createShared<T>(): (key: string, work: () => Promise<T>) => Prom
 }
 
 // The sign-in the app is in; every change of it ends this one, and with it its submissions.
-let signIn = createLifetime();
+let login = createLifetime();
 
 /**
  * The lifetime of the sign-in state now shown: a submission that must not act for a later
  * member (a favourite's confirmation) takes it before its request and asks `isLive()` after.
  */
-export function currentSignInLifetime(): Lifetime {
-  return signIn;
+export function currentLoginLifetime(): Lifetime {
+  return login;
 }
 
 /** Drops the answers of every module-level loader and submission still under way (for a change of sign-in). */
 export function cancelPendingLoads(): void {
   for (const latest of moduleLoaders) latest.cancel();
-  signIn.end();
-  signIn = createLifetime();
+  login.end();
+  login = createLifetime();
 }
 
 /**
@@ -97,7 +97,7 @@ export function cancelPendingLoads(): void {
  * the screen that sent it has gone meanwhile; only a change of sign-in drops it.
  */
 export function submit<T>(work: () => Promise<T>, apply: (value: T) => void): void {
-  applyWhileLive(work, signIn, apply);
+  applyWhileLive(work, login, apply);
 }
 
 /** A component's own loader: the latest `run` wins, and nothing is applied after unmount. */

@@ -1,18 +1,22 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import type { Member } from '@/services/api/user';
 import { ApiClient } from '@/services/ApiClient';
 import { type AuthContextValue, AuthProvider, useAuth } from '@/services/auth/AuthContext';
 import { doLogout } from '@/services/logout';
 import { couponActions } from '@/services/store/couponSlice';
+import { geoActions } from '@/services/store/geoSlice';
 import { loadInbox } from '@/services/store/loadInbox';
+import { memberActions } from '@/services/store/memberSlice';
 import { messageActions } from '@/services/store/messageSlice';
 import { pickupOrderActions } from '@/services/store/pickupOrderSlice';
+import { popupActions } from '@/services/store/popupSlice';
 import { shopActions } from '@/services/store/shopSlice';
 import { stampActions } from '@/services/store/stampSlice';
-import { geoActions, makeStore, memberActions, popupActions } from '@/services/store/store';
+import { makeStore } from '@/services/store/store';
 import { createTokenStore, LAST_VERIFIED_KEY, TOKEN_KEY } from '@/services/tokenStoreCore';
-import type { ApiEnvelope, Member } from '@/services/types';
+import type { ApiEnvelope } from '@/services/types';
 import { server } from '@test/server';
 
 // The sign-in races below run on the server stand-in; the cases above pass their own client.
@@ -153,7 +157,7 @@ describe('doLogout', () => {
 });
 
 /** The real sign-in state, as the app's root holds it. */
-async function signedIn() {
+async function loggedIn() {
   const held: { auth?: AuthContextValue } = {};
   function Grab() {
     const auth = useAuth();
@@ -179,14 +183,14 @@ describe('doLogout beside the next sign-in', () => {
   async function start() {
     server.reset();
     server.handle(() => ({ success: true, data: null }));
-    server.hold('DELETE /push/token');
+    server.pause('DELETE /push/token');
     const secure = memory();
     secure.map.set(TOKEN_KEY, 'old');
     const tokens = createTokenStore(secure, memory());
     ApiClient.setToken('old');
     const store = makeStore();
     store.dispatch(memberActions.load(memberA));
-    const auth = await signedIn();
+    const auth = await loggedIn();
     let run!: Promise<void>;
     await act(async () => {
       run = doLogout({ logout: auth.funcs.logout, dispatch: store.dispatch, tokens });
@@ -235,9 +239,9 @@ describe('doLogout beside the next sign-in', () => {
     const tokens = createTokenStore(secure, memory());
     server.reset();
     server.handle(() => ({ success: true, data: null }));
-    server.hold('GET /push');
+    server.pause('GET /push');
     const store = makeStore();
-    const auth = await signedIn();
+    const auth = await loggedIn();
     // A push arrived just before "로그아웃".
     loadInbox(store.dispatch);
     const message = { pushContentTypeCd: 'NOTICE', completeYmdt: '2026-01-02 10:00:00', title: '안녕', content: '' };
@@ -265,7 +269,7 @@ describe('the shop list during the sign-out', () => {
       getState: store.getState,
       client: { resetToken: jest.fn(), getToken: () => 'T1' },
       api,
-      tokens: { removeSignIn: async () => undefined },
+      tokens: { removeLogin: async () => undefined },
     });
     return { store, run, settle: () => settleDelete({ success: true, data: null }) };
   }

@@ -4,22 +4,22 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { revokeToken } from '@/services/api/auth';
+import type { ApiClientInstance, RequestOptions } from '@/services/api/createApiClient';
 import { deletePushToken } from '@/services/api/push';
-import { ApiClient, type ApiClientInstance, type RequestOptions } from '@/services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import { useAuth } from '@/services/auth/AuthContext';
-import { type SignIns, signIns as runSignIns } from '@/services/auth/signIns';
+import { type Logins, logins as runLogins } from '@/services/auth/logins';
+import { couponActions } from '@/services/store/couponSlice';
+import { deliveryOrderActions } from '@/services/store/deliveryOrderSlice';
 import { useAppDispatch } from '@/services/store/hooks';
+import { memberActions } from '@/services/store/memberSlice';
+import { messageActions } from '@/services/store/messageSlice';
+import { pickupOrderActions } from '@/services/store/pickupOrderSlice';
 import type { RootState } from '@/services/store/rootReducer';
-import {
-  couponActions,
-  deliveryOrderActions,
-  memberActions,
-  messageActions,
-  pickupOrderActions,
-  shopActions,
-  stampActions,
-} from '@/services/store/store';
-import { type TokenStore, tokenStore } from '@/services/tokenStore';
+import { shopActions } from '@/services/store/shopSlice';
+import { stampActions } from '@/services/store/stampSlice';
+import { tokenStore } from '@/services/tokenStore';
+import type { TokenStore } from '@/services/tokenStoreCore';
 
 export interface LogoutDeps {
   /** `logout` of `authFuncs`: the signed-out stack at once. */
@@ -27,8 +27,8 @@ export interface LogoutDeps {
   dispatch: (action: UnknownAction) => unknown;
   client?: Pick<ApiClientInstance, 'resetToken' | 'getToken'>;
   api?: { deletePushToken(): Promise<unknown>; revokeToken(options?: RequestOptions): Promise<unknown> };
-  tokens?: Pick<TokenStore, 'removeSignIn'>;
-  signIns?: SignIns;
+  tokens?: Pick<TokenStore, 'removeLogin'>;
+  logins?: Logins;
   /** How long the DELETE may take before the sign-out goes on without its answer. */
   deleteWaitMs?: number;
   /** The store's state, to tell a shop list the signed-out home loaded meanwhile. */
@@ -57,20 +57,20 @@ export async function doLogout({
   client = ApiClient,
   api = SERVER,
   tokens = tokenStore,
-  signIns = runSignIns,
+  logins = runLogins,
   deleteWaitMs = PUSH_TOKEN_DELETE_WAIT_MS,
   getState,
 }: LogoutDeps) {
   // The sign-in this sequence ends. The member may sign in again before the DELETE answers.
-  const signIn = signIns.current();
+  const login = logins.current();
   const token = client.getToken();
   const shopsBefore = getState?.().shops.shops;
   logout();
   // Removed up front too, so a DELETE that never answers (or a killed app) cannot leave the
   // member signed in at the next launch. The client keeps its token in memory until below.
-  void tokens.removeSignIn();
+  void tokens.removeLogin();
   await settledWithin(api.deletePushToken(), deleteWaitMs);
-  if (signIns.current() !== signIn) {
+  if (logins.current() !== login) {
     // The token in the client, "@token" and the store belong to the newer sign-in now: only
     // the old sign-in is ended, on the server.
     void api.revokeToken({ token });
@@ -82,7 +82,7 @@ export async function doLogout({
   void api.revokeToken();
   // A DELETE that met an expired token wrote the renewed one back: remove that too. Nothing
   // else is removed, since a sign-in under way may be writing its own token right now.
-  if (current !== null && current !== token) void tokens.removeSignIn();
+  if (current !== null && current !== token) void tokens.removeLogin();
   client.resetToken();
   dispatch(couponActions.clear());
   // The signed-out home loads the shop list at once; one that landed while the DELETE was out

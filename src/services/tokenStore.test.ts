@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage';
 import { ApiClient } from '@/services/ApiClient';
 import { API_HOST } from '@/services/AppConfig';
-import { readToken, removeSignIn, writeToken } from '@/services/tokenStore';
+import { readToken, removeLogin, writeToken } from '@/services/tokenStore';
 
 const mockKeychain = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -20,7 +20,7 @@ test('the token lives in the mockKeychain under a name it accepts; a plain copy 
 
   await writeToken('fresh');
   await expect(readToken()).resolves.toBe('fresh');
-  await removeSignIn();
+  await removeLogin();
   expect(mockKeychain.size).toBe(0);
   await expect(storage.getItem('@lastVerified')).resolves.toBeNull();
 });

@@ -3,11 +3,9 @@ import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 import { createTokenStore } from '@/services/tokenStoreCore';
 
-export { LAST_VERIFIED_KEY, TOKEN_KEY, type TokenStore } from '@/services/tokenStoreCore';
-
 export const tokenStore = createTokenStore(secureStorage, storage);
 
 export const readToken = tokenStore.readToken;
 export const writeToken = tokenStore.writeToken;
 export const removeToken = tokenStore.removeToken;
-export const removeSignIn = tokenStore.removeSignIn;
+export const removeLogin = tokenStore.removeLogin;

@@ -92,7 +92,7 @@ test('writes and removals land in the order they were asked for', async () => {
   const store = createTokenStore(secure, plain);
   // A renewal's write not waited for, then a sign-out.
   void store.writeToken('renewed');
-  await store.removeSignIn();
+  await store.removeLogin();
   expect(secure.dump()).toEqual({});
   expect(plain.dump()).toEqual({ '@firstAt': 'x' });
   await expect(store.readToken()).resolves.toBeNull();
@@ -108,5 +108,5 @@ test('a failed write rejects; removals never do', async () => {
   await expect(store.writeToken('t')).rejects.toThrow();
   secure.removeItem = () => Promise.reject(new Error('gone'));
   await expect(store.removeToken()).resolves.toBeUndefined();
-  await expect(store.removeSignIn()).resolves.toBeUndefined();
+  await expect(store.removeLogin()).resolves.toBeUndefined();
 });

@@ -13,7 +13,7 @@ export interface TokenStore {
   /** Never rejects. */
   removeToken(): Promise<void>;
   /** Removes "@token" and "@lastVerified", as every sign-out does. Never rejects. */
-  removeSignIn(): Promise<void>;
+  removeLogin(): Promise<void>;
 }
 
 export function createTokenStore(secure: SecureStorage, plain: KeyValueStorage): TokenStore {
@@ -78,7 +78,7 @@ export function createTokenStore(secure: SecureStorage, plain: KeyValueStorage):
           plain.removeItem(TOKEN_KEY).catch(() => undefined),
         ]);
       }),
-    removeSignIn: () =>
+    removeLogin: () =>
       queue(async () => {
         await Promise.all([
           secure.removeItem(TOKEN_KEY).catch(() => undefined),

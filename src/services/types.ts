@@ -1,15 +1,6 @@
 // Records the app shares between screens. A record the app loads is typed by its schema in
-// src/services/api/<family>.ts and re-exported here; the others wait for their loader.
+// src/services/api/<family>.ts and imported from there; the others wait for their loader.
 import type { Shop } from '@/services/api/shop';
-export type { HeldCoupon } from '@/services/api/coupon';
-export type { DeliveryOrderRecord, DeliveryState, OrderRecord, OrderState } from '@/services/api/order';
-export type { ReserveCampaign } from '@/services/api/orderCampaign';
-export type { Popup } from '@/services/api/popup';
-export type { TimeCoupon, TimeCouponPromotion } from '@/services/api/promo';
-export type { InboxMessage } from '@/services/api/push';
-export type { Shop, ShopEvent, ShopMenuItem, ShopOrderService, ShopProfile, ShopStatus } from '@/services/api/shop';
-export type { StampCard, StampExpiry } from '@/services/api/stamp';
-export type { Member } from '@/services/api/user';
 
 /** The body of every answer of the chain's server. */
 export interface ApiEnvelope<T = any> {

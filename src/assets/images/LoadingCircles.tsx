@@ -12,7 +12,7 @@ interface Props {
 function makeFrame(frame: number) {
   function LoadingCircleFrame({ size }: Props) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 32 32" testID={`loading_circle.frame_${frame + 1}`}>
+      <Svg width={size} height={size} viewBox="0 0 32 32" testID={`loading_circle.frame.${frame + 1}`}>
         {Array.from({ length: DOTS }, (_, dot) => {
           const angle = (dot / DOTS) * 2 * Math.PI - Math.PI / 2;
           const behind = (frame - dot + DOTS) % DOTS;

@@ -57,7 +57,7 @@ test.each([
 ])('the menu button follows the sign-in state (signed in: %p)', async (isLoggedIn, menu) => {
   const { user } = await renderStack(isLoggedIn);
   await user.press(screen.getByLabelText('메뉴'));
-  expect(await screen.findByText(`screen:${menu}`)).toBeTruthy();
+  expect(await screen.findByText(`screen:${menu}`)).toBeOnTheScreen();
 });
 
 test('the close button returns to the home from any depth; a passed back handler replaces going back', async () => {
@@ -74,7 +74,7 @@ test('the close button returns to the home from any depth; a passed back handler
 
   const closes = screen.getAllByLabelText('닫기');
   await user.press(closes[closes.length - 1]);
-  expect(await screen.findByText('screen:Intro')).toBeTruthy();
+  expect(await screen.findByText('screen:Intro')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByText('screen:Deep', { includeHiddenElements: true })).toBeNull());
   expect(screen.queryByText('screen:AppMenuLoggedIn', { includeHiddenElements: true })).toBeNull();
 });
@@ -83,13 +83,13 @@ test('the coupon list header shows the balloon every time; the plus opens regist
   const { user } = await renderStack(true);
   for (let visit = 0; visit < 2; visit++) {
     await user.press(screen.getByTestId('Intro.coupons'));
-    expect(await screen.findByText('쿠폰등록')).toBeTruthy();
+    expect(await screen.findByText('쿠폰등록')).toBeOnTheScreen();
     // The balloon itself is no button.
     await user.press(screen.getByText('쿠폰등록'));
     expect(screen.queryByText('screen:CouponAdd', { includeHiddenElements: true })).toBeNull();
 
     await user.press(screen.getByLabelText('쿠폰 등록'));
-    expect(await screen.findByText('screen:CouponAdd')).toBeTruthy();
+    expect(await screen.findByText('screen:CouponAdd')).toBeOnTheScreen();
     await user.press(screen.getByLabelText('뒤로 가기'));
     await screen.findByText('screen:CouponList');
     await user.press(screen.getByLabelText('뒤로 가기'));

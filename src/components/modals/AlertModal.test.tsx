@@ -27,9 +27,9 @@ async function openAlert(modalParams: AlertModalParams) {
 test('shows both lines; a tap beside the card does nothing', async () => {
   const { open, user } = await openAlert({ message: '주소를 입력해주세요.', submessage: '상세주소가 필요합니다.' });
   await open();
-  expect(screen.getByText('상세주소가 필요합니다.')).toBeTruthy();
+  expect(screen.getByText('상세주소가 필요합니다.')).toBeOnTheScreen();
   await user.press(screen.getByTestId('alert_modal.card').parent!);
-  expect(screen.getByText('주소를 입력해주세요.')).toBeTruthy();
+  expect(screen.getByText('주소를 입력해주세요.')).toBeOnTheScreen();
 });
 
 test('without returnValue, confirming closes and leaves the screen beneath untouched', async () => {
@@ -45,7 +45,7 @@ test('with returnValue, every confirmation merges {modalValue: true} afresh into
   const { open, confirm, paramsLog } = await openAlert({ message: '주소가 선택되었습니다.', returnValue: true });
   await open();
   await confirm();
-  expect(await screen.findByText('{"modalValue":true}', hidden)).toBeTruthy();
+  expect(await screen.findByText('{"modalValue":true}', hidden)).toBeOnTheScreen();
   expect(screen.queryByText('주소가 선택되었습니다.')).toBeNull();
 
   // Already true: the beneath screen still sees a new parameters object.

@@ -29,8 +29,8 @@ test("opens on the period's month in Korean and cannot page past this month", as
   await openCalendar(MAY_2024);
   // The header hides its parts from accessibility.
   expect(screen.getByTestId('calendar_modal.calendar.header.title', hidden)).toHaveTextContent('2024년 5월');
-  expect(screen.getByTestId('calendar_modal.calendar.header.dayName_일', hidden)).toBeTruthy();
-  expect(screen.getByTestId('calendar_modal.calendar.header.dayName_토', hidden)).toBeTruthy();
+  expect(screen.getByTestId('calendar_modal.calendar.header.dayName_일', hidden)).toBeOnTheScreen();
+  expect(screen.getByTestId('calendar_modal.calendar.header.dayName_토', hidden)).toBeOnTheScreen();
   expect(screen.getByTestId('calendar_modal.calendar.header.rightArrow', hidden)).toBeDisabled();
   expect(screen.getByTestId('calendar_modal.calendar.header.leftArrow', hidden)).toBeEnabled();
 });

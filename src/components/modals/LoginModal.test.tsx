@@ -20,7 +20,7 @@ async function open(name: string, modal: ComponentType, message: string) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByTestId('beneath.open_modal', hidden));
   await act(async () => jest.advanceTimersByTime(500));
-  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText(message)).toBeOnTheScreen();
   return user;
 }
 
@@ -33,7 +33,7 @@ describe.each(CASES)('%s', (name, modal, message, action, target) => {
     expect(screen.queryByTestId(`route.${target}`, hidden)).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(100));
-    expect(await screen.findByTestId(`route.${target}`, hidden)).toBeTruthy();
+    expect(await screen.findByTestId(`route.${target}`, hidden)).toBeOnTheScreen();
   });
 
   test('"취소" closes the modal and opens nothing', async () => {
@@ -42,6 +42,6 @@ describe.each(CASES)('%s', (name, modal, message, action, target) => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(message)).toBeNull();
     expect(screen.queryByTestId(`route.${target}`, hidden)).toBeNull();
-    expect(screen.getByTestId('beneath.params')).toBeTruthy();
+    expect(screen.getByTestId('beneath.params')).toBeOnTheScreen();
   });
 });

@@ -53,12 +53,12 @@ describe('navigationTarget', () => {
   test('auth while signed out: the login prompt where auth is honoured, the route elsewhere', () => {
     const msg = message('EventDetail', { id: 'E1' }, true);
     expect(
-      navigationTarget(msg, { honoursAuth: true, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES }),
+      navigationTarget(msg, { honoursAuth: true, loggedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES }),
     ).toEqual({
       name: 'LoginModal',
     });
     expect(
-      navigationTarget(msg, { honoursAuth: false, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES }),
+      navigationTarget(msg, { honoursAuth: false, loggedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES }),
     ).toEqual({
       name: 'EventDetail',
       params: { id: 'E1' },
@@ -66,7 +66,7 @@ describe('navigationTarget', () => {
     expect(
       navigationTarget(msg, {
         honoursAuth: true,
-        signedIn: true,
+        loggedIn: true,
         member: VERIFIED_MEMBER,
         routeNames: SIGNED_IN_ROUTES,
       }),
@@ -77,13 +77,13 @@ describe('navigationTarget', () => {
   });
 
   test('a route the stack does not register opens nothing; null params open without any', () => {
-    const context = { honoursAuth: false, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES };
+    const context = { honoursAuth: false, loggedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES };
     expect(navigationTarget(message('CouponList'), context)).toBeNull();
     expect(navigationTarget(message('Intro', null), context)).toEqual({ name: 'Intro' });
     expect(
       navigationTarget(message('CouponList'), {
         ...context,
-        signedIn: true,
+        loggedIn: true,
         member: VERIFIED_MEMBER,
         routeNames: SIGNED_IN_ROUTES,
       }),
@@ -91,7 +91,7 @@ describe('navigationTarget', () => {
   });
 
   test('the block page is never opened by a page', () => {
-    const context = { honoursAuth: false, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES };
+    const context = { honoursAuth: false, loggedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES };
     expect(navigationTarget(message('AppBlock', { html: '<h1>x</h1>' }), context)).toBeNull();
   });
 
@@ -106,12 +106,12 @@ describe('navigationTarget', () => {
     ['//brand.example/a', false],
     ['https://', false],
   ])('CustomWeb with url %s opens: %s', (url, opens) => {
-    const context = { honoursAuth: false, signedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES };
+    const context = { honoursAuth: false, loggedIn: false, member: null, routeNames: SIGNED_OUT_ROUTES };
     expect(navigationTarget(message('CustomWeb', { headerTitle: '안내', url }), context) !== null).toBe(opens);
   });
 
   test('CustomWeb needs an address and a text title when it has one', () => {
-    const context = { honoursAuth: false, signedIn: true, member: VERIFIED_MEMBER, routeNames: SIGNED_IN_ROUTES };
+    const context = { honoursAuth: false, loggedIn: true, member: VERIFIED_MEMBER, routeNames: SIGNED_IN_ROUTES };
     expect(navigationTarget(message('CustomWeb'), context)).toBeNull();
     expect(navigationTarget(message('CustomWeb', { headerTitle: 3, url: 'https://a.example' }), context)).toBeNull();
     expect(navigationTarget(message('CustomWeb', { url: 'https://a.example' }), context)).toEqual({
@@ -127,7 +127,7 @@ describe('what a page may open', () => {
   // The whole signed-in stack, and names every object has.
   const context = {
     honoursAuth: false,
-    signedIn: true,
+    loggedIn: true,
     member: VERIFIED_MEMBER,
     routeNames: [...LOGGED_IN_CARD_ROUTES, ...LOGGED_IN_MODAL_ROUTES, 'toString', 'constructor', '__proto__'],
   };
@@ -311,9 +311,9 @@ describe('addressWithMember', () => {
 describe("routes behind the menu's guards", () => {
   const message = (screenName: string, params?: object | null) =>
     readNavigateMessage(JSON.stringify({ type: 'NAVIGATE', screenName, params }))!;
-  const signedIn = (member: { name?: string | null } | null) => ({
+  const loggedIn = (member: { name?: string | null } | null) => ({
     honoursAuth: false,
-    signedIn: true,
+    loggedIn: true,
     member,
     routeNames: [...LOGGED_IN_CARD_ROUTES, ...LOGGED_IN_MODAL_ROUTES],
   });
@@ -325,9 +325,9 @@ describe("routes behind the menu's guards", () => {
     '%s (%s) asks an unverified member to verify first, and opens for a verified one',
     (route) => {
       for (const member of [null, { name: null }, { name: '' }, {}]) {
-        expect(navigationTarget(message(route), signedIn(member))).toEqual({ name: 'CertModal' });
+        expect(navigationTarget(message(route), loggedIn(member))).toEqual({ name: 'CertModal' });
       }
-      expect(navigationTarget(message(route), signedIn({ name: '김오르' }))).toMatchObject({ name: route });
+      expect(navigationTarget(message(route), loggedIn({ name: '김오르' }))).toMatchObject({ name: route });
     },
   );
 
@@ -338,13 +338,13 @@ describe("routes behind the menu's guards", () => {
       const route = entry.action.target.name;
       // Signed out the guarded routes are not in the stack at all; signed in and unverified
       // a page meets the same outcome as the menu entry.
-      const outcome = navigationTarget(message(route), signedIn({ name: null }));
+      const outcome = navigationTarget(message(route), loggedIn({ name: null }));
       expect([route, outcome]).toEqual([route, entry.guard === 'verified' ? { name: 'CertModal' } : { name: route }]);
     }
   });
 
   test('without the verification prompt in the stack a guarded route opens nothing', () => {
-    const context = { ...signedIn({ name: null }), routeNames: ['Intro', 'Giftshop'] };
+    const context = { ...loggedIn({ name: null }), routeNames: ['Intro', 'Giftshop'] };
     expect(navigationTarget(message('Giftshop'), context)).toBeNull();
   });
 });

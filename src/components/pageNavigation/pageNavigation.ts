@@ -138,14 +138,14 @@ const PAGE_ROUTE_GUARDS: { readonly [R in AppRoute]?: Exclude<MenuGuard, 'none'>
   OrderList: 'verified',
   MyCupUseList: 'verified',
   Giftshop: 'verified',
-  CouponList: 'signIn',
-  Frequency: 'signIn',
+  CouponList: 'login',
+  Frequency: 'login',
 };
 
 export interface NavigationContext {
   /** Only the event and notice pages honour `auth`. */
   honoursAuth: boolean;
-  signedIn: boolean;
+  loggedIn: boolean;
   /** The store's member; a null or empty `name` is not verified. */
   member: { name?: string | null } | null | undefined;
   /** The routes of the stack that holds the web view. */
@@ -162,7 +162,7 @@ function isOpenToPages(name: string): name is PageRoute {
 
 /** What the message opens in this stack, or null when it opens nothing. */
 export function navigationTarget(message: NavigateMessage, context: NavigationContext): RouteTarget | null {
-  if (context.honoursAuth && message.auth && !context.signedIn) {
+  if (context.honoursAuth && message.auth && !context.loggedIn) {
     return context.routeNames.includes('LoginModal') ? routeTo('LoginModal') : null;
   }
   const { screenName } = message;
@@ -172,7 +172,7 @@ export function navigationTarget(message: NavigateMessage, context: NavigationCo
   const checked = v.safeParse(schema, message.params ?? undefined);
   if (!checked.success) return null;
   const guard = Object.hasOwn(PAGE_ROUTE_GUARDS, screenName) ? PAGE_ROUTE_GUARDS[screenName] : undefined;
-  const outcome = guard ? guardOutcome(guard, context.signedIn, context.member) : 'run';
+  const outcome = guard ? guardOutcome(guard, context.loggedIn, context.member) : 'run';
   if (outcome !== 'run') return context.routeNames.includes(outcome) ? routeTo(outcome) : null;
   // The route's own schema gave these params the route's type; TypeScript cannot pair the two.
   return { name: screenName, params: checked.output } as RouteTarget;

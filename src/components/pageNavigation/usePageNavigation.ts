@@ -41,7 +41,7 @@ export function usePageNavigation(source: PageSource, options: PageNavigationOpt
   const honoursAuth = options.honoursAuth ?? false;
   const navigation = useNavigation();
   const { authState } = useAuth();
-  const signedIn = authState.isLoggedIn;
+  const loggedIn = authState.isLoggedIn;
   const member = useAppSelector(selectMember);
   const sourceKey = 'uri' in source ? `uri:${source.uri}` : `html:${source.html}:${source.baseUrl ?? ''}`;
 
@@ -60,10 +60,10 @@ export function usePageNavigation(source: PageSource, options: PageNavigationOpt
       const read = readNavigateMessage(message.data);
       if (!read) return;
       const routeNames = navigation.getState()?.routeNames ?? [];
-      const target = navigationTarget(read, { honoursAuth, signedIn, member, routeNames });
+      const target = navigationTarget(read, { honoursAuth, loggedIn, member, routeNames });
       if (target) navigation.navigate(target);
     },
-    [sender, current, navigation, honoursAuth, signedIn, member],
+    [sender, current, navigation, honoursAuth, loggedIn, member],
   );
   const onLoadStart = useCallback((event: WebViewLoadEvent) => current.loadStarted(event.url), [current]);
   const onLoadEnd = useCallback((event: WebViewLoadEvent) => current.loadEnded(event.url), [current]);

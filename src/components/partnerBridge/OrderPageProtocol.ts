@@ -4,6 +4,7 @@
 import type { Coords } from '@/base/types';
 import { isNeverOutside } from '@/components/partnerBridge/bridgeAddress';
 import { originOf } from '@/platform/webview/url';
+import type { Member } from '@/services/api/user';
 import {
   APP_SCHEME,
   DELIVERY_ORDER_URL,
@@ -12,7 +13,6 @@ import {
   PICKUP_ORDER_URL,
   RESERVE_ORDER_URL,
 } from '@/services/AppConfig';
-import type { Member } from '@/services/types';
 
 export type OrderPageKind = 'pickup' | 'reserve' | 'delivery' | 'receipt';
 

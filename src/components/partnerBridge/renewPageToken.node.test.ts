@@ -22,9 +22,9 @@ beforeEach(() => {
   secure = new MemoryStorage();
   real.tokens = createTokenStore(secure, new MemoryStorage());
   real.client = createApiClient({ baseURL: `${sandbox.origins.chain}/v1`, tokenStore: real.tokens });
-  const signedIn = sandbox.state.issueToken('orvella01');
-  real.client.setToken(signedIn);
-  secure.data.set('@token', signedIn);
+  const loggedIn = sandbox.state.issueToken('orvella01');
+  real.client.setToken(loggedIn);
+  secure.data.set('@token', loggedIn);
 });
 
 const renewals = () => sandbox.state.requests.filter((r) => r.method === 'PUT' && r.path === '/auth/token');

@@ -23,7 +23,7 @@ import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
 import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 import { launcher } from '@/platform/launcher';
 import { permissions } from '@/platform/permissions';
-import type { WebViewHandle, WebViewMessage } from '@/platform/webview';
+import type { WebViewHandle, WebViewMessage } from '@/platform/webview/types';
 import { useLatest } from '@/services/loading';
 
 /** Types whose handlers every bridge screen shares; "GO_BACK" from a page is accepted and ignored. */

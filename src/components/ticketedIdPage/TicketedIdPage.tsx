@@ -8,7 +8,8 @@ import {
   type TicketedIdPageKind,
   ticketedPageAddress,
 } from '@/components/ticketedIdPage/ticketedPage';
-import { WebView, type WebViewMessage } from '@/platform/webview';
+import { WebView } from '@/platform/webview';
+import type { WebViewMessage } from '@/platform/webview/types';
 import { requestTicket } from '@/services/api/ticket';
 import { useLoad } from '@/services/loading';
 

@@ -4,8 +4,6 @@ import { useCallback } from 'react';
 import { FailureBoundary } from '@/platform/animation/FailureBoundary';
 import type { VectorAnimationProps } from '@/platform/animation/types';
 
-export type { VectorAnimationProps } from '@/platform/animation/types';
-
 /** The native player is part of the app binary: nothing to fetch. */
 export function preloadVectorAnimation(): Promise<void> {
   return Promise.resolve();

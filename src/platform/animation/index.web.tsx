@@ -6,8 +6,6 @@ import { View } from 'react-native';
 import { FailureBoundary } from '@/platform/animation/FailureBoundary';
 import type { VectorAnimationProps } from '@/platform/animation/types';
 
-export type { VectorAnimationProps } from '@/platform/animation/types';
-
 let player: Promise<typeof import('@/platform/animation/DotLottiePlayer')> | undefined;
 
 /** Starts loading the player; resolves once it can render. */

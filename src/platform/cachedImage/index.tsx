@@ -4,8 +4,6 @@ import { FilterImage } from 'react-native-svg/filter-image';
 
 import type { CachedImageProps } from '@/platform/cachedImage/types';
 
-export type { CachedImageProps } from '@/platform/cachedImage/types';
-
 // Saturation 0: each pixel keeps its luminance and loses its colour.
 const GREYSCALE = [{ name: 'feColorMatrix' as const, type: 'saturate' as const, values: 0 }];
 

@@ -2,8 +2,6 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import type { CachedImageProps } from '@/platform/cachedImage/types';
 
-export type { CachedImageProps } from '@/platform/cachedImage/types';
-
 /** A remote picture; the browser's own HTTP cache keeps it. */
 export function CachedImage({
   uri,

@@ -3,8 +3,6 @@ import { setStringAsync } from 'expo-clipboard';
 
 import type { ClipboardService } from '@/platform/clipboard/types';
 
-export type { ClipboardService } from '@/platform/clipboard/types';
-
 export const clipboard: ClipboardService = {
   async setText(text) {
     try {

@@ -2,8 +2,6 @@
 // (an insecure page, a browser without it, or a write outside a user gesture).
 import type { ClipboardService } from '@/platform/clipboard/types';
 
-export type { ClipboardService } from '@/platform/clipboard/types';
-
 function copyByCommand(text: string): boolean {
   if (typeof document === 'undefined' || !document.body) return false;
   const field = document.createElement('textarea');

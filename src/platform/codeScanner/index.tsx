@@ -8,8 +8,6 @@ import { useMountTask } from '@/base/useMountTask';
 import { libraryKinds, scannedCode } from '@/platform/codeScanner/kinds';
 import type { CodeScannerProps } from '@/platform/codeScanner/types';
 
-export type { CodeKind, CodeScannerProps, ScannedCode } from '@/platform/codeScanner/types';
-
 /** Nothing to fetch natively. */
 export function preloadCodeScanner(): Promise<void> {
   return Promise.resolve();

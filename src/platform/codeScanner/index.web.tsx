@@ -5,8 +5,6 @@ import { View } from 'react-native';
 
 import type { CodeScannerProps } from '@/platform/codeScanner/types';
 
-export type { CodeKind, CodeScannerProps, ScannedCode } from '@/platform/codeScanner/types';
-
 let scanner: Promise<typeof import('@/platform/codeScanner/WebCodeScanner')> | undefined;
 
 function loadScanner() {

@@ -4,8 +4,6 @@ import * as Contacts from 'expo-contacts/legacy';
 import { toDeviceContacts } from '@/platform/contacts/normalize';
 import type { ContactsService } from '@/platform/contacts/types';
 
-export type { ContactsService, DeviceContact, DevicePhoneEntry } from '@/platform/contacts/types';
-
 // Names and phone entries only: no photos.
 const FIELDS = [Contacts.Fields.FirstName, Contacts.Fields.LastName, Contacts.Fields.PhoneNumbers];
 

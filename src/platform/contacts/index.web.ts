@@ -5,8 +5,6 @@ import { BUILD, sandboxOrigin } from '@/base/buildSettings';
 import { toDeviceContacts } from '@/platform/contacts/normalize';
 import type { ContactsService } from '@/platform/contacts/types';
 
-export type { ContactsService, DeviceContact, DevicePhoneEntry } from '@/platform/contacts/types';
-
 export const ADDRESS_BOOK_PATH = '/__sandbox/address-book';
 
 export const contacts: ContactsService = {

@@ -3,8 +3,6 @@ import { getCrashlytics, log, recordError, setUserId } from '@react-native-fireb
 import { createCrashReporting } from '@/platform/crashReporting/core';
 import { hasFirebase } from '@/platform/firebase';
 
-export type { CrashReportingService, CrashReportingSink } from '@/platform/crashReporting/types';
-
 export const crashReporting = createCrashReporting(__DEV__);
 // Crash reports go to Firebase Crashlytics in builds that carry it; elsewhere nothing happens.
 if (hasFirebase()) {

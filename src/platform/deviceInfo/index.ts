@@ -7,8 +7,6 @@ import { Platform } from 'react-native';
 
 import type { DeviceInfoService } from '@/platform/deviceInfo/types';
 
-export type { DeviceInfo, DeviceInfoService } from '@/platform/deviceInfo/types';
-
 const FALLBACK_ID_KEY = '@deviceUid';
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';
 const systemVersion = Device.osVersion ?? String(Platform.Version ?? '');

@@ -3,8 +3,6 @@ import Constants from 'expo-constants';
 import type { DeviceInfoService } from '@/platform/deviceInfo/types';
 import { browserFromUserAgent } from '@/platform/deviceInfo/userAgent';
 
-export type { DeviceInfo, DeviceInfoService } from '@/platform/deviceInfo/types';
-
 const ID_KEY = 'orvella.deviceUid';
 
 function randomId(): string {

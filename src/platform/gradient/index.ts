@@ -1,4 +1,3 @@
 // Both platforms: the library draws the gradient natively on phones and as a CSS gradient in
 // the browser.
-export type { LinearGradientProps } from '@/platform/gradient/types';
 export { LinearGradient } from 'expo-linear-gradient';

@@ -3,8 +3,6 @@ import { Keyboard } from 'react-native';
 
 import type { KeyboardRoom } from '@/platform/keyboard/types';
 
-export type { KeyboardRoom } from '@/platform/keyboard/types';
-
 export const keyboardRoom: KeyboardRoom = {
   addListener(listener) {
     const show = Keyboard.addListener('keyboardWillShow', (event) =>

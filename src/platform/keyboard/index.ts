@@ -2,8 +2,6 @@
 // the layout the app draws in: there is nothing to leave free.
 import type { KeyboardRoom } from '@/platform/keyboard/types';
 
-export type { KeyboardRoom } from '@/platform/keyboard/types';
-
 export const keyboardRoom: KeyboardRoom = {
   addListener: () => () => undefined,
 };

@@ -3,8 +3,6 @@ import { Linking, Platform } from 'react-native';
 import { intentCandidates } from '@/platform/launcher/intent';
 import type { LauncherService } from '@/platform/launcher/types';
 
-export type { LauncherService } from '@/platform/launcher/types';
-
 async function tryOpen(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);

@@ -6,8 +6,6 @@ import { APP_OWN_SCHEME } from '@/platform/launcher/outsideRules';
 import type { LauncherService } from '@/platform/launcher/types';
 import { deliverInAppLink } from '@/platform/linking/inAppLinks';
 
-export type { LauncherService } from '@/platform/launcher/types';
-
 declare global {
   interface Window {
     __openedOutside?: string[];

@@ -2,8 +2,6 @@ import { Linking } from 'react-native';
 
 import type { LinkingService } from '@/platform/linking/types';
 
-export type { LinkingService } from '@/platform/linking/types';
-
 export const linking: LinkingService = {
   async getInitialURL() {
     try {

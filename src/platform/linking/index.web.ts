@@ -1,8 +1,6 @@
 import { listenInAppLinks } from '@/platform/linking/inAppLinks';
 import type { LinkingService } from '@/platform/linking/types';
 
-export type { LinkingService } from '@/platform/linking/types';
-
 const APP_PREFIX = 'orvella://';
 
 /** "orvella://<path><query>" when the page address names a known deep-link path. */

@@ -4,8 +4,6 @@ import * as Location from 'expo-location';
 import { whileOwnDialog } from '@/base/ownDialogs';
 import type { LocationService, PositionOptions, PositionResult } from '@/platform/location/types';
 
-export type { LocationService, PositionFailure, PositionOptions, PositionResult } from '@/platform/location/types';
-
 function fromFix(fix: Location.LocationObject | null | undefined): PositionResult | null {
   const coords = fix?.coords;
   if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) return null;

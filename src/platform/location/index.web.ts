@@ -2,8 +2,6 @@
 // the time-out itself (it counts from the moment the user has answered its prompt).
 import type { LocationService, PositionOptions, PositionResult } from '@/platform/location/types';
 
-export type { LocationService, PositionFailure, PositionOptions, PositionResult } from '@/platform/location/types';
-
 export const location: LocationService = {
   getCurrentPosition({ highAccuracy, timeoutMs, maximumAgeMs }: PositionOptions) {
     return new Promise<PositionResult>((resolve) => {

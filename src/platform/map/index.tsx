@@ -1,6 +1,4 @@
 // Phones: react-native-maps (NativeMap.tsx), loaded when a map is first shown.
 import { lazyMapView } from '@/platform/map/lazyMapView';
 
-export type { MapCamera, MapMarker, MapViewProps } from '@/platform/map/types';
-
 export const { MapView, preloadMap } = lazyMapView(() => import('@/platform/map/NativeMap').then((m) => m.NativeMap));

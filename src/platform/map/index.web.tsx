@@ -2,6 +2,4 @@
 // first shown, so neither the start-up nor the home carries it.
 import { lazyMapView } from '@/platform/map/lazyMapView';
 
-export type { MapCamera, MapMarker, MapViewProps } from '@/platform/map/types';
-
 export const { MapView, preloadMap } = lazyMapView(() => import('@/platform/map/WebMap').then((m) => m.WebMap));

@@ -1,7 +1,5 @@
 import type { PageFonts } from '@/platform/pageFonts/types';
 
-export type { PageFonts } from '@/platform/pageFonts/types';
-
 // Phones take the font from the font service (see README): the web view can reach bundled files
 // only through a native asset path, which the app's native projects do not carry.
 const STYLESHEET_HOST = 'https://fonts.googleapis.com';

@@ -1,7 +1,5 @@
 import { NOTO_SANS_KR_STYLESHEET, type PageFonts } from '@/platform/pageFonts/types';
 
-export type { PageFonts } from '@/platform/pageFonts/types';
-
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 // The built page sits in a frame with an opaque origin: it needs the app's absolute address, and

@@ -7,8 +7,6 @@ import { Linking } from 'react-native';
 import { whileOwnDialog } from '@/base/ownDialogs';
 import type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 
-export type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
-
 type Answer = { status?: string; granted?: boolean; accessPrivileges?: string } | undefined | null;
 
 function statusOf(answer: Answer): PermissionStatus {

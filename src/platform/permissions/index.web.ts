@@ -3,8 +3,6 @@
 import { launcher } from '@/platform/launcher';
 import type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
 
-export type { PermissionKind, PermissionsService, PermissionStatus } from '@/platform/permissions/types';
-
 const QUERY_NAMES: Partial<Record<PermissionKind, string>> = {
   notifications: 'notifications',
   location: 'geolocation',

@@ -1,7 +1,5 @@
 import type { UseScrollRest } from '@/platform/scrollRest/types';
 
-export type { UseScrollRest } from '@/platform/scrollRest/types';
-
 /**
  * Phones report where a swipe comes to rest themselves (`onScrollEndDrag`,
  * `onMomentumScrollEnd`); a pause in scroll events there is a finger holding the pager,

@@ -3,8 +3,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { UseScrollRest } from '@/platform/scrollRest/types';
 
-export type { UseScrollRest } from '@/platform/scrollRest/types';
-
 // Browser build only: web scroll views report no end of momentum, so a pause in scroll
 // events stands in for it. Phones report it themselves (index.ts).
 const SCROLL_REST_MS = 150;

@@ -2,8 +2,6 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
-export type { SecureStorage } from '@/platform/secureStorage/types';
-
 // The keychain and keystore accept only letters, digits, ".", "-" and "_" in key names,
 // so app keys such as "@token" are mapped onto that alphabet.
 export function secureKeyName(key: string): string {

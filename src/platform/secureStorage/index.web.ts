@@ -1,7 +1,5 @@
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
-export type { SecureStorage } from '@/platform/secureStorage/types';
-
 // Browsers have no secret store: keep the values in localStorage under a prefix of their own,
 // apart from the plain key-value storage.
 const PREFIX = 'orvella.secure:';

@@ -3,8 +3,6 @@ import { Accelerometer } from 'expo-sensors';
 import { createShakeDetector } from '@/platform/shake/shakeDetector';
 import type { ShakeSensor } from '@/platform/shake/types';
 
-export type { ShakeSensor } from '@/platform/shake/types';
-
 const SAMPLE_INTERVAL_MS = 100;
 
 export const shakeSensor: ShakeSensor = {

@@ -1,8 +1,6 @@
 import { createShakeDetector } from '@/platform/shake/shakeDetector';
 import type { ShakeSensor } from '@/platform/shake/types';
 
-export type { ShakeSensor } from '@/platform/shake/types';
-
 const STANDARD_GRAVITY = 9.81;
 
 export const shakeSensor: ShakeSensor = {

@@ -6,7 +6,6 @@ import { labelOf } from '@/platform/updates/label';
 import type { UpdateService } from '@/platform/updates/types';
 
 export { versionWithUpdate } from '@/platform/updates/label';
-export type { UpdateService } from '@/platform/updates/types';
 
 let downloaded = false;
 let busy = false;

@@ -1,7 +1,6 @@
 import type { UpdateService } from '@/platform/updates/types';
 
 export { versionWithUpdate } from '@/platform/updates/label';
-export type { UpdateService } from '@/platform/updates/types';
 
 // A web build is replaced by deploying a new one: no over-the-air updates.
 export const updates: UpdateService = {

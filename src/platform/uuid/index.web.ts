@@ -3,8 +3,6 @@
 import type { UuidSource } from '@/platform/uuid/types';
 import { uuidFromBytes } from '@/platform/uuid/v4';
 
-export type { UuidSource } from '@/platform/uuid/types';
-
 export const uuid: UuidSource = {
   randomUuid() {
     if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();

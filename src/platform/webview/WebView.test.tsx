@@ -4,7 +4,8 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { WebViewLoadingCoverProvider } from '@/components/WebViewLoadingCover';
-import { WebView, type WebViewHandle } from '@/platform/webview/index';
+import { WebView } from '@/platform/webview/index';
+import type { WebViewHandle } from '@/platform/webview/types';
 
 const mockNative = { postMessage: jest.fn(), injectJavaScript: jest.fn() };
 
@@ -123,12 +124,12 @@ describe('loading cover', () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
     const { native } = await renderView({ onLoadStart, onLoadEnd });
-    expect(screen.getByTestId('webview.loading_cover')).toBeTruthy();
+    expect(screen.getByTestId('webview.loading_cover')).toBeOnTheScreen();
     await act(async () => native().onLoadEnd(nav(`${PARTNER}/order/pickup`)));
     expect(screen.queryByTestId('webview.loading_cover')).toBeNull();
     expect(onLoadEnd).toHaveBeenCalledWith({ url: `${PARTNER}/order/pickup` });
     await act(async () => native().onLoadStart(nav(`${PARTNER}/next`)));
-    expect(screen.getByTestId('webview.loading_cover')).toBeTruthy();
+    expect(screen.getByTestId('webview.loading_cover')).toBeOnTheScreen();
     expect(onLoadStart).toHaveBeenCalledWith({ url: `${PARTNER}/next` });
   });
 
@@ -153,12 +154,12 @@ describe('loading cover', () => {
       paddingBottom: 88,
       backgroundColor: 'white',
     });
-    expect(cover.getByTestId('loading_circle.frame_1').props.width).toBe(56);
+    expect(cover.getByTestId('loading_circle.frame.1').props.width).toBe(56);
   });
 
   test('renders the given cover, or none', async () => {
     await renderView({ renderLoadingCover: () => <Text>잠시만요</Text> });
-    expect(screen.getByText('잠시만요')).toBeTruthy();
+    expect(screen.getByText('잠시만요')).toBeOnTheScreen();
     expect(screen.queryByTestId('webview.loading_cover')).toBeNull();
     await renderView({ renderLoadingCover: () => null });
     expect(screen.queryByTestId('webview.loading_cover')).toBeNull();
@@ -166,7 +167,7 @@ describe('loading cover', () => {
 
   test('outside the app provider, no cover unless the screen gives one', async () => {
     await render(<WebView testID="partner.webview" source={{ uri: `${PARTNER}/x` }} allowedOrigins={[PARTNER]} />);
-    expect(screen.getByTestId('partner.webview')).toBeTruthy();
+    expect(screen.getByTestId('partner.webview')).toBeOnTheScreen();
     expect(screen.queryByTestId('webview.loading_cover')).toBeNull();
   });
 });

@@ -12,7 +12,6 @@ import { LoadingCoverContext } from '@/platform/webview/LoadingCover';
 import type { WebViewHandle, WebViewProps, WebViewSource } from '@/platform/webview/types';
 import { decideLoad, originOf } from '@/platform/webview/url';
 
-export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from '@/platform/webview/types';
 export { decideLoad, originOf } from '@/platform/webview/url';
 
 function initialUrl(source: WebViewSource): string {

@@ -9,7 +9,6 @@ import { LoadingCoverContext } from '@/platform/webview/LoadingCover';
 import type { WebViewHandle, WebViewProps, WebViewSource } from '@/platform/webview/types';
 import { decideLoad, originOf } from '@/platform/webview/url';
 
-export type { WebViewHandle, WebViewMessage, WebViewProps, WebViewSource } from '@/platform/webview/types';
 export { decideLoad, originOf } from '@/platform/webview/url';
 
 type ShimMessage = { orvellaShim: 1; kind: string; id?: unknown; url?: unknown; data?: unknown };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ChangeNicknameScreen } from '@/screens/account/ChangeNicknameScreen';
-import type { Member } from '@/services/types';
+import type { Member } from '@/services/api/user';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -75,7 +75,7 @@ test('a refusal leaves the screen open with the typed text and the store unchang
 });
 
 test('two taps send two requests; the newest success is kept whatever the order, and the screen closes once', async () => {
-  server.hold('PATCH /user/nickname');
+  server.pause('PATCH /user/nickname');
   const { routeNames, store } = await showNickname();
   await type('라떼');
   await submit();

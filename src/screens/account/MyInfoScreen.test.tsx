@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AllowModal } from '@/screens/account/AllowModal';
 import { MyInfoScreen } from '@/screens/account/MyInfoScreen';
-import type { Member } from '@/services/types';
+import type { Member } from '@/services/api/user';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -38,7 +38,7 @@ beforeEach(() => server.reset());
 
 test('shows the member: no nickname as "미설정", dates without leading zeros', async () => {
   await showMyInfo();
-  expect(within(screen.getByTestId('my_info.account')).getByText('김오르')).toBeTruthy();
+  expect(within(screen.getByTestId('my_info.account')).getByText('김오르')).toBeOnTheScreen();
   expect(detail('account')).toHaveTextContent('orvella01');
   expect(detail('nickname')).toHaveTextContent('미설정');
   expect(detail('birthday')).toHaveTextContent('1990년 1월 5일');
@@ -65,7 +65,7 @@ test.each([
 });
 
 test('switching a consent off: the store at once, one key in the PATCH; a refusal puts it back', async () => {
-  server.hold('PATCH /user/receive');
+  server.pause('PATCH /user/receive');
   const { store } = await showMyInfo();
   await act(async () => fireEvent(screen.getByTestId('my_info.consent.sms'), 'valueChange', false));
   expect(store.getState().member?.isAllowedSmsPromotion).toBe(false);
@@ -104,10 +104,10 @@ describe('switching a consent on through the modal', () => {
     try {
       await openModal();
       const record = within(screen.getByTestId('allow_modal.record'));
-      expect(screen.getByText('이메일 수신을 동의 하시겠습니까?')).toBeTruthy();
-      expect(record.getByText('㈜다온벨')).toBeTruthy();
-      expect(record.getByText('2026년 1월 5일 7시 3분 9초')).toBeTruthy();
-      expect(record.getByText('이메일 수신 동의')).toBeTruthy();
+      expect(screen.getByText('이메일 수신을 동의 하시겠습니까?')).toBeOnTheScreen();
+      expect(record.getByText('㈜다온벨')).toBeOnTheScreen();
+      expect(record.getByText('2026년 1월 5일 7시 3분 9초')).toBeOnTheScreen();
+      expect(record.getByText('이메일 수신 동의')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }
@@ -122,7 +122,7 @@ describe('switching a consent on through the modal', () => {
   });
 
   test('"동의" closes at once; the switch turns on only with the success', async () => {
-    server.hold('PATCH /user/receive');
+    server.pause('PATCH /user/receive');
     const { routeNames, store } = await openModal();
     await press('allow_modal.agree_button');
     expect(routeNames()).toEqual(['MyInfo']);

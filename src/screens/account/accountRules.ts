@@ -1,8 +1,7 @@
 // Rules of the member page, the nickname, the consent modal and the withdrawal, kept free of React Native.
 import { koreanDay, readCompactDay, readIsoDate } from '@/base/dates';
-import type { ApiResult } from '@/services/api/request';
-import type { Withdrawability } from '@/services/api/user';
-import type { Member } from '@/services/types';
+import type { ApiResult } from '@/services/api/check';
+import type { Member, Withdrawability } from '@/services/api/user';
 
 /** The two marketing consents, by the key the consent modal takes. */
 export type ConsentKey = 'sms' | 'email';

@@ -1,6 +1,7 @@
 import { createConsentChanges } from '@/screens/account/consentChanges';
-import { makeStore, memberActions } from '@/services/store/store';
-import type { Member } from '@/services/types';
+import type { Member } from '@/services/api/user';
+import { memberActions } from '@/services/store/memberSlice';
+import { makeStore } from '@/services/store/store';
 
 jest.mock('@/services/ApiClient', () => require('@test/server'));
 

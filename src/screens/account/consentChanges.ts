@@ -6,6 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 
 import { CONSENT_FLAGS, type ConsentFlag, type ConsentKey } from '@/screens/account/accountRules';
+import type { Member } from '@/services/api/user';
 import { updateConsent } from '@/services/api/user';
 import {
   beginChange,
@@ -16,7 +17,6 @@ import {
   shownValue,
 } from '@/services/confirmedValue';
 import { memberActions } from '@/services/store/memberSlice';
-import type { Member } from '@/services/types';
 
 export interface ConsentDeps {
   getMember: () => Member | null;

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { storage } from '@/platform/storage';
 import { WithdrawModal } from '@/screens/account/WithdrawModal';
 import { WithdrawScreen } from '@/screens/account/WithdrawScreen';
+import type { HeldCoupon } from '@/services/api/coupon';
+import type { Member } from '@/services/api/user';
 import { couponActions } from '@/services/store/couponSlice';
 import { memberActions } from '@/services/store/memberSlice';
-import type { HeldCoupon, Member } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -21,7 +22,7 @@ describe('WithdrawScreen', () => {
   test('the six cautions in order, one a line, caution 2 naming "쿠폰" twice', async () => {
     await show();
     const box = within(screen.getByTestId('bottom_caution'));
-    expect(box.getByText('탈퇴 유의사항')).toBeTruthy();
+    expect(box.getByText('탈퇴 유의사항')).toBeOnTheScreen();
     expect(box.getByText(/^1\)/).props.children).toBe(
       [
         '1) 회원탈퇴를 한 날로부터 30일이 경과해야만 재가입이 가능합니다.',
@@ -56,7 +57,7 @@ describe('WithdrawScreen', () => {
     server.on('GET /user/withdrawable', answer);
     const { routeNames } = await show();
     await press('withdraw.agree');
-    expect(screen.getByTestId('withdraw.agree.check')).toBeTruthy();
+    expect(screen.getByTestId('withdraw.agree.check')).toBeOnTheScreen();
     await press('withdraw.submit');
     expect(server.calls).toEqual(['GET /user/withdrawable']);
     expect(routeNames()).toEqual(routes);
@@ -120,7 +121,7 @@ describe('WithdrawModal', () => {
   });
 
   test('a second tap while the answer is on its way sends nothing more', async () => {
-    server.hold('POST /user/withdraw');
+    server.pause('POST /user/withdraw');
     await show();
     await press('withdraw_modal.withdraw_button');
     await press('withdraw_modal.withdraw_button');

@@ -5,9 +5,9 @@ import { storage } from '@/platform/storage';
 import { isUuidV4 } from '@/platform/uuid/v4';
 import { AddressFormScreen, GESTURE_DELAY_MS } from '@/screens/addresses/AddressFormScreen';
 import { FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/screens/addresses/destinations';
+import type { Member } from '@/services/api/user';
 import { type AddressInfo, convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { DESTS_OWNER_KEY } from '@/services/savedDestinations';
-import type { Member } from '@/services/types';
 import { renderScreen } from '@test/render';
 
 jest.mock('@/services/Geocoding', () => ({
@@ -208,7 +208,7 @@ test('a press while the pin’s address is asked waits for the answer', async ()
   expect(screen.queryByTestId('route.DeliveryShopList')).toBeNull();
   // The wait shows: the button is busy, with a spinner in place of its label.
   expect(button().props.accessibilityState).toMatchObject({ busy: true });
-  expect(screen.getByTestId('address_form.find_shops_button.busy')).toBeTruthy();
+  expect(screen.getByTestId('address_form.find_shops_button.busy')).toBeOnTheScreen();
   await answer(MYEONGDONG_INFO);
   expect(shopListParams().coords).toEqual(MYEONGDONG);
   expect(shopListParams().address.roadAddress).toBe(MYEONGDONG_INFO.roadAddress);

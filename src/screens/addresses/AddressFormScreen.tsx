@@ -9,11 +9,12 @@ import type { Coords } from '@/base/types';
 import { FilledButton } from '@/components/Buttons';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { FONT_GRAY, LINE_COLOR, POSITIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
-import { type MapCamera, type MapMarker, MapView } from '@/platform/map';
+import { MapView } from '@/platform/map';
+import type { MapCamera, MapMarker } from '@/platform/map/types';
 import { uuid } from '@/platform/uuid';
 import { saveDestination } from '@/screens/addresses/destinations';
 import { namedAddress } from '@/screens/addresses/namedAddress';
-import { useSignedInMember } from '@/services/auth/useSignedInMember';
+import { useLoggedInMember } from '@/services/auth/useLoggedInMember';
 import { convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { useLatest } from '@/services/loading';
 
@@ -40,7 +41,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
   const [place, setPlace] = useState<Place>(() => ({ coords: route.params.coords, address: route.params.address }));
   const [detail, setDetail] = useState('');
   const [alias, setAlias] = useState('');
-  const member = useSignedInMember();
+  const member = useLoggedInMember();
   const gesturesEnabled = useGesturesAfterDelay();
   const hintTop = useHintSlide(gesturesEnabled);
   const form = useRef<ScrollView>(null);

@@ -93,8 +93,8 @@ test('a parcel number of 0 never reaches the gateway; confirming reloads the pag
   await post(JSON.stringify({ ...CITY_HALL_PICK, jibunAddress: '서울특별시 용산구 이태원동 0' }));
   await settle();
   expect(forward).not.toHaveBeenCalled();
-  expect(screen.getByText('도로명 검색이 불가합니다.')).toBeTruthy();
-  expect(screen.getByText('지번 주소로 검색해주세요.')).toBeTruthy();
+  expect(screen.getByText('도로명 검색이 불가합니다.')).toBeOnTheScreen();
+  expect(screen.getByText('지번 주소로 검색해주세요.')).toBeOnTheScreen();
 
   const first = view().props.source.uri;
   // Each confirmation reloads, also a second one after the next pick.
@@ -115,8 +115,8 @@ test('an address the gateway cannot place opens the other alert', async () => {
   const { routeNames } = await open();
   await post(JSON.stringify(CITY_HALL_PICK));
   await settle();
-  expect(screen.getByText('배달이 불가한 주소입니다.')).toBeTruthy();
-  expect(screen.getByText('본사에 문의해주세요.')).toBeTruthy();
+  expect(screen.getByText('배달이 불가한 주소입니다.')).toBeOnTheScreen();
+  expect(screen.getByText('본사에 문의해주세요.')).toBeOnTheScreen();
   expect(routeNames()).toEqual(['AddressSearch', 'AlertModal']);
 });
 

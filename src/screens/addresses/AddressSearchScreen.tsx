@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routes';
 import { useUpdateEffect } from '@/components/useUpdateEffect';
-import { originOf, WebView, type WebViewMessage } from '@/platform/webview';
+import { originOf, WebView } from '@/platform/webview';
+import type { WebViewMessage } from '@/platform/webview/types';
 import { placePick, postcodePageAddress, readPostcodePick } from '@/screens/addresses/postcodePick';
 import { POSTCODE_URL } from '@/services/AppConfig';
 import { convertAddressToCoords } from '@/services/Geocoding';

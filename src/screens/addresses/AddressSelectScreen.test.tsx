@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { storage } from '@/platform/storage';
 import { AddressSelectScreen } from '@/screens/addresses/AddressSelectScreen';
 import { type DeliveryDestination, FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/screens/addresses/destinations';
+import type { Member } from '@/services/api/user';
 import { type AddressInfo, convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { DESTS_OWNER_KEY } from '@/services/savedDestinations';
 import { geoActions } from '@/services/store/geoSlice';
-import type { Member } from '@/services/types';
 import { fakeLocation } from '@test/adapters';
 import { renderScreen } from '@test/render';
 
@@ -72,8 +72,8 @@ test('first use: the keyword block and the row of the position, which opens the 
   await open();
   expect(fakeLocation.getCurrentPosition).toHaveBeenCalledTimes(1);
   expect(reverse).toHaveBeenCalledWith(HERE.latitude, HERE.longitude);
-  expect(screen.getByText('현재 위치로 주소 입력')).toBeTruthy();
-  expect(screen.getByText(NAMED.roadAddress!)).toBeTruthy();
+  expect(screen.getByText('현재 위치로 주소 입력')).toBeOnTheScreen();
+  expect(screen.getByText(NAMED.roadAddress!)).toBeOnTheScreen();
   expect(screen.queryByText('즐겨찾는 주소')).toBeNull();
   expect(screen.queryByText('최근 주소')).toBeNull();
 
@@ -122,7 +122,7 @@ test('a newer position wins over the late answer of an older one', async () => {
   });
   await settle();
   await act(async () => answerOld(NAMED));
-  expect(screen.getByText('서울특별시 강남구 강남대로 396')).toBeTruthy();
+  expect(screen.getByText('서울특별시 강남구 강남대로 396')).toBeOnTheScreen();
   expect(screen.queryByText(NAMED.roadAddress!)).toBeNull();
 });
 
@@ -155,15 +155,15 @@ describe('saved destinations', () => {
 
   test('both lists in stored order; a row opens the shop list with its destination', async () => {
     await open();
-    expect(screen.getByText('즐겨찾는 주소')).toBeTruthy();
-    const favorite = within(screen.getByTestId('address_select.favorites.row_0'));
-    expect(favorite.getByText(' 우리 집', { normalizer: (text) => text })).toBeTruthy();
-    expect(favorite.getByText('서울특별시 강남구 강남대로 1 1호')).toBeTruthy();
+    expect(screen.getByText('즐겨찾는 주소')).toBeOnTheScreen();
+    const favorite = within(screen.getByTestId('address_select.favorites.row.0'));
+    expect(favorite.getByText(' 우리 집', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(favorite.getByText('서울특별시 강남구 강남대로 1 1호')).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId('address_select.recents.row_1')).getByText('서울특별시 강남구 강남대로 3 3b호'),
-    ).toBeTruthy();
+      within(screen.getByTestId('address_select.recents.row.1')).getByText('서울특별시 강남구 강남대로 3 3b호'),
+    ).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('address_select.recents.row_0'));
+    await fireEvent.press(screen.getByTestId('address_select.recents.row.0'));
     expect(params('DeliveryShopList')).toEqual({
       coords: recents[0].coords,
       address: recents[0].address,
@@ -173,10 +173,10 @@ describe('saved destinations', () => {
 
   test('removing shows at once and writes back; the last one removed leaves an empty list', async () => {
     await open();
-    await fireEvent.press(screen.getByTestId('address_select.recents.row_0.remove_button'));
-    expect(screen.getAllByTestId(/^address_select\.recents\.row_\d+$/)).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('address_select.favorites.row_1.remove_button'));
-    await fireEvent.press(screen.getByTestId('address_select.favorites.row_0.remove_button'));
+    await fireEvent.press(screen.getByTestId('address_select.recents.row.0.remove_button'));
+    expect(screen.getAllByTestId(/^address_select\.recents\.row\.\d+$/)).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('address_select.favorites.row.1.remove_button'));
+    await fireEvent.press(screen.getByTestId('address_select.favorites.row.0.remove_button'));
     await settle();
     expect(screen.queryByText('즐겨찾는 주소')).toBeNull();
     expect(await storage.getItem(FAVORITE_DESTS_KEY)).toBe('[]');
@@ -192,26 +192,26 @@ describe('saved destinations', () => {
     await go('AddressSelect');
     await settle();
     expect(
-      within(screen.getByTestId('address_select.recents.row_0')).getByText('서울특별시 강남구 강남대로 new new호'),
-    ).toBeTruthy();
+      within(screen.getByTestId('address_select.recents.row.0')).getByText('서울특별시 강남구 강남대로 new new호'),
+    ).toBeOnTheScreen();
   });
 
   test('another member signed in on the phone sees none of them; the member who saved them still does', async () => {
     await open(MEMBER_A);
-    expect(screen.getByText('즐겨찾는 주소')).toBeTruthy();
+    expect(screen.getByText('즐겨찾는 주소')).toBeOnTheScreen();
     await cleanup();
     await open(MEMBER_B);
     expect(screen.queryByText('즐겨찾는 주소')).toBeNull();
     expect(screen.queryByText('최근 주소')).toBeNull();
     await cleanup();
     await open(MEMBER_A);
-    expect(screen.getAllByTestId(/^address_select\.recents\.row_\d+$/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^address_select\.recents\.row\.\d+$/)).toHaveLength(2);
   });
 
   test('a damaged value shows as an empty list beside the other', async () => {
     await storage.setItem(FAVORITE_DESTS_KEY, '{not json');
     await open();
     expect(screen.queryByText('즐겨찾는 주소')).toBeNull();
-    expect(screen.getByText('최근 주소')).toBeTruthy();
+    expect(screen.getByText('최근 주소')).toBeOnTheScreen();
   });
 });

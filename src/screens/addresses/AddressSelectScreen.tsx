@@ -21,7 +21,7 @@ import {
   writeDestinations,
 } from '@/screens/addresses/destinations';
 import { namedAddress } from '@/screens/addresses/namedAddress';
-import { useSignedInMember } from '@/services/auth/useSignedInMember';
+import { useLoggedInMember } from '@/services/auth/useLoggedInMember';
 import { convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { useLatest } from '@/services/loading';
 import type { MemberNo } from '@/services/savedDestinations';
@@ -42,7 +42,7 @@ export function AddressSelectScreen({ navigation }: ScreenProps<'AddressSelect'>
   const geo = useAppSelector(selectGeo);
   const [keyword, setKeyword] = useState('');
   const [current, setCurrent] = useState<CurrentLocation | null>(null);
-  const memberNo = useSignedInMember()?.idNo ?? null;
+  const memberNo = useLoggedInMember()?.idNo ?? null;
   const favorites = useSavedList(FAVORITE_DESTS_KEY, memberNo);
   const recents = useSavedList(RECENT_DESTS_KEY, memberNo);
 
@@ -216,14 +216,14 @@ function SavedSection({ title, list, onOpen, onRemove, testID }: SectionProps) {
           onPress={() => onOpen(entry)}
           accessibilityRole="button"
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          testID={`${testID}.row_${index}`}
+          testID={`${testID}.row.${index}`}
         >
           <Pressable
             onPress={() => onRemove(entry.id)}
             accessibilityRole="button"
             accessibilityLabel="주소 삭제"
             hitSlop={8}
-            testID={`${testID}.row_${index}.remove_button`}
+            testID={`${testID}.row.${index}.remove_button`}
           >
             <IconGlyph iosName="remove-circle" mdName="remove-circle" size={22} color={FONT_GRAY} />
           </Pressable>

@@ -78,7 +78,7 @@ describe('the consent screen', () => {
   });
 
   test('checked: the consent is sent once; success goes back home with {reload: true}, failure stays', async () => {
-    server.hold('POST /badge/member');
+    server.pause('POST /badge/member');
     const { navigation, routeNames } = await renderConsent();
     await press('badge_agree.check');
     expect(screen.getByTestId('badge_agree.check').props.accessibilityState).toMatchObject({ checked: true });
@@ -100,8 +100,8 @@ describe('the consent screen', () => {
 test('the consent notice: "계속" hands the home the consent screen', async () => {
   const { navigation, go, routeNames } = await renderScreen(Home, { screens: { BadgeAgreeModal } });
   await go('BadgeAgreeModal');
-  expect(screen.getByText('이벤트 기부금 전달을 위해')).toBeTruthy();
-  expect(screen.getByText('개인정보 수집 동의가 필요합니다.')).toBeTruthy();
+  expect(screen.getByText('이벤트 기부금 전달을 위해')).toBeOnTheScreen();
+  expect(screen.getByText('개인정보 수집 동의가 필요합니다.')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('badge_agree_modal.continue_button')));
   expect(routeNames()).toEqual(['Intro']);
   expect(navigation.current?.getCurrentRoute()).toMatchObject({ name: 'Intro', params: { next: 'BadgeAgree' } });
@@ -228,7 +228,7 @@ describe('an answer that comes after its screen closed', () => {
 
   async function consentThenLeave() {
     server.ok('GET /badge/badges/status', null);
-    server.hold('POST /badge/member');
+    server.pause('POST /badge/member');
     const utils = await renderHome();
     await utils.go('BadgeAgree');
     await act(async () => fireEvent.press(screen.getByTestId('badge_agree.check')));
@@ -263,7 +263,7 @@ describe('an answer that comes after its screen closed', () => {
 
   test('a claim answered after the mission page closed: the badge shows as collected', async () => {
     server.ok('GET /badge/badges/status', { badges: [] });
-    server.hold('POST /badge/badges/B1');
+    server.pause('POST /badge/badges/B1');
     const { go, settle, routeNames } = await renderHome();
     await go('BadgeWebViewModal', { id: BADGE.id, url: BADGE.url });
     const post = (data: object) =>
@@ -276,12 +276,12 @@ describe('an answer that comes after its screen closed', () => {
     await post({ command: 'close' });
     await settle();
     expect(routeNames()).toEqual(['Intro']);
-    expect(screen.getByTestId('badge_tab.badge.B1.open')).toBeTruthy();
+    expect(screen.getByTestId('badge_tab.badge.B1.open')).toBeOnTheScreen();
 
     server.ok('GET /badge/badges/status', { badges: [{ badgeRef: 'badges/B1' }] });
     await act(async () => server.release('POST /badge/badges/B1', { success: true, data: null }));
     await settle();
-    expect(screen.getByTestId('badge_tab.badge.B1.collected')).toBeTruthy();
+    expect(screen.getByTestId('badge_tab.badge.B1.collected')).toBeOnTheScreen();
     expect(screen.getByTestId('badge_tab.badge.B1')).toBeDisabled();
   });
 });

@@ -64,8 +64,8 @@ async function renderTab(loggedIn = true, params?: object) {
 const count = (key: string) => server.calls.filter((call) => call === key).length;
 
 test('before any answer: an empty grid, "0 / 0" and 0 원; the two answers apply independently', async () => {
-  server.hold('GET /badge/badges');
-  server.hold('GET /badge/badges/status');
+  server.pause('GET /badge/badges');
+  server.pause('GET /badge/badges/status');
   const { load } = await renderTab();
   expect(screen.getByTestId('badge_tab.heading')).toHaveTextContent('뱃지  0 / 0');
   expect(screen.getByTestId('badge_tab.amount')).toHaveTextContent('0원');
@@ -88,20 +88,20 @@ test('tiles: open, collected and locked; pictures grey but the collected one', a
   server.ok('GET /badge/badges/status', STATUS);
   const { load } = await renderTab();
   await load();
-  expect(screen.getByTestId('badge_tab.badge.B1.open')).toBeTruthy();
-  expect(screen.getByTestId('badge_tab.badge.B2.open')).toBeTruthy();
-  expect(screen.getByTestId('badge_tab.badge.B4.collected')).toBeTruthy();
-  expect(screen.getByTestId('badge_tab.badge.B3.locked')).toBeTruthy();
+  expect(screen.getByTestId('badge_tab.badge.B1.open')).toBeOnTheScreen();
+  expect(screen.getByTestId('badge_tab.badge.B2.open')).toBeOnTheScreen();
+  expect(screen.getByTestId('badge_tab.badge.B4.collected')).toBeOnTheScreen();
+  expect(screen.getByTestId('badge_tab.badge.B3.locked')).toBeOnTheScreen();
   expect(screen.getByTestId('badge_tab.badge.B3')).toHaveTextContent('5/14 공개');
-  expect(screen.getByTestId('badge_tab.badge.B3.lock')).toBeTruthy();
-  expect(screen.getByTestId('badge_tab.badge.B1.picture.grayscale')).toBeTruthy();
-  expect(screen.getByTestId('badge_tab.badge.B4.picture')).toBeTruthy();
+  expect(screen.getByTestId('badge_tab.badge.B3.lock')).toBeOnTheScreen();
+  expect(screen.getByTestId('badge_tab.badge.B1.picture.grayscale')).toBeOnTheScreen();
+  expect(screen.getByTestId('badge_tab.badge.B4.picture')).toBeOnTheScreen();
   expect(screen.queryByTestId('badge_tab.badge.B4.picture.grayscale')).toBeNull();
 });
 
 test('a tap: the consent notice until a status says agreed, then the mission page; collected and locked take none', async () => {
   server.ok('GET /badge/badges', BADGES);
-  server.hold('GET /badge/badges/status');
+  server.pause('GET /badge/badges/status');
   const { load, tap, navigation } = await renderTab();
   await load();
   // No status yet (and a failed one later): not agreed.

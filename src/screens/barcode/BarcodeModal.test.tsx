@@ -28,7 +28,7 @@ test('draws the first usable card as Code 128 bars, 2 points a module and 88 hig
   });
   expect(server.calls).toContain('GET /card');
   expect(screen.getByTestId('barcode_modal.number').props.children).toBe('4716302958147203');
-  expect(screen.getByText('흔들면 멤버십 바코드가 나와요!')).toBeTruthy();
+  expect(screen.getByText('흔들면 멤버십 바코드가 나와요!')).toBeOnTheScreen();
 
   expect(paintedModules(2)).toBe(code128Modules('4716302958147203'));
 });

@@ -1,7 +1,8 @@
 import JsBarcode from 'jsbarcode';
 
 import { barsOf, code128Modules, fittedModuleWidth } from '@/components/barcode/code128';
-import { type MembershipCard, shownCard } from '@/screens/barcode/membershipCard';
+import { shownCard } from '@/screens/barcode/membershipCard';
+import type { MembershipCard } from '@/services/api/card';
 
 describe('shownCard', () => {
   const card = (cardNo: string, cardStatusCode: string, pause?: string | null): MembershipCard =>

@@ -28,7 +28,7 @@ describe('CertificationScreen', () => {
   ])('%s leaves the spinner and loads no page', async (_, answer) => {
     await show(answer);
     expect(server.calls).toEqual(['POST /ticket/cert']);
-    expect(screen.getByTestId('loading_container')).toBeTruthy();
+    expect(screen.getByTestId('loading_container')).toBeOnTheScreen();
     expect(screen.queryByTestId('certification.webview')).toBeNull();
   });
 

@@ -55,16 +55,16 @@ describe('ContactsScreen', () => {
   test('lists mobile numbers with dashes, by name; the search filters names and digits', async () => {
     await open('Contacts');
     expect(screen.getAllByText(/^(김오르|이벨라)$/).map((t) => t.props.children)).toEqual(['김오르', '이벨라']);
-    expect(screen.getByText('010-1111-2222')).toBeTruthy();
-    expect(screen.getByText('010-2345-6789')).toBeTruthy();
-    expect(screen.getByPlaceholderText('이름, 전화번호 검색')).toBeTruthy();
+    expect(screen.getByText('010-1111-2222')).toBeOnTheScreen();
+    expect(screen.getByText('010-2345-6789')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('이름, 전화번호 검색')).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByTestId('contacts.search.input'), '2345');
     expect(screen.getAllByTestId('contacts.item')).toHaveLength(1);
-    expect(screen.getByText('이벨라')).toBeTruthy();
+    expect(screen.getByText('이벨라')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByTestId('contacts.search.input'), '010-');
     expect(screen.queryAllByTestId('contacts.item')).toHaveLength(0);
-    expect(screen.getByText('연락처가 없습니다.')).toBeTruthy();
+    expect(screen.getByText('연락처가 없습니다.')).toBeOnTheScreen();
   });
 
   test('a tap hands {name, number} in digits to the opener and closes the picker', async () => {
@@ -87,7 +87,7 @@ describe('ContactsScreen', () => {
   test('an address book that cannot be read leaves the list empty; back still answers {}', async () => {
     fakeContacts.book = [];
     await open('Contacts');
-    expect(screen.getByText('연락처가 없습니다.')).toBeTruthy();
+    expect(screen.getByText('연락처가 없습니다.')).toBeOnTheScreen();
     await pressHeaderBack();
     expect(openerParams()).toEqual({ name: 'frequency', contact: {} });
   });
@@ -100,8 +100,8 @@ describe('ContactsModal', () => {
     ['the system back button', async () => act(async () => void backHandlers.at(-1)?.()), false],
   ])('%s answers the opener', async (_, choose, openSettings) => {
     await open('ContactsModal');
-    expect(screen.getByText('연락처 접근이 필요합니다.')).toBeTruthy();
-    expect(screen.getByText('연락처 접근을 설정하시겠습니까?')).toBeTruthy();
+    expect(screen.getByText('연락처 접근이 필요합니다.')).toBeOnTheScreen();
+    expect(screen.getByText('연락처 접근을 설정하시겠습니까?')).toBeOnTheScreen();
     await choose();
     expect(top()).toBe('Frequency');
     expect(openerParams()).toEqual({ name: 'frequency', openSettings });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CodeScannerProps } from '@/platform/codeScanner';
+import type { CodeScannerProps } from '@/platform/codeScanner/types';
 import { BarcodeScanScreen } from '@/screens/coupons/BarcodeScanScreen';
 import { renderScreen } from '@test/render';
 
@@ -34,11 +34,11 @@ test('asks for the three code kinds; the loading view until the camera runs, the
   await openScanner();
   expect(camera().kinds).toEqual(['qr', 'ean-13', 'code-128']);
   expect(camera().active).toBe(true);
-  expect(screen.getByTestId('loading_container', hidden)).toBeTruthy();
+  expect(screen.getByTestId('loading_container', hidden)).toBeOnTheScreen();
   expect(screen.queryByTestId('barcode_scan.window', hidden)).toBeNull();
   await act(async () => camera().onReady?.());
   expect(screen.queryByTestId('loading_container', hidden)).toBeNull();
-  expect(screen.getByTestId('barcode_scan.window', hidden)).toBeTruthy();
+  expect(screen.getByTestId('barcode_scan.window', hidden)).toBeOnTheScreen();
 });
 
 test('the first code of the first report is merged into the registration screen, which shows again', async () => {
@@ -64,7 +64,7 @@ test('the first code of the first report is merged into the registration screen,
 test('an empty report takes nothing', async () => {
   await openScanner();
   await act(async () => camera().onCodes([]));
-  expect(screen.getByTestId('barcode_scan', hidden)).toBeTruthy();
+  expect(screen.getByTestId('barcode_scan', hidden)).toBeOnTheScreen();
   expect(camera().active).toBe(true);
 });
 
@@ -72,5 +72,5 @@ test('without a camera or access to it: a message instead of loading for ever', 
   await openScanner();
   await act(async () => camera().onUnavailable?.());
   expect(screen.queryByTestId('loading_container', hidden)).toBeNull();
-  expect(screen.getByText('카메라를 사용할 수 없습니다.', hidden)).toBeTruthy();
+  expect(screen.getByText('카메라를 사용할 수 없습니다.', hidden)).toBeOnTheScreen();
 });

@@ -5,7 +5,8 @@ import type { ScreenProps } from '@/app/routes';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { answerBeneath } from '@/components/modals/answerBeneath';
 import { SCREEN } from '@/components/Theme';
-import { type CodeKind, CodeScanner, type ScannedCode } from '@/platform/codeScanner';
+import { CodeScanner } from '@/platform/codeScanner';
+import type { CodeKind, ScannedCode } from '@/platform/codeScanner/types';
 
 const KINDS: readonly CodeKind[] = ['qr', 'ean-13', 'code-128'];
 

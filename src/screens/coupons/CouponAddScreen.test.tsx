@@ -19,7 +19,7 @@ async function showScreen(params?: object) {
     params,
     routes: ['AlertModal', 'BarcodeScan'],
   });
-  expect(field()).toBeTruthy();
+  expect(field()).toBeOnTheScreen();
   const type = (text: string) => fireEvent.changeText(field(), text);
   const register = () => fireEvent.press(screen.getByTestId('coupon_add.register_button', hidden));
   const closeAlert = () => act(async () => rendered.navigation.current?.goBack());
@@ -123,7 +123,7 @@ test('a server out of reach opens no alert and keeps the text; the member can pr
 });
 
 test('a second press while the first request is under way sends nothing; the answer frees the button', async () => {
-  server.hold('POST /coupon/PIN1');
+  server.pause('POST /coupon/PIN1');
   const { type, register, closeAlert } = await showScreen();
   await type('PIN1');
   await register();
@@ -141,5 +141,5 @@ test('a second press while the first request is under way sends nothing; the ans
 test('"바코드 스캔하기" opens the scanner', async () => {
   await showScreen();
   await fireEvent.press(screen.getByTestId('coupon_add.scan_button', hidden));
-  expect(screen.getByTestId('route.BarcodeScan', hidden)).toBeTruthy();
+  expect(screen.getByTestId('route.BarcodeScan', hidden)).toBeOnTheScreen();
 });

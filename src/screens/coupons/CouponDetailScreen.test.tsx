@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { CouponDetailScreen } from '@/screens/coupons/CouponDetailScreen';
-import type { CouponInfo } from '@/screens/coupons/couponRecords';
+import type { CouponInfo } from '@/services/api/coupon';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -47,7 +47,7 @@ const text = (testID: string) => screen.getByTestId(testID, hidden).props.childr
 const pickup = () => {
   const slot = screen.queryByTestId('pickup_button.stand_in', hidden);
   if (slot) return { shopName: slot.props.accessibilityHint };
-  expect(screen.getByText('사용기간이 아닙니다.', hidden)).toBeTruthy();
+  expect(screen.getByText('사용기간이 아닙니다.', hidden)).toBeOnTheScreen();
   return null;
 };
 
@@ -64,10 +64,10 @@ test('the ticket: name, shop, period, the barcode with its number, the day label
   expect(text('coupon_detail.shop')).toBe('강남점');
   expect(text('coupon_detail.period')).toBe('2024.5.1 ~ 2024.5.31');
   expect(text('coupon_detail.number')).toBe('4820175390128');
-  expect(screen.getByTestId('coupon_detail.barcode', hidden)).toBeTruthy();
+  expect(screen.getByTestId('coupon_detail.barcode', hidden)).toBeOnTheScreen();
   expect(text('coupon_detail.day_label')).toBe('D-16');
-  expect(screen.getByText('쿠폰 유의사항', hidden)).toBeTruthy();
-  expect(screen.getByText('- 다른 쿠폰과 함께 쓸 수 없습니다.', hidden)).toBeTruthy();
+  expect(screen.getByText('쿠폰 유의사항', hidden)).toBeOnTheScreen();
+  expect(screen.getByText('- 다른 쿠폰과 함께 쓸 수 없습니다.', hidden)).toBeOnTheScreen();
 });
 
 test.each<[string, Partial<CouponInfo>, boolean]>([
@@ -97,7 +97,7 @@ test.each<[string, Partial<CouponInfo>, string, string, string]>([
   "a coupon %s: its head, its shop text and the pickup button's shop",
   async (_name, fields, head, shopText, shopName) => {
     await showDetail(info(fields));
-    expect(screen.getByTestId(`coupon_detail.head.${head}`, hidden)).toBeTruthy();
+    expect(screen.getByTestId(`coupon_detail.head.${head}`, hidden)).toBeOnTheScreen();
     expect(text('coupon_detail.shop')).toBe(shopText);
     expect(pickup()).toEqual({ shopName });
   },
@@ -111,7 +111,7 @@ test.each([null, '', undefined])('notes %j: no caution box', async (direction) =
 test('a failed request leaves the loading view, with no message and no retry', async () => {
   await showDetail(null);
   await act(async () => jest.advanceTimersByTime(5000));
-  expect(screen.getByTestId('loading_container', hidden)).toBeTruthy();
+  expect(screen.getByTestId('loading_container', hidden)).toBeOnTheScreen();
   expect(screen.queryByTestId('coupon_detail', hidden)).toBeNull();
   expect(server.calls).toEqual([KEY]);
 });

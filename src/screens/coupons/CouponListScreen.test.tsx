@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { CouponListScreen } from '@/screens/coupons/CouponListScreen';
-import type { CouponInfo, HeldCoupon, UsedCoupon } from '@/screens/coupons/couponRecords';
 import { CouponTab } from '@/screens/coupons/CouponTab';
+import type { CouponInfo, HeldCoupon, UsedCoupon } from '@/services/api/coupon';
 import type { ApiEnvelope } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
@@ -62,7 +62,7 @@ beforeEach(() => server.reset());
 
 test('held tab: the stored list shows at once, the answer replaces it, the selector sorts it', async () => {
   serve({ ...heldInfos, '/coupon/use': { success: true, data: [] } });
-  server.hold('GET /coupon/hold');
+  server.pause('GET /coupon/hold');
   const store = await showList([HELD[0]]);
   expect(screen.getByTestId('coupon_list.hold.total').props.children).toBe('총 1장');
 
@@ -72,15 +72,15 @@ test('held tab: the stored list shows at once, the answer replaces it, the selec
   expect(heldNames()).toEqual(['보유 a', '보유 b']);
 
   await act(async () => fireEvent.press(screen.getByTestId('coupon_list.hold.sort.pill')));
-  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.hold.sort.option_1')));
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.hold.sort.option.1')));
   expect(heldNames()).toEqual(['보유 b', '보유 a']);
-  expect(within(screen.getByTestId('coupon_list.hold.sort.pill')).getByText('만료임박순')).toBeTruthy();
+  expect(within(screen.getByTestId('coupon_list.hold.sort.pill')).getByText('만료임박순')).toBeOnTheScreen();
 });
 
 test('a failed held answer empties the list; switching tabs sends nothing new', async () => {
   serve({ '/coupon/hold': { success: false }, '/coupon/use': { success: false } });
   await showList(HELD);
-  expect(within(screen.getByTestId('coupon_list.hold')).getByText('내역이 없습니다.')).toBeTruthy();
+  expect(within(screen.getByTestId('coupon_list.hold')).getByText('내역이 없습니다.')).toBeOnTheScreen();
   expect(screen.queryByTestId('coupon_list.hold.sort')).toBeNull();
   // Both lists asked when the screen opened, the hidden one too; the stored tickets asked before the answer.
   expect([...server.calls].sort()).toEqual([
@@ -90,11 +90,11 @@ test('a failed held answer empties the list; switching tabs sends nothing new', 
     'GET /coupon/use',
   ]);
 
-  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
-  expect(within(screen.getByTestId('coupon_list.use')).getByText('내역이 없습니다.')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab.1')));
+  expect(within(screen.getByTestId('coupon_list.use')).getByText('내역이 없습니다.')).toBeOnTheScreen();
   expect(screen.queryByTestId('coupon_list.hold')).toBeNull();
-  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_0')));
-  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab.0')));
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab.1')));
   expect(server.calls).toHaveLength(4);
 });
 
@@ -107,10 +107,10 @@ test('used rows: first shop only, mark from the details, date of use from the ro
     '/coupon/CPU/u2': { success: true, data: info('u2', { couponUseYn: 'Y' }) },
     '/coupon/CPU/u3': { success: true, data: info('u3', { targetMerchantType: 'TARGET_EXCEPT' }) },
   });
-  server.hold('GET /coupon/use');
+  server.pause('GET /coupon/use');
   await showList();
-  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab_1')));
-  expect(within(screen.getByTestId('coupon_list.use')).getByTestId('loading_container')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('coupon_list.tabs.tab.1')));
+  expect(within(screen.getByTestId('coupon_list.use')).getByTestId('loading_container')).toBeOnTheScreen();
 
   await act(async () =>
     server.release('GET /coupon/use', { success: true, data: [used('u1', 'Y'), used('u2', 'N'), used('u3', 'N')] }),
@@ -128,7 +128,7 @@ test('used rows: first shop only, mark from the details, date of use from the ro
 });
 
 test('the panel page beneath and the held tab draw the same tickets: each coupon is asked for once at a time', async () => {
-  server.hold('GET /coupon/hold');
+  server.pause('GET /coupon/hold');
   serve({ ...heldInfos, '/coupon/use': { success: true, data: [] } });
   // The home's coupon page stays mounted under the list and draws the same store list.
   await renderScreen(

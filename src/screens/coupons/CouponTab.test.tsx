@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { PanelPageHandle } from '@/components/panelPage';
-import type { CouponInfo, HeldCoupon } from '@/screens/coupons/couponRecords';
 import { CouponTab } from '@/screens/coupons/CouponTab';
+import type { CouponInfo, HeldCoupon } from '@/services/api/coupon';
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
 import type { ApiEnvelope } from '@/services/types';
 import { renderScreen } from '@test/render';
@@ -64,7 +64,7 @@ test('loads nothing by itself; load() fills the store, a failure empties it', as
   serve({ '/coupon/hold': { success: true, data: COUPONS } });
   const { store, page } = await showTab();
   expect(server.calls).toEqual([]);
-  expect(screen.getByText('보유한 쿠폰이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('보유한 쿠폰이 없습니다.')).toBeOnTheScreen();
   expect(screen.queryByTestId('coupon_tab.sort.issued')).toBeNull();
 
   await act(async () => page.current!.load());
@@ -74,7 +74,7 @@ test('loads nothing by itself; load() fills the store, a failure empties it', as
   serve({ '/coupon/hold': { success: false, data: { code: -1 } } });
   await act(async () => page.current!.load());
   expect(store.getState().coupons).toEqual([]);
-  expect(screen.getByText('보유한 쿠폰이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('보유한 쿠폰이 없습니다.')).toBeOnTheScreen();
 });
 
 test('tickets load their own details; the two sorts reorder them with no deadline last', async () => {
@@ -85,8 +85,8 @@ test('tickets load their own details; the two sorts reorder them with no deadlin
   expect(names()).toEqual(['쿠폰 1', '쿠폰 3', '쿠폰 2']);
   expect(screen.getByTestId('coupon_tab.item.1.day_label').props.children).toBe('기한 없음');
   expect(screen.getByTestId('coupon_tab.item.2.shop').props.children).toBe('강남점 외 1개점');
-  expect(screen.getByTestId('coupon_tab.item.1.artwork.navy')).toBeTruthy();
-  expect(screen.getByTestId('coupon_tab.item.2.artwork.purple')).toBeTruthy();
+  expect(screen.getByTestId('coupon_tab.item.1.artwork.navy')).toBeOnTheScreen();
+  expect(screen.getByTestId('coupon_tab.item.2.artwork.purple')).toBeOnTheScreen();
 
   await act(async () => fireEvent.press(screen.getByTestId('coupon_tab.sort.expiry')));
   expect(names()).toEqual(['쿠폰 2', '쿠폰 3', '쿠폰 1']);
@@ -102,7 +102,7 @@ test('a failed detail keeps only that ticket loading; a loaded ticket opens its 
     [`/coupon/${second.couponId}/${second.couponNo}`]: { success: false },
   });
   await showTab([first, second]);
-  expect(screen.getByTestId('coupon_tab.item.2.loading')).toBeTruthy();
+  expect(screen.getByTestId('coupon_tab.item.2.loading')).toBeOnTheScreen();
 
   await act(async () => fireEvent.press(screen.getByTestId('coupon_tab.item.1')));
   expect(visited.at(-1)).toEqual({ name: 'CouponDetail', params: { couponId: GENERAL_COUPON_ID, couponNo: '1' } });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TimeCouponModal } from '@/screens/coupons/TimeCouponModal';
 import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
+import type { TimeCouponPromotion } from '@/services/api/promo';
 import { cancelPendingLoads } from '@/services/loading';
-import type { TimeCouponPromotion } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -37,7 +37,7 @@ async function openModal(promotion: TimeCouponPromotion) {
   });
   await fireEvent.press(screen.getByTestId('beneath.open_modal', hidden));
   await act(async () => jest.advanceTimersByTime(500));
-  expect(screen.getByTestId('time_coupon_modal', hidden)).toBeTruthy();
+  expect(screen.getByTestId('time_coupon_modal', hidden)).toBeOnTheScreen();
 }
 
 const pressRow = (index: number) => fireEvent.press(screen.getByTestId(`time_coupon_modal.item.${index}`, hidden));
@@ -59,7 +59,7 @@ afterEach(() => jest.useRealTimers());
 
 test('a pick-one promotion: its rows, the note, and an unavailable coupon that cannot be pressed', async () => {
   await openModal(PICK_ONE);
-  expect(screen.getByText('다운받으실 쿠폰 1개를 선택해주세요.', hidden)).toBeTruthy();
+  expect(screen.getByText('다운받으실 쿠폰 1개를 선택해주세요.', hidden)).toBeOnTheScreen();
   expect(screen.queryByText('전체 다운로드', hidden)).toBeNull();
   expect([greyed(0), greyed(1), greyed(2)]).toEqual([false, false, true]);
   await pressRow(2);
@@ -113,12 +113,12 @@ test('a success closes the modal and opens the coupon list only 200 ms later', a
   expect(screen.queryByTestId('time_coupon_modal', hidden)).toBeNull();
   expect(screen.queryByTestId('route.CouponList', hidden)).toBeNull();
   await act(async () => jest.advanceTimersByTime(100));
-  expect(screen.getByTestId('route.CouponList', hidden)).toBeTruthy();
+  expect(screen.getByTestId('route.CouponList', hidden)).toBeOnTheScreen();
 });
 
 test('a second press while a download is under way sends nothing; the answer frees the rows', async () => {
-  server.hold(ONE(101));
-  server.hold(ONE(102));
+  server.pause(ONE(101));
+  server.pause(ONE(102));
   await openModal(PICK_ONE);
   await pressRow(0);
   await pressRow(1);
@@ -144,7 +144,7 @@ test.each([
   await fireEvent.press(screen.getByTestId('beneath.open_modal', hidden));
   await act(async () => jest.advanceTimersByTime(500));
   expect(screen.queryByTestId('time_coupon_modal', hidden)).toBeNull();
-  expect(screen.getByTestId('beneath.params', hidden)).toBeTruthy();
+  expect(screen.getByTestId('beneath.params', hidden)).toBeOnTheScreen();
   expect(server.calls).toEqual([]);
 });
 
@@ -157,7 +157,7 @@ describe('a download answered after the sheet closed', () => {
   /** The home's today's coupons with the real sheet above them; the member closes it before the answer. */
   async function downloadThenClose() {
     server.ok(KEY, [OFFER]);
-    server.hold(DOWNLOAD);
+    server.pause(DOWNLOAD);
     const utils = await renderScreen(TodayCoupon, { screens: { TimeCouponModal }, routes: ['CouponList'] });
     await act(async () => jest.advanceTimersByTime(0));
     await fireEvent.press(screen.getByTestId('today_coupon.item.0.download_button', hidden));
@@ -167,7 +167,7 @@ describe('a download answered after the sheet closed', () => {
     expect(utils.routeNames()).toEqual(['Intro']);
     // The focus the close gave the home came before the download: the coupon is still offered.
     expect(listCalls()).toBe(2);
-    expect(screen.getByTestId('today_coupon.item.0.download_button', hidden)).toBeTruthy();
+    expect(screen.getByTestId('today_coupon.item.0.download_button', hidden)).toBeOnTheScreen();
     server.ok(KEY, [{ ...OFFER, isAttended: true }]);
     return utils;
   }
@@ -178,7 +178,7 @@ describe('a download answered after the sheet closed', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(routeNames()).toEqual(['Intro', 'CouponList']);
     expect(listCalls()).toBe(3);
-    expect(screen.getByTestId('today_coupon.item.0.done', hidden)).toBeTruthy();
+    expect(screen.getByTestId('today_coupon.item.0.done', hidden)).toBeOnTheScreen();
   });
 
   test('a change of the sign-in state in between drops it', async () => {

@@ -10,10 +10,10 @@ import { useCloseThen } from '@/components/modals/closeThen';
 import { FONT_GRAY, POSITIVE_BUTTON, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { TicketStub } from '@/components/TicketStub';
 import { canPickCoupon, downloadOutcome, markUnavailable } from '@/screens/coupons/timeCouponRules';
+import type { TimeCoupon } from '@/services/api/promo';
 import { downloadTimeCoupon, isTimeCouponPromotion } from '@/services/api/promo';
 import { submit } from '@/services/loading';
 import { timeCouponDownloads } from '@/services/timeCouponDownloads';
-import type { TimeCoupon } from '@/services/types';
 
 const ROW_HEIGHT = 64;
 

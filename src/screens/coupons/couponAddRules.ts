@@ -1,7 +1,7 @@
 // Coupon registration by PIN: the checks before sending and the alert each answer opens.
 import type { AlertTexts } from '@/screens/coupons/timeCouponRules';
+import { type ApiResult, failureCode } from '@/services/api/check';
 import { isDotSegment } from '@/services/api/coupon';
-import { type ApiResult, failureCode } from '@/services/api/request';
 
 export const EMPTY_PIN_ALERT: AlertTexts = {
   message: '입력된 PIN 번호가 없습니다.',

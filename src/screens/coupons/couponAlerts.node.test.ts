@@ -1,7 +1,7 @@
 import { pinAlertBeforeSending, pinAnswerAlert } from '@/screens/coupons/couponAddRules';
 import { downloadOutcome, markUnavailable } from '@/screens/coupons/timeCouponRules';
-import type { ApiResult } from '@/services/api/request';
-import type { TimeCouponPromotion } from '@/services/types';
+import type { ApiResult } from '@/services/api/check';
+import type { TimeCouponPromotion } from '@/services/api/promo';
 
 const failed = (code: number): ApiResult<unknown> => ({ success: false, data: { code } });
 const CHECK_PIN = 'PIN 번호를 다시 확인해주세요.';

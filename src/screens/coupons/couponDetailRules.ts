@@ -1,8 +1,8 @@
 // Rules of the coupon detail: its head artwork, whether it can be used today, and the shop
 // the pickup button is given.
 import { compactDay, readCompactDateTime } from '@/base/dates';
-import type { CouponInfo } from '@/screens/coupons/couponRecords';
 import { distinctShopNames, EVERY_SHOP_TEXT, isEveryShop, isOpenEnded } from '@/screens/coupons/couponRules';
+import type { CouponInfo } from '@/services/api/coupon';
 
 /** Purple for coupons of every shop, navy for listed shops (unlike the held ticket's rule). */
 export function detailHeadArtwork(info: Pick<CouponInfo, 'targetMerchantType'>): 'purple' | 'navy' {

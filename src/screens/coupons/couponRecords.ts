@@ -1,3 +1,2 @@
 // The three coupon records the server hands out, as the coupon screens read them (their
 // schemas are in src/services/api/coupon.ts).
-export type { CouponInfo, HeldCoupon, UsedCoupon } from '@/services/api/coupon';

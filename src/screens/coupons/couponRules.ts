@@ -1,6 +1,6 @@
 // Pure rules of the coupon screens: shop text, day label, period, sort orders.
 import { DAY_MS, dotDay, readCompactDateTime } from '@/base/dates';
-import type { CouponInfo, HeldCoupon } from '@/screens/coupons/couponRecords';
+import type { CouponInfo, HeldCoupon } from '@/services/api/coupon';
 import { GENERAL_COUPON_ID } from '@/services/AppConfig';
 
 const EVERY_SHOP_TYPES = ['ALL', 'TARGET_EXCEPT'];

@@ -1,6 +1,6 @@
 // Time coupons: what a failed download says and which coupons the modal still offers.
-import { type ApiResult, failureCode } from '@/services/api/request';
-import type { TimeCoupon, TimeCouponPromotion } from '@/services/types';
+import { type ApiResult, failureCode } from '@/services/api/check';
+import type { TimeCoupon, TimeCouponPromotion } from '@/services/api/promo';
 
 export interface AlertTexts {
   message: string;

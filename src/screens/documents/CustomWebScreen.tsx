@@ -5,12 +5,12 @@ import type { ScreenProps } from '@/app/routes';
 import { addressWithMember, isWebAddress } from '@/components/pageNavigation/pageNavigation';
 import { usePageNavigation } from '@/components/pageNavigation/usePageNavigation';
 import { WebView } from '@/platform/webview';
-import { useSignedInMember } from '@/services/auth/useSignedInMember';
+import { useLoggedInMember } from '@/services/auth/useLoggedInMember';
 
 /** Route "CustomWeb" {headerTitle, url}: a web page that another page chose, with the member number. */
 export function CustomWebScreen({ route }: ScreenProps<'CustomWeb'>) {
   const url = route.params?.url;
-  const member = useSignedInMember();
+  const member = useLoggedInMember();
   // Pages choose this address: only ordinary web pages open.
   if (!isWebAddress(url)) return <View style={styles.screen} testID="custom_web" />;
   return <CustomWebPage uri={addressWithMember(url, member?.idNo)} />;

@@ -50,7 +50,9 @@ describe('FaqScreen', () => {
     await renderScreen(FaqScreen, { name: 'Faq', loggedIn: false });
     await screen.findByTestId('faq.qna_button');
     expect(screen.queryByTestId('faq.pill.0')).toBeNull();
-    expect(screen.getByText('원하는 답을 찾지 못하셨나요?\n고객센터에서 1:1 고객상담으로 문의해주세요.')).toBeTruthy();
+    expect(
+      screen.getByText('원하는 답을 찾지 못하셨나요?\n고객센터에서 1:1 고객상담으로 문의해주세요.'),
+    ).toBeOnTheScreen();
     await press('faq.qna_button');
     expect(fakeLauncher.openOutside).toHaveBeenCalledWith(QNA_URL);
   });

@@ -6,8 +6,8 @@ import { LoadingModal } from '@/components/modals/LoadingModal';
 import { ContactsModal } from '@/screens/contacts/ContactsModal';
 import { ContactsScreen } from '@/screens/contacts/ContactsScreen';
 import { GiftshopScreen } from '@/screens/giftshop/GiftshopScreen';
+import type { Member } from '@/services/api/user';
 import { GIFTSHOP_URL, HOSTS } from '@/services/AppConfig';
-import type { Member } from '@/services/types';
 import { fakeContacts, fakeLauncher, fakePermissions } from '@test/adapters';
 import { renderScreen } from '@test/render';
 import { ApiClient, server } from '@test/server';
@@ -157,7 +157,7 @@ describe('GiftshopScreen', () => {
   test('SHOW_LOADING and HIDE_LOADING; HIDE_LOADING with nothing on top closes the screen itself', async () => {
     await openGiftshop();
     await request('SHOW_LOADING', 1);
-    expect(screen.getByTestId('loading_modal.card')).toBeTruthy();
+    expect(screen.getByTestId('loading_modal.card')).toBeOnTheScreen();
     await request('HIDE_LOADING', 2);
     expect(routes()).toEqual(['Intro', 'AppMenuLoggedIn', 'Giftshop']);
     await request('HIDE_LOADING', 3);
@@ -224,7 +224,7 @@ describe('RENEW_TOKEN', () => {
 
   test('replies come when the server answers, and only while the page is on the partner site', async () => {
     await openGiftshop();
-    server.hold(RENEW);
+    server.pause(RENEW);
     await request('RENEW_TOKEN', 1);
     await request('MY_CONTACT', 2);
     expect(replies().map((r) => r.messageId)).toEqual([2]);
@@ -237,7 +237,7 @@ describe('RENEW_TOKEN', () => {
 
   test('two requests at once share one renewal, and both get the token the app holds', async () => {
     await openGiftshop();
-    server.hold(RENEW);
+    server.pause(RENEW);
     await request('RENEW_TOKEN', 1);
     await request('MY_CONTACT', 2);
     await request('RENEW_TOKEN', 3);
@@ -253,7 +253,7 @@ describe('RENEW_TOKEN', () => {
 
   test('an answer after a sign-out installs nothing', async () => {
     await openGiftshop();
-    server.hold(RENEW);
+    server.pause(RENEW);
     await request('RENEW_TOKEN', 1);
     ApiClient.resetToken();
     await act(async () => server.release(RENEW, { success: true, data: { accessToken: 'T-2' } }));
@@ -278,7 +278,7 @@ describe('SELECT_CONTACT', () => {
     await request('SELECT_CONTACT', 11);
     expect(routes().at(-1)).toBe('Contacts');
     await settle();
-    expect(screen.getByText('010-2345-6789')).toBeTruthy();
+    expect(screen.getByText('010-2345-6789')).toBeOnTheScreen();
     expect(screen.queryByText('박집')).toBeNull();
     await fireEvent.press(screen.getByText('이벨라'));
     await act(async () => undefined);
@@ -308,7 +308,7 @@ describe('SELECT_CONTACT', () => {
     await request('SELECT_CONTACT', 20);
     // A newer request replaces the pending one, which is never answered.
     await request('SELECT_CONTACT', 21);
-    expect(screen.getByText('연락처 접근이 필요합니다.')).toBeTruthy();
+    expect(screen.getByText('연락처 접근이 필요합니다.')).toBeOnTheScreen();
     expect(routes().filter((r) => r === 'ContactsModal')).toHaveLength(1);
     await fireEvent.press(screen.getByText('취소'));
     await act(async () => undefined);

@@ -1,5 +1,5 @@
 // The gift-card shop's page; the message types its screen takes are in giftshopTypes.ts.
-import type { WebViewSource } from '@/platform/webview';
+import type { WebViewSource } from '@/platform/webview/types';
 import { originOf } from '@/platform/webview/url';
 import { GIFTSHOP_URL } from '@/services/AppConfig';
 

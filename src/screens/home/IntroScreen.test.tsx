@@ -71,7 +71,7 @@ describe('popups on mount', () => {
     await settle();
     expect(popupCalls()).toBe(1);
     expect(store.getState().popups).toEqual(POPUPS);
-    expect(screen.getByTestId('route.PopupModal', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('route.PopupModal', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test.each([
@@ -97,7 +97,7 @@ describe('a start from a tapped notification', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(screen.getByTestId('route.Notification')).toBeTruthy();
+    expect(screen.getByTestId('route.Notification')).toBeOnTheScreen();
     expect(popupCalls()).toBe(0);
     expect(fakeShake.listenerCount()).toBe(0);
     expect(server.calls).toContain('GET /main/banner');
@@ -124,7 +124,7 @@ describe('a start from a tapped notification', () => {
     });
     expect(screen.queryByTestId('route.Notification', { includeHiddenElements: true })).toBeNull();
     expect(popupCalls()).toBe(1);
-    expect(screen.getByTestId('route.PopupModal', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('route.PopupModal', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(fakeShake.listenerCount()).toBe(1);
   });
 
@@ -142,7 +142,7 @@ describe('a start from a tapped notification', () => {
     } finally {
       errors.mockRestore();
     }
-    expect(screen.getByTestId('intro.screen')).toBeTruthy();
+    expect(screen.getByTestId('intro.screen')).toBeOnTheScreen();
     expect(mockOpenedByNotification).toBe(false);
   });
 });

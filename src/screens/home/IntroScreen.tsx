@@ -65,9 +65,9 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
     });
 
     // The sign-in state cannot change under a mounted home: each change mounts a new stack.
-    const signedIn = authState.isLoggedIn;
+    const loggedIn = authState.isLoggedIn;
     const removeShake = shakeSensor.addShakeListener(() => {
-      if (signedIn) navigation.navigate('BarcodeModal');
+      if (loggedIn) navigation.navigate('BarcodeModal');
     });
     return removeShake;
   });

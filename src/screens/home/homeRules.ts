@@ -2,8 +2,6 @@
 import { compactDay } from '@/base/dates';
 import type { MainBannerItem } from '@/services/api/banner';
 
-export type { MainBannerItem } from '@/services/api/banner';
-
 /** Storage key of the day on which the member hid the popups. */
 export const PREVENT_POPUP_DATE_KEY = '@preventPopupDate';
 

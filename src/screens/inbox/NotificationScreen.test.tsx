@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { NotificationScreen } from '@/screens/inbox/NotificationScreen';
+import type { InboxMessage } from '@/services/api/push';
 import { AppEventBus } from '@/services/AppEventBus';
 import { loadInbox } from '@/services/store/loadInbox';
-import type { InboxMessage } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -40,14 +40,14 @@ async function open(stored: InboxMessage[] = []) {
 }
 
 const ids = (block: 'today' | 'earlier') =>
-  screen.queryAllByTestId(new RegExp(`^notification\\.${block}\\.item_\\d+$`)).map((item) => item.props.testID);
+  screen.queryAllByTestId(new RegExp(`^notification\\.${block}\\.item\\.\\d+$`)).map((item) => item.props.testID);
 const texts = (block: 'today' | 'earlier', part: string) =>
   screen
-    .queryAllByTestId(new RegExp(`^notification\\.${block}\\.item_\\d+\\.${part}$`))
+    .queryAllByTestId(new RegExp(`^notification\\.${block}\\.item\\.\\d+\\.${part}$`))
     .map((node) => node.props.children);
 const lines = (testID: string) => screen.getByTestId(`${testID}.content`).props.numberOfLines;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const selectTab = (index: number) => press(`notification.tabs.tab_${index}`);
+const selectTab = (index: number) => press(`notification.tabs.tab.${index}`);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -60,7 +60,7 @@ afterEach(async () => {
 });
 
 test('shows the stored list at once, then the answer of GET "/push" in its blocks', async () => {
-  server.hold('GET /push');
+  server.pause('GET /push');
   const { store } = await open([message('NORMAL', `${YESTERDAY} 09:00:00`, { content: '지난 방문의 목록' })]);
   expect(texts('earlier', 'content')).toEqual(['지난 방문의 목록']);
   expect(server.calls).toEqual(['GET /push']);
@@ -86,7 +86,7 @@ test('a failed GET "/push" empties the list and shows the empty state', async ()
   server.fail('GET /push', -1);
   const { store } = await open(INBOX);
   expect(store.getState().messages).toEqual([]);
-  expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('내역이 없습니다.')).toBeOnTheScreen();
   expect(screen.queryByTestId('notification.list')).toBeNull();
 });
 
@@ -113,7 +113,7 @@ test('"주문" with only NORMAL messages is empty while "전체" lists them; a n
   expect(ids('today')).toHaveLength(2);
   expect(screen.queryByTestId('notification.earlier.title')).toBeNull();
   await selectTab(3);
-  expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('내역이 없습니다.')).toBeOnTheScreen();
   await selectTab(0);
   expect(ids('today')).toHaveLength(2);
 
@@ -130,7 +130,7 @@ describe('a tap', () => {
     const heard = jest.fn();
     const stop = AppEventBus.addListener('showStamp', heard);
     const { routeNames } = await open();
-    await press('notification.today.item_0');
+    await press('notification.today.item.0');
     expect(routeNames().at(-1)).toBe('Intro');
     await act(async () => jest.advanceTimersByTime(199));
     expect(heard).not.toHaveBeenCalled();
@@ -140,8 +140,8 @@ describe('a tap', () => {
   });
 
   test.each([
-    ['SMART_ORDER', 'notification.today.item_1', 'OrderReceipt', { orderNo: '202405170001234' }],
-    ['COUPON', 'notification.earlier.item_0', 'CouponList', null],
+    ['SMART_ORDER', 'notification.today.item.1', 'OrderReceipt', { orderNo: '202405170001234' }],
+    ['COUPON', 'notification.earlier.item.0', 'CouponList', null],
   ])('%s opens its route', async (_, testID, route, params) => {
     await open();
     await press(testID);
@@ -150,7 +150,7 @@ describe('a tap', () => {
 
   test('NORMAL expands from 3 to 100 lines and back; RECEIPT and EVENT stay at 2 and go nowhere', async () => {
     const { routeNames } = await open();
-    const normal = 'notification.earlier.item_1';
+    const normal = 'notification.earlier.item.1';
     expect(lines(normal)).toBe(3);
     await press(normal);
     expect(lines(normal)).toBe(100);
@@ -162,7 +162,7 @@ describe('a tap', () => {
     await press(normal);
     expect(lines(normal)).toBe(3);
 
-    for (const testID of ['notification.earlier.item_2', 'notification.earlier.item_3']) {
+    for (const testID of ['notification.earlier.item.2', 'notification.earlier.item.3']) {
       await press(testID);
       expect(lines(testID)).toBe(2);
     }

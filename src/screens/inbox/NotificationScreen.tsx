@@ -9,11 +9,11 @@ import { Tabs } from '@/components/Tabs';
 import { FACE_COLOR, LINE_COLOR } from '@/components/Theme';
 import { Message } from '@/screens/inbox/components/Message';
 import { INBOX_TABS, inboxBlocks, type InboxRow, messageAction } from '@/screens/inbox/inboxRules';
+import type { InboxMessage } from '@/services/api/push';
 import { openHomeWith } from '@/services/openHomeWith';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { loadInbox } from '@/services/store/loadInbox';
 import { selectMessages } from '@/services/store/messageSlice';
-import type { InboxMessage } from '@/services/types';
 
 interface Block {
   key: 'today' | 'earlier';
@@ -77,7 +77,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'Notification'>) 
         today={today}
         expanded={expanded.has(item.key)}
         onPress={onPress}
-        testID={`notification.${section.key}.item_${index}`}
+        testID={`notification.${section.key}.item.${index}`}
       />
     );
     // Today's cards lie on the grey ground; the earlier rows on white.

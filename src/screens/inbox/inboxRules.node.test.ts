@@ -8,7 +8,7 @@ import {
   messageAction,
   timeText,
 } from '@/screens/inbox/inboxRules';
-import type { InboxMessage } from '@/services/types';
+import type { InboxMessage } from '@/services/api/push';
 
 const tabOf = (code: string) => INBOX_TABS.slice(1).filter((_, i) => filterByType({ pushContentTypeCd: code }, i + 1));
 

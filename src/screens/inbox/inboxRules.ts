@@ -1,6 +1,6 @@
 // Pure rules of the notification inbox: kinds, tabs, day blocks, time texts and tap actions.
 import { isSameLocalDay, readIsoDate } from '@/base/dates';
-import type { InboxMessage } from '@/services/types';
+import type { InboxMessage } from '@/services/api/push';
 
 export type InboxTab = '멤버십' | '이벤트' | '주문';
 

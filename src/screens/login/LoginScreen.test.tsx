@@ -65,7 +65,7 @@ describe('LoginScreen', () => {
     server.fail('POST /auth/token', -1002);
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'old', url: redirect } }));
     expect(authFuncs.login).not.toHaveBeenCalled();
-    expect(screen.getByTestId('login.webview')).toBeTruthy();
+    expect(screen.getByTestId('login.webview')).toBeOnTheScreen();
 
     server.ok('POST /auth/token', { accessToken: 'tok' });
     await act(async () => view.props.onMessage({ nativeEvent: { data: 'new', url: redirect } }));
@@ -83,9 +83,9 @@ describe('LoginScreen', () => {
       return allowed;
     };
     expect(await ask(HOSTS.id + '/join')).toBe(true);
-    expect(screen.getByText('회원가입')).toBeTruthy();
+    expect(screen.getByText('회원가입')).toBeOnTheScreen();
     expect(await ask(HOSTS.id + '/oauth2/authorize?appYn=Y')).toBe(true);
-    expect(screen.getByText('로그인')).toBeTruthy();
+    expect(screen.getByText('로그인')).toBeOnTheScreen();
     expect(await ask('about:blank')).toBe(true);
     expect(await ask('tel:0215995000')).toBe(false);
     expect(await ask('HTTPS://id.example/join')).toBe(false);
@@ -93,6 +93,6 @@ describe('LoginScreen', () => {
     expect(await ask('javascript:alert(1)')).toBe(false);
     expect(await ask('file:///etc/hosts')).toBe(false);
     expect(fakeLauncher.openOutside.mock.calls).toEqual([['tel:0215995000'], ['HTTPS://id.example/join']]);
-    expect(screen.getByText('로그인')).toBeTruthy();
+    expect(screen.getByText('로그인')).toBeOnTheScreen();
   });
 });

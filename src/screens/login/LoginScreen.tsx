@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { launcher } from '@/platform/launcher';
-import { WebView, type WebViewMessage } from '@/platform/webview';
+import { WebView } from '@/platform/webview';
+import type { WebViewMessage } from '@/platform/webview/types';
 import { originOf } from '@/platform/webview/url';
 import { decideLoginAddress } from '@/screens/login/loginAddress';
-import { exchangeSignInCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/signInCode';
+import { exchangeLoginCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/loginCode';
 import { getVersionStatus } from '@/services/api/version';
 import { HOSTS, ID_LOGIN_URL, SNS_LOGIN_URL } from '@/services/AppConfig';
 import { useAuth } from '@/services/auth/AuthContext';
@@ -26,7 +27,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const receiveMessage = useCallback(
     async (message: WebViewMessage) => {
       if (!isFromRedirectPage(message)) return;
-      const stored = await exchangeSignInCode(message.data, { tokens: tokenStore });
+      const stored = await exchangeLoginCode(message.data, { tokens: tokenStore });
       // The loading stack replaces this one and signs in with the stored token.
       if (stored) authFuncs.login();
     },

@@ -3,8 +3,8 @@ import { BackHandler, Text } from 'react-native';
 
 import { storage } from '@/platform/storage';
 import { PaycoStandardScreen } from '@/screens/membership/PaycoStandardScreen';
+import type { Member } from '@/services/api/user';
 import { getFrequencyUrl, HOSTS } from '@/services/AppConfig';
-import type { Member } from '@/services/types';
 import { fakePermissions } from '@test/adapters';
 import { renderScreen } from '@test/render';
 import { ApiClient, server } from '@test/server';
@@ -25,8 +25,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('@/services/ApiClient', () => require('@test/server'));
-const mockRemoveSignIn = jest.fn(async () => undefined);
-jest.mock('@/services/tokenStore', () => ({ tokenStore: { removeSignIn: () => mockRemoveSignIn() } }));
+const mockRemoveLogin = jest.fn(async () => undefined);
+jest.mock('@/services/tokenStore', () => ({ tokenStore: { removeLogin: () => mockRemoveLogin() } }));
 jest.mock('@/platform/permissions', () => require('@test/adapters').permissionsModule);
 jest.mock('@/platform/launcher', () => require('@test/adapters').launcherModule);
 
@@ -110,7 +110,7 @@ test('the bridge page with the token, worked out once; no page without {name: "f
   ApiClient.setToken('T-2');
   // A message that changes the header draws the screen again: the page keeps its address.
   await request('SET_HEADER', 1, { title: '스탬프', useBackButton: true });
-  expect(screen.getByText('스탬프')).toBeTruthy();
+  expect(screen.getByText('스탬프')).toBeOnTheScreen();
   expect(top().props.source).toEqual({ uri: getFrequencyUrl('T-1') });
   expect(top().props.source).toBe(source);
 });
@@ -118,7 +118,7 @@ test('the bridge page with the token, worked out once; no page without {name: "f
 test.each([[{ name: 'other' }], [{}]])('no page for %j', async (params) => {
   await openMembership(params);
   expect(views()).toEqual([]);
-  expect(screen.getByTestId('membership.no_page')).toBeTruthy();
+  expect(screen.getByTestId('membership.no_page')).toBeOnTheScreen();
 });
 
 test('SUPPORT_LIST answers the sixteen types in order; the bridge host is heard too; another site is not', async () => {
@@ -170,13 +170,13 @@ test('CHECK_PERMISSION reads without asking; "CAMERA" and the gift shop\'s MY_CO
 
 test('SET_HEADER: the title alone hides the back button, useBackButton keeps it, an empty title keeps the title', async () => {
   await openMembership();
-  expect(screen.getByTestId('header.back_button')).toBeTruthy();
+  expect(screen.getByTestId('header.back_button')).toBeOnTheScreen();
   await request('SET_HEADER', 1, { title: '내 프리퀀시' });
-  expect(screen.getByText('내 프리퀀시')).toBeTruthy();
+  expect(screen.getByText('내 프리퀀시')).toBeOnTheScreen();
   expect(screen.queryByTestId('header.back_button')).toBeNull();
   await request('SET_HEADER', 2, { title: '', useBackButton: true, useAlarmIcon: true });
-  expect(screen.getByText('내 프리퀀시')).toBeTruthy();
-  expect(screen.getByTestId('header.back_button')).toBeTruthy();
+  expect(screen.getByText('내 프리퀀시')).toBeOnTheScreen();
+  expect(screen.getByTestId('header.back_button')).toBeOnTheScreen();
   expect(replies()).toEqual([success('SET_HEADER', 1), success('SET_HEADER', 2)]);
 });
 
@@ -221,7 +221,7 @@ test('WITHDRAWAL_SUCCESS signs out on the phone only and answers nothing', async
   expect(await storage.getItem('@favoriteDests')).toBeNull();
   expect(await storage.getItem('@recentDests')).toBeNull();
   expect(logout).toHaveBeenCalledTimes(1);
-  expect(mockRemoveSignIn).toHaveBeenCalledTimes(1);
+  expect(mockRemoveLogin).toHaveBeenCalledTimes(1);
   expect(ApiClient.getToken()).toBeNull();
   expect(store.getState().member).toBeNull();
   expect(store.getState().shops.shops).toEqual([]);

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderButtonBack } from '@/app/headerParts';
 import { type ScreenProps, stackHas } from '@/app/routes';
+import { HeaderButtonBack } from '@/components/header/HeaderButtonBack';
 import { usePartnerBridge } from '@/components/partnerBridge/usePartnerBridge';
 import { permissions } from '@/platform/permissions';
-import { WebView, type WebViewHandle } from '@/platform/webview';
+import { WebView } from '@/platform/webview';
+import type { WebViewHandle } from '@/platform/webview/types';
 import {
   type HeaderSettings,
   INITIAL_HEADER,
@@ -20,7 +21,7 @@ import { MEMBERSHIP_TYPES } from '@/screens/membership/membershipTypes';
 import { signOutOnPhone } from '@/screens/membership/signOutOnPhone';
 import { ApiClient } from '@/services/ApiClient';
 import { useAuth } from '@/services/auth/AuthContext';
-import { DeviceEvents } from '@/services/DeviceEvents';
+import { pageBroadcasts } from '@/services/pageBroadcasts';
 import { useAppDispatch } from '@/services/store/hooks';
 
 type Props = ScreenProps<'Frequency'> | ScreenProps<'PaycoStandard'>;
@@ -83,7 +84,7 @@ export function PaycoStandardScreen({ navigation, route }: Props) {
       },
       BROADCAST_MESSAGE: (request) => {
         // This screen has focus, so only the other membership screens relay it to their pages.
-        DeviceEvents.emit('broadcast', request.data);
+        pageBroadcasts.emit('broadcast', request.data);
         request.reply();
       },
       // No reply: the signed-out stack replaces this one.
@@ -95,7 +96,7 @@ export function PaycoStandardScreen({ navigation, route }: Props) {
   const { postAppMessage } = bridge;
   useEffect(
     () =>
-      DeviceEvents.addListener('broadcast', (data) => {
+      pageBroadcasts.addListener('broadcast', (data) => {
         if (!navigation.isFocused()) postAppMessage('BROADCAST_MESSAGE', data);
       }),
     [navigation, postAppMessage],

@@ -4,23 +4,26 @@
 // addresses are removed.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ApiClient, type ApiClientInstance } from '@/services/ApiClient';
+import type { ApiClientInstance } from '@/services/api/createApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import { forgetSavedDestinations } from '@/services/savedDestinations';
-import { memberActions, shopActions } from '@/services/store/store';
-import { type TokenStore, tokenStore } from '@/services/tokenStore';
+import { memberActions } from '@/services/store/memberSlice';
+import { shopActions } from '@/services/store/shopSlice';
+import { tokenStore } from '@/services/tokenStore';
+import type { TokenStore } from '@/services/tokenStoreCore';
 
 export interface PhoneSignOutDeps {
   /** `logout` of `authFuncs`: the signed-out stack replaces the signed-in one. */
   logout: () => void;
   dispatch: (action: UnknownAction) => unknown;
-  tokens?: Pick<TokenStore, 'removeSignIn'>;
+  tokens?: Pick<TokenStore, 'removeLogin'>;
   client?: Pick<ApiClientInstance, 'resetToken'>;
 }
 
 export function signOutOnPhone({ logout, dispatch, tokens = tokenStore, client = ApiClient }: PhoneSignOutDeps): void {
   logout();
   // "@token" and "@lastVerified", without waiting for the storage.
-  void tokens.removeSignIn();
+  void tokens.removeLogin();
   client.resetToken();
   dispatch(memberActions.clear());
   dispatch(shopActions.clear());

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
 import { AppMenuScreen } from '@/screens/menu/AppMenuScreen';
+import type { Member } from '@/services/api/user';
 import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
 import { AppEventBus } from '@/services/AppEventBus';
-import type { Member } from '@/services/types';
 import { fakeLauncher } from '@test/adapters';
 import { renderScreen } from '@test/render';
 

@@ -5,17 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { LINE_COLOR, ORVELLA_NAVY } from '@/components/Theme';
 import { launcher } from '@/platform/launcher';
-import {
-  accountButtons,
-  type AppMenuEntry,
-  displayName,
-  guardOutcome,
-  MENU_GROUPS,
-  QUICK_MENUS,
-} from '@/screens/menu/menuEntries';
+import { accountButtons, type AppMenuEntry, displayName, MENU_GROUPS, QUICK_MENUS } from '@/screens/menu/menuEntries';
 import { BrandLinkIcon, QuickMenuIcon } from '@/screens/menu/MenuIcons';
 import { BLOG_URL, INSTAGRAM_URL, WEBSITE_URL } from '@/services/AppConfig';
 import { useAuth } from '@/services/auth/AuthContext';
+import { guardOutcome } from '@/services/auth/memberGuard';
 import { openHomeWith } from '@/services/openHomeWith';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';

@@ -4,9 +4,9 @@ import { LogoutModal } from '@/screens/menu/LogoutModal';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
-const mockRemoveSignIn = jest.fn(async () => undefined);
+const mockRemoveLogin = jest.fn(async () => undefined);
 jest.mock('@/services/ApiClient', () => require('@test/server'));
-jest.mock('@/services/tokenStore', () => ({ tokenStore: { removeSignIn: () => mockRemoveSignIn() } }));
+jest.mock('@/services/tokenStore', () => ({ tokenStore: { removeLogin: () => mockRemoveLogin() } }));
 
 const authFuncs = { login: jest.fn(), logout: jest.fn(), ignoreToken: jest.fn(), restoreToken: jest.fn() };
 
@@ -19,12 +19,12 @@ async function showModal() {
 beforeEach(() => {
   jest.clearAllMocks();
   server.reset();
-  server.hold('DELETE /push/token');
+  server.pause('DELETE /push/token');
 });
 
 test('"취소" closes the modal and changes nothing', async () => {
   const { routeNames } = await showModal();
-  expect(screen.getByText('로그아웃을 선택하셨습니다.')).toBeTruthy();
+  expect(screen.getByText('로그아웃을 선택하셨습니다.')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('logout_modal.cancel_button')));
   expect(routeNames()).toEqual(['Beneath']);
   expect(authFuncs.logout).not.toHaveBeenCalled();
@@ -36,6 +36,6 @@ test('"로그아웃" signs out at once, before the server answers, and drops the
   await act(async () => fireEvent.press(screen.getByTestId('logout_modal.logout_button')));
   expect(authFuncs.logout).toHaveBeenCalledTimes(1);
   expect(server.calls).toEqual(['DELETE /push/token']);
-  expect(mockRemoveSignIn).toHaveBeenCalledTimes(1);
+  expect(mockRemoveLogin).toHaveBeenCalledTimes(1);
   await act(async () => server.release('DELETE /push/token', { success: true, data: null }));
 });

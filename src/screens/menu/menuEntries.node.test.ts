@@ -1,4 +1,5 @@
-import { accountButtons, displayName, guardOutcome, MENU_GROUPS, QUICK_MENUS } from '@/screens/menu/menuEntries';
+import { accountButtons, displayName, MENU_GROUPS, QUICK_MENUS } from '@/screens/menu/menuEntries';
+import { guardOutcome } from '@/services/auth/memberGuard';
 
 const entries = [...QUICK_MENUS, ...MENU_GROUPS.flat()];
 const states = {

@@ -4,8 +4,6 @@ import { type AppRoute, type RouteTarget, routeTo } from '@/app/routes';
 import type { AppEventName } from '@/services/AppEventBus';
 import type { MenuGuard } from '@/services/auth/memberGuard';
 
-export { type GuardOutcome, guardOutcome, type MenuGuard } from '@/services/auth/memberGuard';
-
 export type MenuAction =
   | { kind: 'route'; target: RouteTarget }
   /** Home first, then the event for the home's member panel. */
@@ -23,15 +21,15 @@ export const QUICK_MENUS: readonly AppMenuEntry[] = [
     label: '스탬프',
     testID: 'app_menu.quick.stamp',
     action: { kind: 'introThen', event: 'showStamp' },
-    guard: 'signIn',
+    guard: 'login',
   },
   {
     label: '쿠폰',
     testID: 'app_menu.quick.coupon',
     action: { kind: 'route', target: routeTo('CouponList') },
-    guard: 'signIn',
+    guard: 'login',
   },
-  { label: '뱃지', testID: 'app_menu.quick.badge', action: { kind: 'introThen', event: 'showBadge' }, guard: 'signIn' },
+  { label: '뱃지', testID: 'app_menu.quick.badge', action: { kind: 'introThen', event: 'showBadge' }, guard: 'login' },
 ];
 
 const route = (target: RouteTarget): MenuAction => ({ kind: 'route', target });
@@ -63,7 +61,7 @@ export const MENU_GROUPS: readonly (readonly AppMenuEntry[])[] = [
     { label: '매장찾기', testID: 'app_menu.entry.shops', action: route(routeTo('ShopList')), guard: 'none' },
   ],
   [
-    { label: '프리퀀시', testID: 'app_menu.entry.frequency', action: route(routeTo('Frequency')), guard: 'signIn' },
+    { label: '프리퀀시', testID: 'app_menu.entry.frequency', action: route(routeTo('Frequency')), guard: 'login' },
     {
       label: '이벤트',
       testID: 'app_menu.entry.events',

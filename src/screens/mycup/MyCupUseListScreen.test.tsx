@@ -44,8 +44,8 @@ test('rows, their whole counts in the total, and the calendar with the current p
   ]);
   await open(new Date(2024, 4, 20, 12, 0));
   expect(screen.getByTestId('mycup.total')).toHaveTextContent('6');
-  expect(screen.getByTestId('mycup.row_0')).toHaveTextContent('오르벨라(역삼점)2024.5.3 14:221');
-  expect(screen.getByTestId('mycup.row_2')).toHaveTextContent('오르벨라(판교점)yesterday2');
+  expect(screen.getByTestId('mycup.row.0')).toHaveTextContent('오르벨라(역삼점)2024.5.3 14:221');
+  expect(screen.getByTestId('mycup.row.2')).toHaveTextContent('오르벨라(판교점)yesterday2');
   await act(async () => fireEvent.press(screen.getByTestId('mycup.change_period')));
   expect(screen.getByTestId('route.CalendarModal')).toHaveTextContent('{"startDate":"20240501","endDate":"20240520"}');
 });
@@ -74,7 +74,7 @@ test('no rows or a failed request: the total 0 and the empty text; the same peri
 });
 
 test('nothing under the summary before the first answer', async () => {
-  server.hold('GET /product/mycup?start=20240501&end=20240520');
+  server.pause('GET /product/mycup?start=20240501&end=20240520');
   await open(new Date(2024, 4, 20, 12, 0));
   expect(screen.queryByTestId('mycup.list')).toBeNull();
   expect(screen.getByTestId('mycup.total')).toHaveTextContent('0');

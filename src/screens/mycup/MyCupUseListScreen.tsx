@@ -5,9 +5,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/routes';
 import { BorderButton } from '@/components/Buttons';
 import { EmptyContainer } from '@/components/EmptyContainer';
+import { periodFromParams } from '@/components/modals/calendarPeriod';
 import { FACE_COLOR, FONT_GRAY, LINE_COLOR, TINT_COLOR } from '@/components/Theme';
 import { useUpdateEffect } from '@/components/useUpdateEffect';
-import { cupTotal, cupUseTimeText, monthToToday, periodFromParams, periodText } from '@/screens/mycup/myCupRules';
+import { cupTotal, cupUseTimeText, monthToToday, periodText } from '@/screens/mycup/myCupRules';
 import { getMyCupUses } from '@/services/api/product';
 import { useLoad } from '@/services/loading';
 
@@ -51,7 +52,7 @@ export function MyCupUseListScreen({ route, navigation }: ScreenProps<'MyCupUseL
           data={uses}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
-            <View style={styles.row} testID={`mycup.row_${index}`}>
+            <View style={styles.row} testID={`mycup.row.${index}`}>
               <View style={styles.rowTexts}>
                 <Text style={styles.shop}>{item.shopName}</Text>
                 <Text style={styles.time}>{cupUseTimeText(item.orderDate)}</Text>

@@ -3,8 +3,6 @@ import { compactDay, dotDayTime, readIsoDate } from '@/base/dates';
 import { type CompactPeriod, periodDayText } from '@/components/modals/calendarPeriod';
 import type { MyCupUse } from '@/services/api/product';
 
-export { periodFromParams } from '@/components/modals/calendarPeriod';
-
 /** Both days included, as "YYYYMMDD". */
 export type CupPeriod = CompactPeriod;
 

@@ -61,10 +61,10 @@ describe('NewsListScreen', () => {
     // Opened on the notices.
     expect(await screen.findByText('공지 하나')).toBeVisible();
     expect(screen.getByTestId('news_list.notice.0.date')).toHaveTextContent('2024.3.5');
-    await press(screen.getByTestId('news_list.tabs.tab_0'));
+    await press(screen.getByTestId('news_list.tabs.tab.0'));
     expect(await screen.findByText('이벤트 E1')).toBeVisible();
-    await press(screen.getByTestId('news_list.tabs.tab_1'));
-    await press(screen.getByTestId('news_list.tabs.tab_0'));
+    await press(screen.getByTestId('news_list.tabs.tab.1'));
+    await press(screen.getByTestId('news_list.tabs.tab.0'));
     expect(server.calls.sort()).toEqual(['GET /event', 'GET /notice']);
   });
 
@@ -74,7 +74,7 @@ describe('NewsListScreen', () => {
     await renderScreen(NewsListScreen, { name: 'NewsList', routes: ['EventDetail'], loggedIn: false });
     await screen.findByTestId('news_list.pill_ongoing.selected');
     expect(screen.getByTestId('news_list.event.0.title')).toHaveTextContent(/^\S* 이벤트 pinned$/);
-    expect(screen.getByTestId('news_list.event.0.pin')).toBeTruthy();
+    expect(screen.getByTestId('news_list.event.0.pin')).toBeOnTheScreen();
     expect(screen.getByTestId('news_list.event.1.title')).toHaveTextContent('이벤트 today');
     expect(screen.getByTestId('news_list.event.1.title')).not.toHaveStyle({ color: '#93908A' });
 
@@ -84,10 +84,10 @@ describe('NewsListScreen', () => {
     expect(screen.queryByTestId('news_list.event.1')).toBeNull();
 
     // The failed notices show their empty state, and the events are unaffected.
-    await press(screen.getByTestId('news_list.tabs.tab_1'));
+    await press(screen.getByTestId('news_list.tabs.tab.1'));
     expect(await screen.findByText('내역이 없습니다.')).toBeVisible();
-    await press(screen.getByTestId('news_list.tabs.tab_0'));
-    expect(screen.getByTestId('news_list.pill_ended.selected')).toBeTruthy();
+    await press(screen.getByTestId('news_list.tabs.tab.0'));
+    expect(screen.getByTestId('news_list.pill_ended.selected')).toBeOnTheScreen();
 
     await press(screen.getByTestId('news_list.event.0'));
     expect(await screen.findByTestId('route.EventDetail')).toHaveTextContent('{"id":"old"}');
@@ -166,7 +166,7 @@ describe('event and notice pages', () => {
     await screen.findByTestId('news_detail.webview');
     await act(async () => page().props.onLoadStart(load('about:blank')));
     await act(async () => page().props.onMessage(message({ type: 'NAVIGATE', screenName: 'CouponList', auth: true })));
-    expect(await screen.findByTestId(`route.${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route.${route}`)).toBeOnTheScreen();
   });
 
   test('screenLink opens the generic page in either state; odd messages and other pages change nothing', async () => {
@@ -227,7 +227,7 @@ describe('event and notice pages', () => {
         html: `<p id="body-${id}">${id}</p>`,
       });
       server.ok(`GET /${family}/A`, item('A'));
-      server.hold(`GET /${family}/B`);
+      server.pause(`GET /${family}/B`);
       const { navigation } = await renderScreen(component, {
         name,
         params: { id: 'A' },

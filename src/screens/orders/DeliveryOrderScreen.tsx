@@ -4,10 +4,10 @@ import type { ScreenProps } from '@/app/routes';
 import { deliveryPageAddress, type DeliveryPageParams } from '@/components/partnerBridge/OrderPageProtocol';
 import { OrderPage } from '@/screens/orders/components/OrderPage';
 import { districtCodesAt, reverseLookup } from '@/screens/orders/districtCodes';
+import type { Member } from '@/services/api/user';
 import { useLoad } from '@/services/loading';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectMember } from '@/services/store/memberSlice';
-import type { Member } from '@/services/types';
 
 /**
  * The partner's delivery order page for a shop and the chosen address. The page needs the

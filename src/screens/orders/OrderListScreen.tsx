@@ -49,7 +49,7 @@ export function OrderListScreen({ route }: ScreenProps<'OrderList'>) {
               onPress={() => setSelected(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
-              testID={`order_list.tab_${index}`}
+              testID={`order_list.tab.${index}`}
             >
               <Text style={[styles.tabLabel, isSelected && styles.selectedLabel]}>{label}</Text>
             </Pressable>

@@ -9,6 +9,7 @@ import { DeliveryOrderScreen } from '@/screens/orders/DeliveryOrderScreen';
 import { OrderReceiptScreen } from '@/screens/orders/OrderReceiptScreen';
 import { PickupOrderScreen } from '@/screens/orders/PickupOrderScreen';
 import { ReserveOrderScreen } from '@/screens/orders/ReserveOrderScreen';
+import type { Member } from '@/services/api/user';
 import {
   DELIVERY_ORDER_URL,
   ORDER_RECEIPT_URL,
@@ -16,7 +17,6 @@ import {
   PICKUP_ORDER_URL,
   RESERVE_ORDER_URL,
 } from '@/services/AppConfig';
-import type { Member } from '@/services/types';
 import { fakeLauncher } from '@test/adapters';
 import { renderScreen } from '@test/render';
 

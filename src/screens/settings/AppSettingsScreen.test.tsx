@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import type { PermissionKind, PermissionStatus } from '@/platform/permissions';
+import type { PermissionKind, PermissionStatus } from '@/platform/permissions/types';
 import { AppSettingsScreen } from '@/screens/settings/AppSettingsScreen';
 import { HowToUseScreen } from '@/screens/settings/HowToUseScreen';
 import { fakePermissions } from '@test/adapters';
@@ -129,7 +129,7 @@ describe('notification preferences', () => {
   });
 
   test.each([
-    ['before the GET has answered', () => server.hold('GET /push/receive')],
+    ['before the GET has answered', () => server.pause('GET /push/receive')],
     ['after a failed GET', () => server.fail('GET /push/receive', -1)],
     ['after an answer that is no object', () => server.ok('GET /push/receive', 'Y')],
   ])('%s the switches are off, disabled, and send nothing', async (_, setUp) => {
@@ -166,7 +166,7 @@ describe('notification preferences', () => {
 
   test('a late failure never undoes a later success', async () => {
     server.ok('GET /push/receive', LOADED);
-    server.hold('PATCH /push/receive');
+    server.pause('PATCH /push/receive');
     await showSettings();
     await flip('adReceiveYn');
     await flip('pushReceiveYn');

@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 
 import { CoveredSwitch } from '@/components/CoveredSwitch';
 import { SectionRow } from '@/components/GroupedSection';
-import { type PermissionKind, permissions } from '@/platform/permissions';
+import { permissions } from '@/platform/permissions';
+import type { PermissionKind } from '@/platform/permissions/types';
 import { useLatest } from '@/services/loading';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DeliveryShopListScreen } from '@/screens/shops/DeliveryShopListScreen';
+import type { Shop } from '@/services/api/shop';
 import { shopActions } from '@/services/store/shopSlice';
-import type { Shop } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -46,7 +46,7 @@ const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
-const rows = () => screen.queryAllByTestId(/^delivery_shop_list\.row_\d+$/);
+const rows = () => screen.queryAllByTestId(/^delivery_shop_list\.row\.\d+$/);
 
 async function open(shops: Shop[]) {
   const utils = await renderScreen(DeliveryShopListScreen, {
@@ -61,24 +61,26 @@ async function open(shops: Shop[]) {
 
 test('the shops within 4 km, nearest first, once every status has answered', async () => {
   const key = 'GET /shop/status/Shere,Snear,Smid';
-  server.hold(key);
+  server.pause(key);
   const { store } = await open([FAR, MID, OUTSIDE, NEAR, HERE]);
   expect(server.calls).toEqual([key]);
   // While the statuses are asked: the empty text and no map.
-  expect(screen.getByText('검색된 매장이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('검색된 매장이 없습니다.')).toBeOnTheScreen();
   expect(screen.queryByTestId('delivery_shop_list.map')).toBeNull();
 
   server.release(key, { success: true, data: [status('mid', true), status('here', false), status('near', true)] });
   await settle();
   const names = rows().map((row) => within(row).getByText(/^오르벨라/).props.children);
   expect(names).toEqual(['오르벨라(here점)', '오르벨라(near점)', '오르벨라(outside점)', '오르벨라(mid점)']);
-  expect(screen.getByTestId('delivery_shop_list.row_0.distance').props.children).toBe('0m');
-  expect(screen.getByTestId('delivery_shop_list.row_3.distance').props.children).toMatch(/^\d\.\dkm$/);
+  expect(screen.getByTestId('delivery_shop_list.row.0.distance').props.children).toBe('0m');
+  expect(screen.getByTestId('delivery_shop_list.row.3.distance').props.children).toMatch(/^\d\.\dkm$/);
   const states = rows().map((_, i) =>
-    within(screen.getByTestId(`delivery_shop_list.row_${i}.state`)).getByText(/주문/),
+    within(screen.getByTestId(`delivery_shop_list.row.${i}.state`)).getByText(/주문/),
   );
   expect(states.map((text) => text.props.children)).toEqual(['주문불가', '주문가능', '주문불가', '주문가능']);
-  expect(within(screen.getByTestId('delivery_shop_list.address')).getByText(`${ADDRESS.roadAddress} 3층`)).toBeTruthy();
+  expect(
+    within(screen.getByTestId('delivery_shop_list.address')).getByText(`${ADDRESS.roadAddress} 3층`),
+  ).toBeOnTheScreen();
 
   // The map marks every listed shop, available or not.
   await screen.findByTestId('delivery_shop_list.map.marker.here', { includeHiddenElements: true });
@@ -96,10 +98,10 @@ test('the shops within 4 km, nearest first, once every status has answered', asy
 test('an available row opens its delivery order page; an unavailable one does nothing', async () => {
   server.ok('GET /shop/status/Snear,Smid', [status('near', false), status('mid', true)]);
   await open([MID, NEAR, OUTSIDE]);
-  await fireEvent.press(screen.getByTestId('delivery_shop_list.row_0'));
-  await fireEvent.press(screen.getByTestId('delivery_shop_list.row_1'));
+  await fireEvent.press(screen.getByTestId('delivery_shop_list.row.0'));
+  await fireEvent.press(screen.getByTestId('delivery_shop_list.row.1'));
   expect(screen.queryByTestId('route.DeliveryOrder')).toBeNull();
-  await fireEvent.press(screen.getByTestId('delivery_shop_list.row_2'));
+  await fireEvent.press(screen.getByTestId('delivery_shop_list.row.2'));
   expect(JSON.parse(screen.getByTestId('route.DeliveryOrder').props.children)).toEqual({
     shopId: 'Smid',
     coords: ORIGIN,
@@ -111,7 +113,7 @@ test('an available row opens its delivery order page; an unavailable one does no
 test('a failed status request lists its shops as unavailable', async () => {
   server.fail('GET /shop/status/Snear', -1);
   await open([NEAR]);
-  expect(within(screen.getByTestId('delivery_shop_list.row_0.state')).getByText('주문불가')).toBeTruthy();
+  expect(within(screen.getByTestId('delivery_shop_list.row.0.state')).getByText('주문불가')).toBeOnTheScreen();
 });
 
 test.each([
@@ -119,7 +121,7 @@ test.each([
   ['no shop within 4 km', [FAR]],
 ])('%s: the empty text, no map, no status request', async (_, shops) => {
   await open(shops);
-  expect(screen.getByText('검색된 매장이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('검색된 매장이 없습니다.')).toBeOnTheScreen();
   expect(screen.queryByTestId('delivery_shop_list.map')).toBeNull();
   expect(server.calls).toEqual([]);
 });

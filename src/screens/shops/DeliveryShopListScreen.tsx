@@ -11,7 +11,8 @@ import { getDistanceWithUnit } from '@/components/Formatters';
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, getUnderlayColor, LINE_COLOR, ORVELLA_ORANGE, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
-import { type MapCamera, MapView } from '@/platform/map';
+import { MapView } from '@/platform/map';
+import type { MapCamera } from '@/platform/map/types';
 import { deliveryShopsNear } from '@/screens/shops/deliveryShops';
 import { keyOf, toMarker, useListScreenHeight } from '@/screens/shops/shopListParts';
 import { useLoad } from '@/services/loading';
@@ -60,7 +61,7 @@ export function DeliveryShopListScreen({ navigation, route }: ScreenProps<'Deliv
   );
 
   const renderItem: ListRenderItem<DeliveryShop> = ({ item, index }) => (
-    <DeliveryShopRow shop={item} onPress={order} testID={`delivery_shop_list.row_${index}`} />
+    <DeliveryShopRow shop={item} onPress={order} testID={`delivery_shop_list.row.${index}`} />
   );
 
   return (

@@ -56,7 +56,7 @@ export function PickupConfirmModal({ navigation, route }: ScreenProps<'PickupCon
               style={styles.hoursRow}
               accessible
               accessibilityLabel={`${row.label} ${row.value}`}
-              testID={`pickup_confirm.hours.row_${index}`}
+              testID={`pickup_confirm.hours.row.${index}`}
             >
               <Text style={styles.hoursLabel}>{row.label}</Text>
               <Text style={styles.hoursValue}>{row.value}</Text>

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import { PickupOrReserveShopListScreen } from '@/screens/shops/PickupOrReserveShopListScreen';
+import type { Shop, ShopStatus } from '@/services/api/shop';
 import { shopActions } from '@/services/store/shopSlice';
-import type { Shop, ShopStatus } from '@/services/types';
 import { fakeLocation } from '@test/adapters';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
@@ -69,12 +69,12 @@ const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
-const rows = () => screen.queryAllByTestId(/^order_shops\.row_\d+$/);
+const rows = () => screen.queryAllByTestId(/^order_shops\.row\.\d+$/);
 /** "name: pill" of every drawn row, in order. */
 const rowTexts = () =>
   rows().map(
     (row, index) =>
-      `${within(row).getAllByText(/^오르벨라/)[0].props.children}: ${within(screen.getByTestId(`order_shops.row_${index}.pill`)).getByText(/가능|불가/).props.children}`,
+      `${within(row).getAllByText(/^오르벨라/)[0].props.children}: ${within(screen.getByTestId(`order_shops.row.${index}.pill`)).getByText(/가능|불가/).props.children}`,
   );
 
 async function open(name: 'PickupShopList' | 'ReserveShopList', shops: Shop[] = SHOPS) {
@@ -89,7 +89,7 @@ async function open(name: 'PickupShopList' | 'ReserveShopList', shops: Shop[] = 
 }
 
 test('every row reads "불가" and takes no press until the statuses answer; the stars work already', async () => {
-  server.hold(STATUS_KEY);
+  server.pause(STATUS_KEY);
   const { routeNames } = await open('PickupShopList');
   expect(rowTexts()).toEqual([
     '오르벨라(여기점): 주문 불가',
@@ -97,13 +97,13 @@ test('every row reads "불가" and takes no press until the statuses answer; the
     '오르벨라(먼점): 주문 불가',
     '오르벨라(밖점): 주문 불가',
   ]);
-  expect(screen.getByTestId('order_shops.row_0.distance').props.children).toBe('0m');
+  expect(screen.getByTestId('order_shops.row.0.distance').props.children).toBe('0m');
   await fireEvent.press(rows()[0]);
   expect(routeNames()).toEqual(['PickupShopList']);
-  await fireEvent.press(screen.getByTestId('order_shops.row_2.favorite_button'));
+  await fireEvent.press(screen.getByTestId('order_shops.row.2.favorite_button'));
   await settle();
   expect(server.calls).toContain('POST /shop/Pfar/favorite');
-  expect(screen.getByTestId('order_shops.row_2.favorite_button').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('order_shops.row.2.favorite_button').props.accessibilityState.selected).toBe(true);
 
   await act(async () => server.release(STATUS_KEY, { success: true, data: STATUSES }));
   expect(rowTexts()).toEqual([
@@ -147,10 +147,10 @@ test('position refused: no rows and a count of 0, every marker still there, the 
   expect(store.getState().geo).toBeNull();
   // The notice's stand-in is a card here: the list beneath it counts as hidden.
   const hidden = { includeHiddenElements: true };
-  expect(screen.queryAllByTestId(/^order_shops\.row_\d+$/, hidden)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^order_shops\.row\.\d+$/, hidden)).toHaveLength(0);
   expect(screen.getByTestId('order_shops.count', hidden).props.children).toBe('총 0개');
-  expect(screen.getByText('검색된 매장이 없습니다.', hidden)).toBeTruthy();
-  expect(await screen.findByTestId('order_shops.map.marker.out', hidden)).toBeTruthy();
+  expect(screen.getByText('검색된 매장이 없습니다.', hidden)).toBeOnTheScreen();
+  expect(await screen.findByTestId('order_shops.map.marker.out', hidden)).toBeOnTheScreen();
   expect(routeNames()).toEqual(['PickupShopList', 'LocationModal']);
   expect(JSON.parse(screen.getByTestId('route.LocationModal').props.children)).toEqual({ goBack: true });
   // The notice over the list does not start the list's work again.
@@ -160,7 +160,7 @@ test('position refused: no rows and a count of 0, every marker still there, the 
 });
 
 test('a new shop list runs the whole work again; a pass that answers after a newer one is dropped', async () => {
-  server.hold(STATUS_KEY);
+  server.pause(STATUS_KEY);
   const { store } = await open('PickupShopList');
   const next = [HERE_SHOP, FAR];
   server.ok('GET /shop/status/Shere,Sfar', [status('Shere', false, false), status('Sfar', true, false)]);
@@ -206,7 +206,7 @@ test.each(['PickupShopList', 'ReserveShopList'] as const)(
   async (route) => {
     await open(route, [{ ...HERE_SHOP, thumbnailUrl: 'https://cdn.example/here.png' }, MID]);
     for (const index of [0, 1]) {
-      const picture = screen.getByTestId(`order_shops.row_${index}.picture`);
+      const picture = screen.getByTestId(`order_shops.row.${index}.picture`);
       expect(picture).toHaveStyle({ width: 80, height: 80 });
       // What it holds fills it.
       const [inner] = picture.children as { props: { style?: unknown; width?: number; height?: number } }[];

@@ -10,6 +10,7 @@ import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 import { ShopListLayout } from '@/screens/shops/components/ShopListLayout';
 import { ShopRow } from '@/screens/shops/components/ShopRow';
 import { keyOf } from '@/screens/shops/shopListParts';
+import type { Shop } from '@/services/api/shop';
 import { useLatest } from '@/services/loading';
 import { useToggleFavorite } from '@/services/shops/favorites';
 import { loadGeolocation } from '@/services/shops/geolocation';
@@ -20,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { loadFavoriteShops } from '@/services/store/loadFavoriteShops';
 import type { RootState } from '@/services/store/rootReducer';
 import { selectFavoritePosIds, selectShops } from '@/services/store/shopSlice';
-import type { ListedShop, Shop } from '@/services/types';
+import type { ListedShop } from '@/services/types';
 
 type Props = ScreenProps<'PickupShopList' | 'ReserveShopList'>;
 type OrderPurpose = 'pickup' | 'reserve';
@@ -118,7 +119,7 @@ export function PickupOrReserveShopListScreen({ navigation, route }: Props) {
         pill={available ? PILLS[purpose].on : PILLS[purpose].off}
         disabled={!available}
         pictureSize={PICTURE_SIZE}
-        testID={`order_shops.row_${index}`}
+        testID={`order_shops.row.${index}`}
       />
     );
   };

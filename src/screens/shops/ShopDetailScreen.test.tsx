@@ -5,7 +5,7 @@ import { SCREEN } from '@/components/Theme';
 import { EVENT_PANEL_OPEN_DELAY_MS } from '@/screens/shops/components/ShopEventPanel';
 import { SECTION_HEIGHT } from '@/screens/shops/components/ShopMeta';
 import { ShopDetailScreen } from '@/screens/shops/ShopDetailScreen';
-import type { ShopOrderService, ShopProfile } from '@/services/types';
+import type { ShopOrderService, ShopProfile } from '@/services/api/shop';
 import { fakeClipboard, fakeLauncher } from '@test/adapters';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
@@ -74,7 +74,7 @@ function textsOf(node: unknown): string[] {
   return children.flatMap(textsOf);
 }
 const hours = () =>
-  screen.queryAllByTestId(/^shop_detail\.hours\.row_\d+$/).map((row) => row.children.flatMap(textsOf).join(' '));
+  screen.queryAllByTestId(/^shop_detail\.hours\.row\.\d+$/).map((row) => row.children.flatMap(textsOf).join(' '));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -88,9 +88,9 @@ afterEach(async () => {
 });
 
 test('the profile, asked once: name, certification, hours, address, phone, seats, map and photo', async () => {
-  server.hold('GET /shop/SH00001');
+  server.pause('GET /shop/SH00001');
   await renderScreen(ShopDetailScreen, { name: 'ShopDetail', params: { shop: { id: 'SH00001' } }, loggedIn: false });
-  expect(screen.getByTestId('loading_container')).toBeTruthy();
+  expect(screen.getByTestId('loading_container')).toBeOnTheScreen();
   await act(async () => server.release('GET /shop/SH00001', { success: true, data: PROFILE }));
   await settle();
 
@@ -101,10 +101,10 @@ test('the profile, asked once: name, certification, hours, address, phone, seats
   expect(texts('shop_detail.address')).toEqual(['서울특별시 중구 세종대로 110']);
   expect(texts('shop_detail.tel')).toEqual(['02-3765-1234']);
   expect(texts('shop_detail.seat')).toEqual(['착석 가능']);
-  expect(await screen.findByTestId('shop_detail.map.marker.SH00001')).toBeTruthy();
-  expect(screen.getByTestId('shop_detail.photo_section.header')).toBeTruthy();
+  expect(await screen.findByTestId('shop_detail.map.marker.SH00001')).toBeOnTheScreen();
+  expect(screen.getByTestId('shop_detail.photo_section.header')).toBeOnTheScreen();
   // The store holds no shops here: the pickup button looks for the name and keeps checking.
-  expect(screen.getByText('픽업 오더 서비스 확인 중입니다.')).toBeTruthy();
+  expect(screen.getByText('픽업 오더 서비스 확인 중입니다.')).toBeOnTheScreen();
   // No event: no sheet and no room for one.
   expect(screen.queryByTestId('shop_detail.event_panel')).toBeNull();
   expect(style('shop_detail.bottom_room').height).toBe(0);
@@ -127,7 +127,7 @@ test("the pickup button finds the profile's name among the store's shops and lea
 
 test('a failed profile request keeps the loading indicator', async () => {
   await open(null);
-  expect(screen.getByTestId('loading_container')).toBeTruthy();
+  expect(screen.getByTestId('loading_container')).toBeOnTheScreen();
   expect(screen.queryByTestId('shop_detail.name')).toBeNull();
 });
 
@@ -155,7 +155,7 @@ test.each([
 
 test('without a phone, seats, certification or photo, their rows and the photo section are left out', async () => {
   await open({ ...PROFILE, tel: '', imageUrl: null, options: { cert: false, seat: false } });
-  expect(screen.getByTestId('shop_detail.name')).toBeTruthy();
+  expect(screen.getByTestId('shop_detail.name')).toBeOnTheScreen();
   for (const testID of [
     'shop_detail.tel',
     'shop_detail.seat',
@@ -211,7 +211,7 @@ test('the map opens at start and the photo is shut; each toggles over 200 ms', a
   await act(async () => fireEvent.press(screen.getByTestId('shop_detail.photo_section.header')));
   await settle(250);
   expect(style('shop_detail.photo_section').height).toBe(SECTION_HEIGHT);
-  expect(screen.getByTestId('shop_detail.photo')).toBeTruthy();
+  expect(screen.getByTestId('shop_detail.photo')).toBeOnTheScreen();
 });
 
 describe('the event sheet', () => {

@@ -15,10 +15,10 @@ import { clipboard } from '@/platform/clipboard';
 import { launcher } from '@/platform/launcher';
 import { ShopEventPanel, type ShopEventPanelHandle } from '@/screens/shops/components/ShopEventPanel';
 import { Meta } from '@/screens/shops/components/ShopMeta';
+import type { ShopProfile } from '@/services/api/shop';
 import { getShopProfile } from '@/services/api/shop';
 import { useLatest, useLoad } from '@/services/loading';
 import { getShopHours, isShopEventShown } from '@/services/shops/shopRules';
-import type { ShopProfile } from '@/services/types';
 
 /** Room under the content while the shop has an event to show, so the sheet covers nothing. */
 export const EVENT_SHEET_ROOM = 56;
@@ -115,7 +115,7 @@ function HoursTable({ profile }: { profile: ShopProfile }) {
   return (
     <View style={styles.hours}>
       {rows.map((row, index) => (
-        <View key={row.label} style={styles.hoursRow} testID={`shop_detail.hours.row_${index}`}>
+        <View key={row.label} style={styles.hoursRow} testID={`shop_detail.hours.row.${index}`}>
           <Text style={styles.hoursLabel}>{row.label}</Text>
           <Text style={styles.hoursValue}>{row.value}</Text>
         </View>

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { storage } from '@/platform/storage';
 import { PREVENT_FAVORITE_SHOP_MESSAGE_KEY } from '@/screens/shops/components/FavoriteHint';
 import { ShopListScreen } from '@/screens/shops/ShopListScreen';
+import type { Shop } from '@/services/api/shop';
 import { shopActions } from '@/services/store/shopSlice';
-import type { Shop } from '@/services/types';
 import { fakeLocation } from '@test/adapters';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
@@ -50,7 +50,9 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(10);
   });
 const rowNames = () =>
-  screen.queryAllByTestId(/^shop_list\.row_\d+$/).map((row) => within(row).getAllByText(/^오르벨라/)[0].props.children);
+  screen
+    .queryAllByTestId(/^shop_list\.row\.\d+$/)
+    .map((row) => within(row).getAllByText(/^오르벨라/)[0].props.children);
 const calls = () => server.calls;
 
 async function open(loggedIn: boolean, shops: Shop[] = SHOPS, favoritePosIds: string[] = []) {
@@ -66,7 +68,7 @@ async function open(loggedIn: boolean, shops: Shop[] = SHOPS, favoritePosIds: st
 
 async function sortBy(label: '거리순' | '즐겨찾기순') {
   await fireEvent.press(screen.getByTestId('shop_list.sort.pill'));
-  await fireEvent.press(screen.getByTestId(`shop_list.sort.option_${label === '거리순' ? 0 : 1}`));
+  await fireEvent.press(screen.getByTestId(`shop_list.sort.option.${label === '거리순' ? 0 : 1}`));
   await settle();
 }
 
@@ -75,15 +77,15 @@ test('signed out: distances and distance order, no stars and no favourites asked
   await open(false, SHOPS, ['Pfar']);
   expect(fakeLocation.getCurrentPosition).toHaveBeenCalledTimes(1);
   expect(rowNames()).toEqual(['오르벨라(여기점)', '오르벨라(중간점)', '오르벨라(먼점)']);
-  expect(screen.getByTestId('shop_list.row_0.distance').props.children).toBe('0m');
+  expect(screen.getByTestId('shop_list.row.0.distance').props.children).toBe('0m');
   // The finder's pictures are smaller than the ordering lists'.
-  expect(screen.getByTestId('shop_list.row_0.picture')).toHaveStyle({ width: 64, height: 64 });
+  expect(screen.getByTestId('shop_list.row.0.picture')).toHaveStyle({ width: 64, height: 64 });
   expect(screen.getByTestId('shop_list.count').props.children).toBe('총 3개');
-  expect(screen.queryByTestId('shop_list.row_0.favorite_button')).toBeNull();
+  expect(screen.queryByTestId('shop_list.row.0.favorite_button')).toBeNull();
   expect(calls()).not.toContain('GET /shop/favorite');
   await sortBy('즐겨찾기순');
   expect(rowNames()).toEqual(['오르벨라(여기점)', '오르벨라(중간점)', '오르벨라(먼점)']);
-  expect(screen.getByTestId('favorite_hint')).toBeTruthy();
+  expect(screen.getByTestId('favorite_hint')).toBeOnTheScreen();
 });
 
 test('position refused: every shop without a distance, in the store order', async () => {
@@ -91,7 +93,7 @@ test('position refused: every shop without a distance, in the store order', asyn
   const { store } = await open(false);
   expect(store.getState().geo).toBeNull();
   expect(rowNames()).toEqual(['오르벨라(먼점)', '오르벨라(여기점)', '오르벨라(중간점)']);
-  expect(screen.queryByTestId('shop_list.row_0.distance')).toBeNull();
+  expect(screen.queryByTestId('shop_list.row.0.distance')).toBeNull();
 });
 
 test('signed in: favourites first under "즐겨찾기순"; a star changes at once but the order only at the next sort', async () => {
@@ -99,13 +101,13 @@ test('signed in: favourites first under "즐겨찾기순"; a star changes at onc
   expect(calls()).toContain('GET /shop/favorite');
   await sortBy('즐겨찾기순');
   expect(rowNames()).toEqual(['오르벨라(먼점)', '오르벨라(여기점)', '오르벨라(중간점)']);
-  expect(screen.getByTestId('shop_list.row_0.distance').props.children).toBe('2.2km');
+  expect(screen.getByTestId('shop_list.row.0.distance').props.children).toBe('2.2km');
 
   // Star the middle shop (third row): it lights up, nothing moves.
-  await fireEvent.press(screen.getByTestId('shop_list.row_2.favorite_button'));
+  await fireEvent.press(screen.getByTestId('shop_list.row.2.favorite_button'));
   await settle();
   expect(store.getState().shops.favoritePosIds).toEqual(['Pfar', 'Pmid']);
-  expect(screen.getByTestId('shop_list.row_2.favorite_button').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('shop_list.row.2.favorite_button').props.accessibilityState.selected).toBe(true);
   expect(rowNames()).toEqual(['오르벨라(먼점)', '오르벨라(여기점)', '오르벨라(중간점)']);
 
   await sortBy('거리순');
@@ -116,11 +118,11 @@ test('signed in: favourites first under "즐겨찾기순"; a star changes at onc
 test('a favourite the server refuses leaves the star and the store as they were', async () => {
   server.fail('POST /shop/Pmid/favorite', -1);
   const { store } = await open(true);
-  await fireEvent.press(screen.getByTestId('shop_list.row_1.favorite_button'));
+  await fireEvent.press(screen.getByTestId('shop_list.row.1.favorite_button'));
   await settle();
   expect(calls()).toContain('POST /shop/Pmid/favorite');
   expect(store.getState().shops.favoritePosIds).toEqual(['Pfar']);
-  expect(screen.getByTestId('shop_list.row_1.favorite_button').props.accessibilityState.selected).toBe(false);
+  expect(screen.getByTestId('shop_list.row.1.favorite_button').props.accessibilityState.selected).toBe(false);
 });
 
 test('favourites already held are not asked again', async () => {
@@ -139,7 +141,7 @@ test('search: capitals find small letters, digits find the phone, and the count 
   await fireEvent.changeText(screen.getByTestId('shop_list.search.input'), '7654');
   expect(rowNames()).toEqual(['오르벨라(먼점)']);
   await fireEvent.changeText(screen.getByTestId('shop_list.search.input'), '부산');
-  expect(screen.getByText('검색된 매장이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('검색된 매장이 없습니다.')).toBeOnTheScreen();
   expect(screen.getByTestId('shop_list.count').props.children).toBe('총 0개');
 });
 
@@ -148,7 +150,7 @@ test('a marker puts its shop name into the search field; a row opens the shop wi
   await fireEvent.press(await screen.findByTestId('shop_list.map.marker.mid'));
   expect(screen.getByTestId('shop_list.search.input').props.value).toBe('오르벨라(중간점)');
   expect(rowNames()).toEqual(['오르벨라(중간점)']);
-  await fireEvent.press(screen.getByTestId('shop_list.row_0'));
+  await fireEvent.press(screen.getByTestId('shop_list.row.0'));
   await settle();
   const params = JSON.parse(screen.getByTestId('route.ShopDetail').props.children);
   // 0.01° of latitude here is 1110 m on the ellipsoid (a sphere would say 1112).
@@ -157,12 +159,12 @@ test('a marker puts its shop name into the search field; a row opens the shop wi
 
 test('shops that land after the screen opened appear without any action', async () => {
   const { store } = await open(false, []);
-  expect(screen.getByText('검색된 매장이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('검색된 매장이 없습니다.')).toBeOnTheScreen();
   await act(async () => store.dispatch(shopActions.loadShops(SHOPS)));
   expect(rowNames()).toHaveLength(3);
   // The markers follow in the frame after the rows.
   expect(screen.queryByTestId('shop_list.map.marker.far')).toBeNull();
-  expect(await screen.findByTestId('shop_list.map.marker.far')).toBeTruthy();
+  expect(await screen.findByTestId('shop_list.map.marker.far')).toBeOnTheScreen();
 });
 
 test('the hint shows until closed, and never again once closed', async () => {

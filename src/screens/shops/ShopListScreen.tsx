@@ -24,7 +24,7 @@ const NO_FAVORITES: readonly string[] = [];
 export function ShopListScreen({ navigation }: ScreenProps<'ShopList'>) {
   const dispatch = useAppDispatch();
   const { authState } = useAuth();
-  const signedIn = authState.isLoggedIn;
+  const loggedIn = authState.isLoggedIn;
   const shops = useAppSelector(selectShops);
   const geo = useAppSelector(selectGeo);
   const favoritePosIds = useAppSelector(selectFavoritePosIds);
@@ -32,7 +32,7 @@ export function ShopListScreen({ navigation }: ScreenProps<'ShopList'>) {
   // Once, all at once: the position (no prompt on failure), and the favourites while none are held.
   useMountEffect(() => {
     askPosition(dispatch);
-    if (signedIn && favoritePosIds.length === 0) loadFavoriteShops(dispatch);
+    if (loggedIn && favoritePosIds.length === 0) loadFavoriteShops(dispatch);
   });
 
   // Distances once per position or shop list, never per row.
@@ -46,10 +46,10 @@ export function ShopListScreen({ navigation }: ScreenProps<'ShopList'>) {
   const renderItem: ListRenderItem<ListedShop> = ({ item, index }) => (
     <ShopRow
       shop={item}
-      favorite={signedIn ? favorites.has(item.posId) : undefined}
+      favorite={loggedIn ? favorites.has(item.posId) : undefined}
       onPress={openShop}
       onToggleFavorite={star}
-      testID={`shop_list.row_${index}`}
+      testID={`shop_list.row.${index}`}
     />
   );
 
@@ -61,7 +61,7 @@ export function ShopListScreen({ navigation }: ScreenProps<'ShopList'>) {
       geo={geo}
       listed={listed}
       // Favourites are the signed-in member's: a signed-out list never sorts by them.
-      favoritePosIds={signedIn ? favoritePosIds : NO_FAVORITES}
+      favoritePosIds={loggedIn ? favoritePosIds : NO_FAVORITES}
       renderItem={renderItem}
       extraData={favorites}
     />

@@ -2,7 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { PickupConfirmModal } from '@/screens/shops/PickupConfirmModal';
 import { ReserveConfirmModal } from '@/screens/shops/ReserveConfirmModal';
-import type { ListedShop, ShopProfile } from '@/services/types';
+import type { ShopProfile } from '@/services/api/shop';
+import type { ListedShop } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -64,7 +65,7 @@ async function open(
 // The box's texts, label then value, row after row.
 const hoursText = () =>
   screen
-    .queryAllByTestId(/^pickup_confirm\.hours\.row_/)
+    .queryAllByTestId(/^pickup_confirm\.hours\.row\./)
     .map((row) => row.props.accessibilityLabel)
     .join(' / ');
 
@@ -100,7 +101,7 @@ describe('PickupConfirmModal', () => {
     expect(hoursText()).toBe('');
     await user.press(screen.getByTestId('pickup_confirm.order_button'));
     await act(async () => jest.advanceTimersByTime(250));
-    expect(screen.getByTestId('route.PickupOrder', hidden)).toBeTruthy();
+    expect(screen.getByTestId('route.PickupOrder', hidden)).toBeOnTheScreen();
   });
 
   test.each([
@@ -134,7 +135,7 @@ describe('PickupConfirmModal', () => {
   });
 
   test('the star changes once the server confirms, in the store the list reads', async () => {
-    server.hold('POST /shop/P7/favorite');
+    server.pause('POST /shop/P7/favorite');
     const { store } = await open(PickupConfirmModal, { shop: SHOP });
     const star = () => screen.getByTestId('pickup_confirm.favorite_button');
     expect(star().props.accessibilityState.selected).toBe(false);
@@ -158,11 +159,11 @@ describe('ReserveConfirmModal', () => {
   test('asks nothing, shows its cautions above the button; "주문 계속하기" opens the reservation page 200 ms later', async () => {
     await open(ReserveConfirmModal, { shop: SHOP }, ['P7']);
     expect(server.calls).toEqual([]);
-    expect(screen.getByText('이 매장에서 주문하시겠습니까?')).toBeTruthy();
-    expect(screen.getByText('예약 주문 시 당일 주문에 한해서만 취소 가능합니다.')).toBeTruthy();
+    expect(screen.getByText('이 매장에서 주문하시겠습니까?')).toBeOnTheScreen();
+    expect(screen.getByText('예약 주문 시 당일 주문에 한해서만 취소 가능합니다.')).toBeOnTheScreen();
     expect(screen.queryByTestId('pickup_confirm.hours')).toBeNull();
     expect(screen.getByTestId('reserve_confirm.favorite_button').props.accessibilityState.selected).toBe(true);
-    expect(await screen.findByTestId('reserve_confirm.map.marker.7')).toBeTruthy();
+    expect(await screen.findByTestId('reserve_confirm.map.marker.7')).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('reserve_confirm.order_button'));
     await act(async () => jest.advanceTimersByTime(150));

@@ -1,6 +1,6 @@
 import { deliveryShopsNear, shopsWithinDelivery } from '@/screens/shops/deliveryShops';
+import type { Shop } from '@/services/api/shop';
 import { distanceInMetres } from '@/services/shops/shopRules';
-import type { Shop } from '@/services/types';
 
 function shop(id: string, lat = 37.5663, lng = 126.9779): Shop {
   return {

@@ -1,7 +1,7 @@
 import type { Coords } from '@/base/types';
+import type { Shop } from '@/services/api/shop';
 import { DELIVERY_ORDER_ALLOWABLE_DISTANCE } from '@/services/AppConfig';
 import { distanceInMetres } from '@/services/shops/shopRules';
-import type { Shop } from '@/services/types';
 
 /**
  * Copies of the shops strictly nearer than the delivery distance, with their `distance`,

@@ -38,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 describe('LocationModal', () => {
   test('"취소" with goBack: the modal goes, and 200 ms later the list beneath it', async () => {
     const { routeNames } = await open(LocationModal, 'LocationModal', { goBack: true });
-    expect(screen.getByText('위치정보 접근이 필요합니다.')).toBeTruthy();
+    expect(screen.getByText('위치정보 접근이 필요합니다.')).toBeOnTheScreen();
     await user.press(screen.getByTestId('location_modal.cancel_button'));
     await act(async () => jest.advanceTimersByTime(150));
     expect(routeNames()).toEqual(['Intro', 'Beneath']);
@@ -77,8 +77,8 @@ describe('OrderSelectModal', () => {
     ['the campaign', 'order_select.reserve', 'ReserveShopList'],
   ])('%s closes the modal and opens its list at once', async (_, tile, list) => {
     const { routeNames } = await open(OrderSelectModal, 'OrderSelectModal', { data: CAMPAIGN });
-    expect(screen.getByText('설 연휴 예약')).toBeTruthy();
-    expect(screen.getByText('바로픽업')).toBeTruthy();
+    expect(screen.getByText('설 연휴 예약')).toBeOnTheScreen();
+    expect(screen.getByText('바로픽업')).toBeOnTheScreen();
     await user.press(screen.getByTestId(tile));
     expect(routeNames()).toEqual(['Intro', 'Beneath', list]);
   });

@@ -5,10 +5,11 @@ import { useContext, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Coords } from '@/base/types';
-import type { MapCamera, MapMarker } from '@/platform/map';
+import type { MapCamera, MapMarker } from '@/platform/map/types';
 import { shopRowHeight } from '@/screens/shops/components/ShopRow';
+import type { Shop } from '@/services/api/shop';
 import { sortListedShops } from '@/services/shops/shopRules';
-import type { ListedShop, Shop } from '@/services/types';
+import type { ListedShop } from '@/services/types';
 
 const SHOP_PIN = require('@/assets/images/shop-pin.png');
 const PIN_SIZE = { width: 28, height: 36 };

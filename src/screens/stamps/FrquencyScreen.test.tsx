@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import { FrquencyScreen } from '@/screens/stamps/FrquencyScreen';
 import type { FrequencyCard } from '@/screens/stamps/stampRules';
-import type { StampTrade } from '@/screens/stamps/tradeRules';
+import type { StampTrade } from '@/services/api/stamp';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -61,7 +61,7 @@ test('the board in the design colour, the count, the notes; the expiries once, i
     fireEvent.press(screen.getByTestId('stamp_group.circle.0'));
   });
   expect(screen.getByTestId('stamp_group.tooltip')).toHaveTextContent(/\(2099\.1\.1\)/);
-  expect(screen.getByTestId('pickup_button')).toBeTruthy();
+  expect(screen.getByTestId('pickup_button')).toBeOnTheScreen();
 });
 
 test.each([
@@ -100,15 +100,15 @@ test('a trade without a merchant has only its date line; an empty name is no tit
 });
 
 test('loading, then a failed trade request reads "내역이 없습니다."; a failed expiry load opens no tooltip', async () => {
-  server.hold(`GET ${TRADES}`);
+  server.pause(`GET ${TRADES}`);
   server.fail(`GET ${EXPIRY}`);
   await renderCard();
-  expect(screen.getByTestId('loading_container')).toBeTruthy();
+  expect(screen.getByTestId('loading_container')).toBeOnTheScreen();
   await act(async () => {
     server.release(`GET ${TRADES}`, { success: false });
   });
-  expect(screen.getByText('적립내역')).toBeTruthy();
-  expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('적립내역')).toBeOnTheScreen();
+  expect(screen.getByText('내역이 없습니다.')).toBeOnTheScreen();
   await act(async () => {
     fireEvent.press(screen.getByTestId('stamp_group.circle.0'));
   });
@@ -117,7 +117,7 @@ test('loading, then a failed trade request reads "내역이 없습니다."; a fa
 
 test('a card of no stamps and a colour the app cannot read: an empty strip, the orange board', async () => {
   await renderCard({ ...CARD, stampFinishCount: 0, custom: { ...CARD.custom, color: 'teal' } });
-  expect(screen.getByTestId('stamp_group')).toBeTruthy();
+  expect(screen.getByTestId('stamp_group')).toBeOnTheScreen();
   expect(screen.queryAllByTestId(/^stamp_group\.circle\.\d+$/)).toHaveLength(0);
   expect(screen.getByTestId('frequency_card.board').props.colors[0]).toBe(processColor('#FF5B28'));
 });

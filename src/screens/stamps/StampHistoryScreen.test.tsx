@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StampHistoryScreen } from '@/screens/stamps/StampHistoryScreen';
-import type { StampTrade } from '@/screens/stamps/tradeRules';
+import type { StampTrade } from '@/services/api/stamp';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -76,19 +76,19 @@ test('"기간변경" opens the calendar with the period; its answer filters what
   expect(screen.getByTestId('stamp_history.period')).toHaveTextContent('2025.4.10 ~ 2025.4.19');
   expect(rowDates()).toEqual(['2025.4.10 12:00']);
   await answer({ startDate: '20250101', endDate: '20250131' });
-  expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('내역이 없습니다.')).toBeOnTheScreen();
   expect(server.calls.filter((c) => c === 'GET /stamp/trade')).toHaveLength(1);
 });
 
 test('loading first; a failed request shows the bar and the empty text', async () => {
-  server.hold('GET /stamp/trade');
+  server.pause('GET /stamp/trade');
   await renderHistory();
-  expect(screen.getByTestId('loading_container')).toBeTruthy();
+  expect(screen.getByTestId('loading_container')).toBeOnTheScreen();
   expect(screen.queryByTestId('stamp_history.period')).toBeNull();
   await act(async () => {
     server.release('GET /stamp/trade', { success: false, data: { code: -1 } });
     await jest.advanceTimersByTimeAsync(10);
   });
   expect(screen.getByTestId('stamp_history.period')).toHaveTextContent('2025.2.28 ~ 2025.5.31');
-  expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('내역이 없습니다.')).toBeOnTheScreen();
 });

@@ -5,15 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/routes';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { LoadingContainer } from '@/components/LoadingContainer';
+import { periodDayText, periodFromParams } from '@/components/modals/calendarPeriod';
 import { FACE_COLOR, TINT_COLOR } from '@/components/Theme';
 import { TradeRow } from '@/screens/stamps/components/TradeRow';
-import {
-  type DayPeriod,
-  defaultPeriod,
-  periodDayText,
-  periodFromParams,
-  tradesInPeriod,
-} from '@/screens/stamps/tradeRules';
+import { type DayPeriod, defaultPeriod, tradesInPeriod } from '@/screens/stamps/tradeRules';
 import { getStampTrades } from '@/services/api/stamp';
 import { useLoad } from '@/services/loading';
 

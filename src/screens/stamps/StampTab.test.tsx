@@ -37,7 +37,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   server.reset();
   // The stamp list is answered by the test, when it chooses.
-  server.hold('GET /stamp/hold');
+  server.pause('GET /stamp/hold');
   server.ok('GET /stamp/custom', DESIGNS);
   // One entry only: the second earned stamp has none.
   server.on(`GET /stamp/${GENERAL_STAMP_ID}/expiry`, () => ({
@@ -140,7 +140,7 @@ test('the general card: title, count, tooltips of filled circles only, history',
   expect(screen.getByTestId('stamp_tab.general.title')).toHaveTextContent('김오르님의 스탬프');
   expect(screen.getByTestId('stamp_tab.general.count')).toHaveTextContent('2 / 5');
   expect(store.getState().stamp.expiries[GENERAL_STAMP_ID]).toHaveLength(1);
-  expect(screen.getByTestId('stamp_group.circle.4.final')).toBeTruthy();
+  expect(screen.getByTestId('stamp_group.circle.4.final')).toBeOnTheScreen();
 
   await act(async () => {
     fireEvent.press(screen.getByTestId('stamp_group.circle.0'));
@@ -180,7 +180,7 @@ test('a reloaded card asks its expiries again; the id is one encoded path segmen
 describe('the refresh hint', () => {
   test('shows until closed, and stays closed', async () => {
     await renderTab([]);
-    expect(screen.getByText('아래로 당겨 스탬프를 새로고침하세요.')).toBeTruthy();
+    expect(screen.getByText('아래로 당겨 스탬프를 새로고침하세요.')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('stamp_tab.refresh_hint.close_button'));
     });

@@ -4,11 +4,11 @@ import {
   expiryTooltipLines,
   homeStampDiameter,
   MAX_STAMP_CIRCLES,
-  memberDisplayName,
   mixWithWhite,
   pickFrequencyCards,
   stampCircles,
 } from '@/screens/stamps/stampRules';
+import { memberDisplayName } from '@/services/memberDisplayName';
 
 const card = (stampId: string, extra: object = {}) => ({
   stampId,

@@ -2,9 +2,6 @@
 import { DAY_MS, dotDay, readIsoDate } from '@/base/dates';
 import type { CustomStamp, StampCard } from '@/services/api/stamp';
 
-export type { CustomStamp } from '@/services/api/stamp';
-export { memberDisplayName } from '@/services/memberDisplayName';
-
 /** A held card that has a design of its own. */
 export interface FrequencyCard extends StampCard {
   custom: CustomStamp;

@@ -1,9 +1,7 @@
+import { periodDayText, periodFromParams } from '@/components/modals/calendarPeriod';
 import {
   defaultPeriod,
   isHighlighted,
-  periodDayText,
-  periodFromParams,
-  type StampTrade,
   tradeCountText,
   tradeCouponText,
   tradeDateText,
@@ -11,6 +9,7 @@ import {
   tradesInPeriod,
   tradeTitle,
 } from '@/screens/stamps/tradeRules';
+import type { StampTrade } from '@/services/api/stamp';
 
 const trade = (extra: Partial<StampTrade> = {}): StampTrade => ({
   tradeType: 'SAVE',

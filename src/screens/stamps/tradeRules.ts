@@ -3,9 +3,6 @@ import { compactDay, dotDayTime, readCompactDateTime } from '@/base/dates';
 import type { CompactPeriod } from '@/components/modals/calendarPeriod';
 import type { StampTrade } from '@/services/api/stamp';
 
-export { periodDayText, periodFromParams } from '@/components/modals/calendarPeriod';
-export type { StampTrade } from '@/services/api/stamp';
-
 export type TradeLabel = '만료' | '적립' | '취소' | '차감';
 
 /** The first rule that holds: expired, earned, cancelled, else taken away. */

@@ -36,8 +36,8 @@ export function LoadingScreen({ navigation }: Props) {
           if (outcome.kind === 'block') navigation.navigate('AppBlock', { html: outcome.html });
           else if (outcome.kind === 'permissions') navigation.navigate('Permissions');
           else if (outcome.splash) {
-            navigation.navigate('Splash', { restoreToken: outcome.signedIn, splashData: outcome.splash });
-          } else if (outcome.signedIn) authFuncs.restoreToken();
+            navigation.navigate('Splash', { restoreToken: outcome.loggedIn, splashData: outcome.splash });
+          } else if (outcome.loggedIn) authFuncs.restoreToken();
           else authFuncs.ignoreToken();
         },
       );

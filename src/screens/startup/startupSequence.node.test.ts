@@ -91,43 +91,43 @@ test.each<[string, World, StartupOutcome, string[]]>([
   [
     'started by a link: no splash',
     { link: 'orvella://shop-list', splash: SPLASH },
-    { kind: 'end', signedIn: true, splash: null },
+    { kind: 'end', loggedIn: true, splash: null },
     ['GET /block', 'GET /user?scope=MYINFO', DEVICE],
   ],
   [
     'no token, with a splash',
     { token: null, splash: SPLASH },
-    { kind: 'end', signedIn: false, splash: SPLASH },
+    { kind: 'end', loggedIn: false, splash: SPLASH },
     ['GET /block', 'GET /splash'],
   ],
   [
     'empty token counts as none',
     { token: '' },
-    { kind: 'end', signedIn: false, splash: null },
+    { kind: 'end', loggedIn: false, splash: null },
     ['GET /block', 'GET /splash'],
   ],
   [
     'member load fails, with a splash',
     { memberFails: true, splash: SPLASH },
-    { kind: 'end', signedIn: false, splash: SPLASH },
+    { kind: 'end', loggedIn: false, splash: SPLASH },
     ['GET /block', 'GET /splash', 'GET /user?scope=MYINFO', DEVICE],
   ],
   [
     'success with a splash',
     { splash: SPLASH },
-    { kind: 'end', signedIn: true, splash: SPLASH },
+    { kind: 'end', loggedIn: true, splash: SPLASH },
     ['GET /block', 'GET /splash', 'GET /user?scope=MYINFO', DEVICE],
   ],
   [
     'success without a splash',
     {},
-    { kind: 'end', signedIn: true, splash: null },
+    { kind: 'end', loggedIn: true, splash: null },
     ['GET /block', 'GET /splash', 'GET /user?scope=MYINFO', DEVICE],
   ],
   [
     'a splash without an animation is none; a failed splash too',
     { splash: { backgroundColor: '#000' } },
-    { kind: 'end', signedIn: true, splash: null },
+    { kind: 'end', loggedIn: true, splash: null },
     ['GET /block', 'GET /splash', 'GET /user?scope=MYINFO', DEVICE],
   ],
 ])('%s', async (_name, world, outcome, requests) => {
@@ -142,14 +142,14 @@ test('a failing block check goes on; a failed splash gives none', async () => {
     requests.push(`GET ${path}`);
     return path === '/user?scope=MYINFO' ? { success: true, data: { member: MEMBER } } : { success: false };
   });
-  expect(await run(deps)).toEqual({ kind: 'end', signedIn: true, splash: null });
+  expect(await run(deps)).toEqual({ kind: 'end', loggedIn: true, splash: null });
 });
 
 test('first launch: after the notice stores "@firstAt" the block check runs again before the splash', async () => {
   const { deps, requests, store } = setup({ firstAt: null, splash: SPLASH });
   expect(await run(deps)).toEqual({ kind: 'permissions' });
   store.set('@firstAt', '2024-05-01 10:00:00');
-  expect(await run(deps)).toEqual({ kind: 'end', signedIn: true, splash: SPLASH });
+  expect(await run(deps)).toEqual({ kind: 'end', loggedIn: true, splash: SPLASH });
   expect(requests.slice(0, 3)).toEqual(['GET /block', 'GET /block', 'GET /splash']);
 });
 
@@ -182,7 +182,7 @@ test('device and push registration failures do not change the outcome', async ()
   };
   deps.updateLabel = () => Promise.reject(new Error('no updates'));
   fake.post = () => Promise.reject(new Error('down'));
-  expect(await run(deps)).toEqual({ kind: 'end', signedIn: true, splash: null });
+  expect(await run(deps)).toEqual({ kind: 'end', loggedIn: true, splash: null });
 });
 
 test.each([
@@ -232,5 +232,5 @@ test('the start-up ends only once the member is in the store, however late its s
   storeReady();
   await jest.advanceTimersByTimeAsync(0);
   expect(events).toContain('load member orvella01');
-  expect(outcome).toEqual({ kind: 'end', signedIn: true, splash: null });
+  expect(outcome).toEqual({ kind: 'end', loggedIn: true, splash: null });
 });

@@ -48,7 +48,7 @@ export interface StartupDeps {
 export type StartupOutcome =
   | { kind: 'block'; html: string }
   | { kind: 'permissions' }
-  | { kind: 'end'; signedIn: boolean; splash: SplashData | null };
+  | { kind: 'end'; loggedIn: boolean; splash: SplashData | null };
 
 /** "1.4.2" and label "v3" give "1.4.2.3"; without an update "1.4.2.0". */
 export function appVersionWithUpdate(version: string, label: string | null | undefined): string {
@@ -109,6 +109,6 @@ export async function runStartup(deps: StartupDeps): Promise<StartupOutcome> {
   const waited = deps.wait(STARTUP_WAIT_MS);
   deps.whileWaiting?.();
   await waited;
-  const signedIn = await tokenStep(deps);
-  return { kind: 'end', signedIn, splash };
+  const loggedIn = await tokenStep(deps);
+  return { kind: 'end', loggedIn, splash };
 }

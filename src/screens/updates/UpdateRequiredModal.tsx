@@ -6,7 +6,7 @@ import { POSITIVE_BUTTON } from '@/components/Theme';
 import { openAppStore } from '@/screens/updates/openAppStore';
 
 /**
- * Left only by updating: "스토어로 이동" keeps it open. The main stacks' gate (heldRoutes.ts)
+ * Left only by updating: "스토어로 이동" keeps it open. The main stacks' gate (blockingRoutes.ts)
  * refuses the back action and every other navigation while it is on top.
  */
 export function UpdateRequiredModal() {

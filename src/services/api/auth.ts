@@ -3,7 +3,8 @@
 // which runs one at a time for expired calls and pages alike.
 import * as v from 'valibot';
 
-import { request, type RequestOptions } from '@/services/api/request';
+import type { RequestOptions } from '@/services/api/createApiClient';
+import { request } from '@/services/api/request';
 import { ApiClient } from '@/services/ApiClient';
 
 const TokenAnswer = v.object({ accessToken: v.pipe(v.string(), v.nonEmpty()) });

@@ -1,7 +1,8 @@
 // "/badge": the donation event's badges, the member's consent and collected badges, and claims.
 import * as v from 'valibot';
 
-import { listOf, request, segment } from '@/services/api/request';
+import { listOf, segment } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 /** Ids are texts; a number from the server is taken as its text. */
 const IdText = v.union([v.string(), v.pipe(v.number(), v.transform(String))]);

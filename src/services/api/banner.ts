@@ -1,7 +1,8 @@
 // "/main/banner" and "/webview/banner": the home's image banner and its web sections.
 import * as v from 'valibot';
 
-import { listOf, request } from '@/services/api/request';
+import { listOf } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 const MainBannerSchema = v.object({
   imageUrl: v.string(),

@@ -1,7 +1,8 @@
 // "/card": the member's membership cards.
 import * as v from 'valibot';
 
-import { listOf, request } from '@/services/api/request';
+import { listOf } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 const MembershipCardSchema = v.object({
   cardNo: v.string(),

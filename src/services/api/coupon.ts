@@ -1,7 +1,8 @@
 // "/coupon": held and used coupons and each coupon's details.
 import * as v from 'valibot';
 
-import { listOf, request, segment } from '@/services/api/request';
+import { listOf, segment } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 const YesNo = v.picklist(['Y', 'N']);
 

@@ -69,7 +69,7 @@ beforeEach(() => {
     log: (line) => logs.push(line),
     tokenStore: {
       writeToken: async (t) => void stored.writes.push(t),
-      removeSignIn: async () => void stored.removals++,
+      removeLogin: async () => void stored.removals++,
     },
   });
 });
@@ -121,7 +121,7 @@ describe('answer envelope', () => {
   test('a closed port resolves a failure, never a rejection', async () => {
     const dead = createApiClient({
       baseURL: 'http://127.0.0.1:1/v1',
-      tokenStore: { writeToken: async () => {}, removeSignIn: async () => {} },
+      tokenStore: { writeToken: async () => {}, removeLogin: async () => {} },
     });
     await expect(dead.post('/x', { a: 1 })).resolves.toEqual({ success: false });
   });

@@ -5,15 +5,13 @@ import type { HttpTransport } from '@/services/api/httpTransport';
 import type { TokenStore } from '@/services/tokenStoreCore';
 import type { ApiEnvelope } from '@/services/types';
 
-export type { ApiEnvelope } from '@/services/types';
-
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface ApiClientOptions {
   /** Base address; every path is appended to it. */
   baseURL: string;
   /** Where a renewed token is written and a forced sign-out removes the stored sign-in. */
-  tokenStore: Pick<TokenStore, 'writeToken' | 'removeSignIn'>;
+  tokenStore: Pick<TokenStore, 'writeToken' | 'removeLogin'>;
   /** Debug line sink; no line is written without one. */
   log?: (line: string) => void;
   /** The HTTP transport; by default axios, loaded on first use. */
@@ -110,7 +108,7 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
   let token: string | null = null;
   // Bumped by every setToken/resetToken (a sign-in, a sign-out), not by a renewal, so a renewal
   // can tell that it was overtaken whatever token it would replace.
-  let signInGeneration = 0;
+  let loginGeneration = 0;
   // The one renewal under way, which every expired call and every page renewal shares.
   let renewal: Promise<string | null> | null = null;
   let parked: Parked[] = [];
@@ -118,12 +116,12 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
 
   function setToken(next: string) {
     token = next;
-    signInGeneration += 1;
+    loginGeneration += 1;
   }
 
   function resetToken() {
     token = null;
-    signInGeneration += 1;
+    loginGeneration += 1;
   }
 
   function forcedSignOut() {
@@ -132,7 +130,7 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
     } catch {
       // The sign-out below must happen whatever the callback does.
     }
-    tokenStore.removeSignIn().catch(() => undefined);
+    tokenStore.removeLogin().catch(() => undefined);
     resetToken();
   }
 
@@ -182,7 +180,7 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
   }
 
   async function renew(): Promise<string | null> {
-    const generation = signInGeneration;
+    const generation = loginGeneration;
     // `send` never rejects.
     const answer = await send({ method: 'PUT', path: RENEW_PATH, body: { accessToken: token } }, 'renewal', token);
     const next: unknown = answer.success && isObject(answer.data) ? answer.data.accessToken : undefined;
@@ -190,7 +188,7 @@ export function createApiClient(options: ApiClientOptions): ApiClientInstance {
     parked = [];
     renewal = null;
     // A sign-out or a new sign-in during the renewal makes its answer stale.
-    if (typeof next !== 'string' || next === '' || generation !== signInGeneration) {
+    if (typeof next !== 'string' || next === '' || generation !== loginGeneration) {
       for (const p of waiting) p.resolve(p.failure);
       return null;
     }

@@ -1,7 +1,8 @@
 // "/faq": the frequently asked questions.
 import * as v from 'valibot';
 
-import { listOf, request } from '@/services/api/request';
+import { listOf } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 const FaqItemSchema = v.object({
   category: v.string(),

@@ -1,7 +1,8 @@
 // "/event", "/notice" and their items: the news lists and the detail pages.
 import * as v from 'valibot';
 
-import { listOf, request, segment } from '@/services/api/request';
+import { listOf, segment } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 const NewsFields = {
   id: v.union([v.string(), v.number()]),

@@ -1,7 +1,8 @@
 // "/order": the member's pickup, delivery and reservation orders.
 import * as v from 'valibot';
 
-import { listOf, request } from '@/services/api/request';
+import { listOf } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 /** Where an order stands; `status` keeps any other text as sent (it then matches no rule). */
 export type OrderState = 'REQUESTED' | 'ACCEPTED' | 'COMPLETED' | 'CANCELED' | 'REJECTED';

@@ -1,7 +1,8 @@
 // "/popup": the home popups.
 import * as v from 'valibot';
 
-import { listOf, request } from '@/services/api/request';
+import { listOf } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 const PopupSchema = v.object({
   imageUrl: v.string(),

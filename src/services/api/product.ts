@@ -1,7 +1,8 @@
 // "/product": the member's personal-cup uses.
 import * as v from 'valibot';
 
-import { listOf, query, request } from '@/services/api/request';
+import { listOf, query } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 const MyCupUseSchema = v.object({
   /** Shown as sent. */

@@ -1,7 +1,8 @@
 // "/promo/time-coupon": today's time-coupon promotions and their downloads.
 import * as v from 'valibot';
 
-import { listOf, query, request, segment } from '@/services/api/request';
+import { listOf, query, segment } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 // Ids go into the download's path and query: a text must say something.
 const Id = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);

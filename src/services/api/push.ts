@@ -1,7 +1,8 @@
 // "/push": the push token's registration and the notification inbox.
 import * as v from 'valibot';
 
-import { listOf, request } from '@/services/api/request';
+import { listOf } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 export interface PushTokenRegistration {
   token: string;

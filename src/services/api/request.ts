@@ -3,11 +3,9 @@ import type { InferOutput } from 'valibot';
 
 import { logger } from '@/base/logger';
 import { type AnySchema, type ApiResult, checkAnswer } from '@/services/api/check';
-import { ApiClient, type HttpMethod, type RequestOptions } from '@/services/ApiClient';
+import type { HttpMethod, RequestOptions } from '@/services/api/createApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import type { ApiEnvelope } from '@/services/types';
-
-export { type ApiResult, failureCode, listOf, query, segment } from '@/services/api/check';
-export type { RequestOptions } from '@/services/ApiClient';
 
 function send(method: HttpMethod, path: string, body?: object, options?: RequestOptions): Promise<ApiEnvelope> {
   switch (method) {

@@ -2,7 +2,8 @@
 // a shop's recommended menus and the member's favourite shops.
 import * as v from 'valibot';
 
-import { listOf, request, segment } from '@/services/api/request';
+import { listOf, segment } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 /** An identifier the server may send as a text or a number; the app compares and sends texts. */
 const Id = v.pipe(

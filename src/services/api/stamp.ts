@@ -1,7 +1,8 @@
 // "/stamp": held stamp cards, the frequency designs, each card's expiries and the stamp trades.
 import * as v from 'valibot';
 
-import { listOf, request, segment } from '@/services/api/request';
+import { listOf, segment } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 const StampCardSchema = v.object({
   stampId: v.string(),

@@ -1,7 +1,8 @@
 // "/user": the signed-in member and the device registration.
 import * as v from 'valibot';
 
-import { query, request } from '@/services/api/request';
+import { query } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 /** The signed-in member (`member` of GET "/user?scope=MYINFO"), with the fields the app reads. */
 const MemberSchema = v.object({

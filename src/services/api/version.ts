@@ -1,7 +1,8 @@
 // "/version": what the server thinks of this app version.
 import * as v from 'valibot';
 
-import { request, segment } from '@/services/api/request';
+import { segment } from '@/services/api/check';
+import { request } from '@/services/api/request';
 
 const VersionStatusSchema = v.object({
   updateRequired: v.nullish(v.boolean()),

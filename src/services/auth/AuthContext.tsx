@@ -3,12 +3,10 @@ import { createContext, type ReactNode, useContext, useMemo, useReducer, useStat
 import { ReactReduxContext } from 'react-redux';
 
 import { type AuthChange, authReducer, type AuthState, initialAuthState } from '@/services/auth/authState';
-import { signIns } from '@/services/auth/signIns';
+import { logins } from '@/services/auth/logins';
 import { cancelPendingLoads } from '@/services/loading';
 import type { RootState } from '@/services/store/rootReducer';
 import { shopActions } from '@/services/store/shopSlice';
-
-export { type AuthState, initialAuthState } from '@/services/auth/authState';
 
 export interface AuthFuncs {
   /** Back to loading: the start-up runs again with the stored token. */
@@ -46,7 +44,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       // Favourites are the signed-in member's: every change empties them (also the forced
       // sign-out, which clears nothing else), so the next list loads its own member's.
       if (store && store.getState().shops.favoritePosIds.length > 0) store.dispatch(shopActions.loadFavorites([]));
-      if (type === 'LOGIN' || type === 'RESTORE_TOKEN') signIns.note();
+      if (type === 'LOGIN' || type === 'RESTORE_TOKEN') logins.note();
       dispatch({ type });
     };
     return {

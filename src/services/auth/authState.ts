@@ -11,19 +11,19 @@ export type AuthChange = { type: 'LOGIN' } | { type: 'LOGOUT' } | { type: 'IGNOR
 export const initialAuthState: AuthState = { isLoading: true, isLoggedIn: false };
 
 // Keeps the same object when nothing changes, so screens do not re-render for nothing.
-function settle(state: AuthState, isLoading: boolean, isLoggedIn: boolean): AuthState {
+function withFlags(state: AuthState, isLoading: boolean, isLoggedIn: boolean): AuthState {
   return state.isLoading === isLoading && state.isLoggedIn === isLoggedIn ? state : { isLoading, isLoggedIn };
 }
 
 export function authReducer(state: AuthState, change: AuthChange): AuthState {
   switch (change.type) {
     case 'LOGIN':
-      return settle(state, true, state.isLoggedIn);
+      return withFlags(state, true, state.isLoggedIn);
     case 'LOGOUT':
     case 'IGNORE_TOKEN':
-      return settle(state, false, false);
+      return withFlags(state, false, false);
     case 'RESTORE_TOKEN':
-      return settle(state, false, true);
+      return withFlags(state, false, true);
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 // The guards in front of routes meant for signed-in or verified members, shared by the app
 // menu, the home's shortcuts and the routes that pages open.
 
-export type MenuGuard = 'none' | 'signIn' | 'verified';
+export type MenuGuard = 'none' | 'login' | 'verified';
 
 /** What a tap does for a guard in a given sign-in state. */
 export type GuardOutcome = 'run' | 'LoginModal' | 'CertModal';

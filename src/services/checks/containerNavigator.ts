@@ -7,7 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { liftingHeldRoute } from '@/app/heldRoutes';
+import { liftingBlockingRoute } from '@/app/blockingRoutes';
 import type { CheckNavigator } from '@/services/checks/liveChecks';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -36,7 +36,7 @@ export function containerNavigator(ref: NavigationContainerRef<ParamListAny>): C
     },
     // Only the block check pops, when the block is lifted: the one way down from "AppBlock".
     popToTop: () => {
-      if (ready()) ref.dispatch(liftingHeldRoute(StackActions.popToTop()));
+      if (ready()) ref.dispatch(liftingBlockingRoute(StackActions.popToTop()));
     },
   };
 }

@@ -1,12 +1,12 @@
 // The three checks the main stacks run on mount and on every return to the foreground.
 // Kept free of React so they are tested as plain functions.
 import type { AppParamList } from '@/app/routes';
+import { DEFAULT_ICON } from '@/platform/launcherIcon/types';
 import { getBlock } from '@/services/api/block';
 import { getIconSetting } from '@/services/api/icon';
 import { getVersionStatus } from '@/services/api/version';
 
 // The stock icon's name, as the launcher-icon switcher reports it.
-export const DEFAULT_ICON = 'Default';
 
 export interface IconSwitcher {
   getIcon(): Promise<string>;

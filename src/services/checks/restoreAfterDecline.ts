@@ -2,11 +2,11 @@
 // registration, no splash).
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { ApiClientInstance } from '@/services/api/createApiClient';
 import { getMyInfo } from '@/services/api/user';
-import type { ApiClientInstance } from '@/services/ApiClient';
 import type { AuthFuncs } from '@/services/auth/AuthContext';
 import { memberActions } from '@/services/store/memberSlice';
-import type { TokenStore } from '@/services/tokenStore';
+import type { TokenStore } from '@/services/tokenStoreCore';
 
 export interface RestoreDeps {
   tokens: Pick<TokenStore, 'readToken'>;

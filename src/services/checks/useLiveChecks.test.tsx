@@ -77,9 +77,9 @@ const AppStacks = () => (
   </AuthProvider>
 );
 
-async function show(signedIn: boolean) {
+async function show(loggedIn: boolean) {
   const { store } = await renderScreen(AppStacks, { root: true, navigationRef: navRef });
-  await act(async () => (signedIn ? held.authFuncs!.restoreToken() : held.authFuncs!.ignoreToken()));
+  await act(async () => (loggedIn ? held.authFuncs!.restoreToken() : held.authFuncs!.ignoreToken()));
   await flush();
   return store;
 }
@@ -188,7 +188,7 @@ describe('the system back action', () => {
     await show(false);
     await act(async () => navRef.current!.goBack());
     expect(routeNames()).toEqual(['Intro', 'UpdateRequiredModal']);
-    expect(screen.getByText('필수 업데이트가 있습니다.')).toBeTruthy();
+    expect(screen.getByText('필수 업데이트가 있습니다.')).toBeOnTheScreen();
   });
 });
 
@@ -223,14 +223,14 @@ describe('"다음에"', () => {
       { success: true, data: { member: { idNo: 1, id: 'a', name: 'n' } } },
       'signed-out home',
     ],
-  ])('%s', async (_, signedIn, token, user, home) => {
+  ])('%s', async (_, loggedIn, token, user, home) => {
     answer({ '/version/': { success: true, data: { updateRecommended: true } } });
-    const store = await show(signedIn);
+    const store = await show(loggedIn);
     mockReadToken.mockResolvedValue(token);
     answer({ '/version/': { success: true, data: {} }, '/user': user });
     await act(async () => fireEvent.press(screen.getByTestId('update_recommended_modal.later_button')));
     await flush();
-    expect(screen.getByText(home)).toBeTruthy();
+    expect(screen.getByText(home)).toBeOnTheScreen();
     expect(setToken.mock.calls).toEqual(token ? [[token]] : []);
     expect(store.getState().member?.id ?? null).toBe(home === 'signed-in home' && token ? 'a' : null);
   });

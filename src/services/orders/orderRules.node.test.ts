@@ -1,3 +1,4 @@
+import type { DeliveryOrderRecord, OrderRecord } from '@/services/api/order';
 import {
   chooseOrderCard,
   DELIVERY_FILTERS,
@@ -12,7 +13,6 @@ import {
   pickupBadge,
   pickupStep,
 } from '@/services/orders/orderRules';
-import type { DeliveryOrderRecord, OrderRecord } from '@/services/types';
 
 const NOW = new Date(2024, 4, 7, 12, 0, 0);
 const pad = (n: number) => String(n).padStart(2, '0');

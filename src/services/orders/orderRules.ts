@@ -1,7 +1,7 @@
 // Pure rules of the order records: which orders are active, the home's card, the progress steps,
 // the history filters and badges, and the order time text.
 import { dotDay, isClockTime, readCompactDateTime, readCompactDay } from '@/base/dates';
-import type { DeliveryOrderRecord, OrderRecord } from '@/services/types';
+import type { DeliveryOrderRecord, OrderRecord } from '@/services/api/order';
 
 type Status = Pick<OrderRecord, 'status'>;
 type DeliveryStatus = Pick<DeliveryOrderRecord, 'status' | 'deliveryStatus'>;

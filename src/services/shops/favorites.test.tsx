@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { Shop } from '@/services/api/shop';
 import { type AuthContextValue, AuthProvider, useAuth } from '@/services/auth/AuthContext';
 import { toggleFavorite } from '@/services/shops/favorites';
 import { shopActions } from '@/services/store/shopSlice';
 import { makeStore } from '@/services/store/store';
-import type { Shop } from '@/services/types';
 import { server } from '@test/server';
 
 jest.mock('@/services/ApiClient', () => require('@test/server'));
@@ -55,7 +55,7 @@ test.each<[string, string, string[], string[]]>([
   const { store, change, favorites } = await mount();
   await change('restoreToken');
   store.dispatch(shopActions.loadFavorites(heldByA));
-  server.hold(key);
+  server.pause(key);
   const toggled = toggleFavorite(store.dispatch, favorites(), key.includes('PB') ? 'PB' : 'PA');
   await change('logout');
   await change('login');
@@ -71,7 +71,7 @@ test.each<[string, string, string[], string[]]>([
 test('a confirmation within the same sign-in is applied, even after its screen has gone', async () => {
   const { store, change, favorites } = await mount();
   await change('restoreToken');
-  server.hold('POST /shop/PB/favorite');
+  server.pause('POST /shop/PB/favorite');
   const toggled = toggleFavorite(store.dispatch, favorites(), 'PB');
   await act(async () => {
     server.release('POST /shop/PB/favorite', { success: true, data: null });

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { addFavoriteShop, removeFavoriteShop } from '@/services/api/shop';
-import { currentSignInLifetime } from '@/services/loading';
+import { currentLoginLifetime } from '@/services/loading';
 import { useAppDispatch } from '@/services/store/hooks';
 import type { RootState } from '@/services/store/rootReducer';
 import { shopActions } from '@/services/store/shopSlice';
@@ -24,10 +24,10 @@ export async function toggleFavorite(
   favoritePosIds: readonly string[],
   posId: string,
 ): Promise<void> {
-  const signIn = currentSignInLifetime();
+  const login = currentLoginLifetime();
   if (favoritePosIds.includes(posId)) {
-    if ((await removeFavoriteShop(posId)).success && signIn.isLive()) dispatch(shopActions.removeFavorite(posId));
-  } else if ((await addFavoriteShop(posId)).success && signIn.isLive()) {
+    if ((await removeFavoriteShop(posId)).success && login.isLive()) dispatch(shopActions.removeFavorite(posId));
+  } else if ((await addFavoriteShop(posId)).success && login.isLive()) {
     dispatch(shopActions.addFavorite(posId));
   }
 }

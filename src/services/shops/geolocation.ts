@@ -1,7 +1,8 @@
 // The device position as the shop screens ask for it, and the store's `geo` that holds it.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { location, type PositionResult } from '@/platform/location';
+import { location } from '@/platform/location';
+import type { PositionResult } from '@/platform/location/types';
 import { createLatest } from '@/services/loading';
 import { geoActions } from '@/services/store/geoSlice';
 

@@ -1,5 +1,5 @@
+import type { Shop } from '@/services/api/shop';
 import { loadShopAvailability } from '@/services/shops/shopAvailability';
-import type { Shop } from '@/services/types';
 import { server } from '@test/server';
 
 const shop = (n: number, shopId?: string): Shop => ({
@@ -23,7 +23,7 @@ test('250 ordering shops: three requests of 100, 100 and 50 ids sent together; t
     return { key: `GET /shop/status/${ids.join(',')}`, ids };
   });
   // All three go out before any answers.
-  for (const { key } of keys) server.hold(key);
+  for (const { key } of keys) server.pause(key);
   const pass = loadShopAvailability(shops, 'pickup');
   await Promise.resolve();
   expect(keys.map(({ key }) => server.waiting(key))).toEqual([1, 1, 1]);

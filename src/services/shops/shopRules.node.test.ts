@@ -1,6 +1,7 @@
 import getDistance from 'geolib/es/getDistance';
 import getPreciseDistance from 'geolib/es/getPreciseDistance';
 
+import type { Shop, ShopOrderService, ShopStatus } from '@/services/api/shop';
 import {
   applyAvailability,
   convertTime,
@@ -17,7 +18,6 @@ import {
   timeFormat,
   withDistances,
 } from '@/services/shops/shopRules';
-import type { Shop, ShopOrderService, ShopStatus } from '@/services/types';
 
 const CITY_HALL = { latitude: 37.5663, longitude: 126.9779 };
 

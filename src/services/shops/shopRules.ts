@@ -4,7 +4,8 @@ import getDistance from 'geolib/es/getDistance';
 
 import { compactDay, isoLocalDay } from '@/base/dates';
 import type { Coords } from '@/base/types';
-import type { ListedShop, Shop, ShopProfile, ShopPurpose, ShopStatus } from '@/services/types';
+import type { Shop, ShopProfile, ShopStatus } from '@/services/api/shop';
+import type { ListedShop, ShopPurpose } from '@/services/types';
 
 /** The sort choices of both shop lists, in their order. */
 export const SHOP_SORT_OPTIONS = ['거리순', '즐겨찾기순'] as const;

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { HeldCoupon } from '@/services/types';
+import type { HeldCoupon } from '@/services/api/coupon';
 
 export const couponActions = {
   load: createAction('COUPON/LOAD', (coupons: HeldCoupon[]) => ({ payload: { coupons } })),

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { DeliveryOrderRecord } from '@/services/types';
+import type { DeliveryOrderRecord } from '@/services/api/order';
 
 export const selectDeliveryOrders = (state: { deliveryOrders: DeliveryOrderRecord[] }) => state.deliveryOrders;
 

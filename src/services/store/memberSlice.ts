@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Member } from '@/services/types';
+import type { Member } from '@/services/api/user';
 
 export type MemberState = Member | null;
 

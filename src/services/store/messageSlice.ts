@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { InboxMessage } from '@/services/types';
+import type { InboxMessage } from '@/services/api/push';
 
 export const messageActions = {
   load: createAction('MESSAGE/LOAD', (messages: InboxMessage[]) => ({ payload: { messages } })),

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { OrderRecord } from '@/services/types';
+import type { OrderRecord } from '@/services/api/order';
 
 export const selectPickupOrders = (state: { pickupOrders: OrderRecord[] }) => state.pickupOrders;
 

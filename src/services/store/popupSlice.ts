@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Popup } from '@/services/types';
+import type { Popup } from '@/services/api/popup';
 
 // No clear: popups outlive a sign-out.
 export const popupActions = {

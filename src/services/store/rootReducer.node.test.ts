@@ -1,20 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  couponActions,
-  deliveryOrderActions,
-  geoActions,
-  makeStore,
-  memberActions,
-  messageActions,
-  pickupOrderActions,
-  popupActions,
-  rootReducer,
-  type RootState,
-  shopActions,
-  stampActions,
-} from '@/services/store/store';
-import type { Member } from '@/services/types';
+import type { Member } from '@/services/api/user';
+import { couponActions } from '@/services/store/couponSlice';
+import { deliveryOrderActions } from '@/services/store/deliveryOrderSlice';
+import { geoActions } from '@/services/store/geoSlice';
+import { memberActions } from '@/services/store/memberSlice';
+import { messageActions } from '@/services/store/messageSlice';
+import { pickupOrderActions } from '@/services/store/pickupOrderSlice';
+import { popupActions } from '@/services/store/popupSlice';
+import { rootReducer, type RootState } from '@/services/store/rootReducer';
+import { shopActions } from '@/services/store/shopSlice';
+import { stampActions } from '@/services/store/stampSlice';
+import { makeStore } from '@/services/store/store';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const member: Member = {

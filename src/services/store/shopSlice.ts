@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Shop } from '@/services/types';
+import type { Shop } from '@/services/api/shop';
 
 export interface ShopsState {
   shops: Shop[];

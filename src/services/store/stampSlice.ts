@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { StampCard, StampExpiry } from '@/services/types';
+import type { StampCard, StampExpiry } from '@/services/api/stamp';
 
 export interface StampState {
   stamps: StampCard[];

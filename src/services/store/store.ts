@@ -2,17 +2,6 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer, type RootState } from '@/services/store/rootReducer';
 
-export { couponActions } from '@/services/store/couponSlice';
-export { deliveryOrderActions } from '@/services/store/deliveryOrderSlice';
-export { geoActions } from '@/services/store/geoSlice';
-export { memberActions } from '@/services/store/memberSlice';
-export { messageActions } from '@/services/store/messageSlice';
-export { pickupOrderActions } from '@/services/store/pickupOrderSlice';
-export { popupActions } from '@/services/store/popupSlice';
-export { rootReducer, type RootState } from '@/services/store/rootReducer';
-export { shopActions } from '@/services/store/shopSlice';
-export { stampActions } from '@/services/store/stampSlice';
-
 /** A store with the app's reducer; tests pass a preloaded state. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({

@@ -13,7 +13,7 @@ const slide = (collection: string, id: string) => ({
 });
 
 const activeDot = () =>
-  [0, 1, 2].findIndex((i) => screen.getByTestId(`intro.banner.pagination.dot_${i}`).props.accessibilityState?.selected);
+  [0, 1, 2].findIndex((i) => screen.getByTestId(`intro.banner.pagination.dot.${i}`).props.accessibilityState?.selected);
 const wait = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);

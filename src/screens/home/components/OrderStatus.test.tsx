@@ -164,14 +164,14 @@ describe('the order list open above the home', () => {
     });
     await wait(0);
     await go('OrderList', { tabIndex: c.tabIndex });
-    const lit = () => within(screen.getByTestId('order_list.dashboard.card_0.lit')).queryByText(/./)?.props.children;
+    const lit = () => within(screen.getByTestId('order_list.dashboard.card.0.lit')).queryByText(/./)?.props.children;
     expect(lit()).toBe(c.lit[0]);
 
     server.fail(`GET ${c.path}`);
     await wait(ORDER_POLL_MS);
     expect(calls(c.path)).toBe(2);
     expect(screen.queryByText('주문 내역이 없습니다.')).toBeNull();
-    expect(screen.getByTestId(`order_list.${c.kind}.row_0`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`order_list.${c.kind}.row.0`)).toBeOnTheScreen();
     expect(lit()).toBe(c.lit[0]);
 
     server.ok(`GET ${c.path}`, [c.after]);

@@ -152,7 +152,7 @@ test.each([
 
 test('signed out: the greeting and the way to sign in; events do nothing', async () => {
   const { navigation } = await renderPanel(false, null);
-  expect(screen.getByText('로그인 후 이용해주세요.')).toBeTruthy();
+  expect(screen.getByText('로그인 후 이용해주세요.')).toBeOnTheScreen();
   await act(async () => {
     AppEventBus.emit('showStamp');
   });

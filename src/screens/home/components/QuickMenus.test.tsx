@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QuickMenus } from '@/screens/home/components/QuickMenus';
-import type { ApiEnvelope, Member } from '@/services/types';
+import type { Member } from '@/services/api/user';
+import type { ApiEnvelope } from '@/services/types';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -31,9 +32,9 @@ beforeEach(() => server.reset());
 
 test('three entries with their titles', async () => {
   await show(false, null);
-  expect(screen.getByLabelText('픽업주문')).toBeTruthy();
-  expect(screen.getByLabelText('배달주문')).toBeTruthy();
-  expect(screen.getByLabelText('선물하기')).toBeTruthy();
+  expect(screen.getByLabelText('픽업주문')).toBeOnTheScreen();
+  expect(screen.getByLabelText('배달주문')).toBeOnTheScreen();
+  expect(screen.getByLabelText('선물하기')).toBeOnTheScreen();
 });
 
 describe.each(['pickup', 'delivery', 'gift'])('%s, behind the guards', (key) => {
@@ -80,7 +81,7 @@ interface QuickMenusCase {
 }
 
 test('an answer that comes after the member has left the home opens nothing', async () => {
-  server.hold('GET /order/reserve/active');
+  server.pause('GET /order/reserve/active');
   const { routeNames, go } = await show(true, '김오르');
   await press('pickup');
   await go('Giftshop');

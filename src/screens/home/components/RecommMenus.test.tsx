@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { RecommMenus } from '@/screens/home/components/RecommMenus';
-import type { ApiEnvelope, Shop, ShopMenuItem } from '@/services/types';
+import type { Shop, ShopMenuItem } from '@/services/api/shop';
+import type { ApiEnvelope } from '@/services/types';
 import { fakeLocation } from '@test/adapters';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
@@ -68,8 +69,8 @@ test('loads the shop list and the position once, then shows the nearest ordering
   });
   expect(store.getState().shops.shops).toHaveLength(3);
   expect(store.getState().geo).toEqual(CITY_HALL);
-  expect(screen.getByText('오르벨라(시청점)')).toBeTruthy();
-  expect(screen.getByText('아메리카노')).toBeTruthy();
+  expect(screen.getByText('오르벨라(시청점)')).toBeOnTheScreen();
+  expect(screen.getByText('아메리카노')).toBeOnTheScreen();
   expect(menuCalls()).toEqual(['GET /shop/Pcityhall/menu']);
 });
 
@@ -81,8 +82,8 @@ test.each([
   arrange();
   const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
   await settle();
-  expect(screen.getByText('추천메뉴')).toBeTruthy();
-  expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
+  expect(screen.getByText('추천메뉴')).toBeOnTheScreen();
+  expect(screen.getByText('내역이 없습니다.')).toBeOnTheScreen();
   expect(screen.queryByTestId('recomm_menus.shop_button')).toBeNull();
   expect(menuCalls()).toHaveLength(0);
   // A failed list still lands, as an empty one.
@@ -93,14 +94,14 @@ describe('where the tiles lead', () => {
   test('signed in: the confirmation with the chosen shop and the menu number', async () => {
     await renderScreen(RecommMenus, { routes: ROUTES });
     await settle();
-    await fireEvent.press(screen.getByTestId('recomm_menus.menu_0'));
+    await fireEvent.press(screen.getByTestId('recomm_menus.menu.0'));
     await settle();
     expect(target('PickupConfirmModal')).toEqual({ shop: expect.objectContaining({ id: 'cityhall' }), menuNo: '1001' });
     expect(target('PickupConfirmModal').shop.distance).toEqual(expect.any(Number));
   });
 
   test.each([
-    ['recomm_menus.menu_1', { shop: expect.objectContaining({ id: 'cityhall' }) }],
+    ['recomm_menus.menu.1', { shop: expect.objectContaining({ id: 'cityhall' }) }],
     ['recomm_menus.all_button', { shop: expect.objectContaining({ id: 'cityhall' }) }],
   ])('signed in, %s: no menu number', async (testID, params) => {
     await renderScreen(RecommMenus, { routes: ROUTES });
@@ -119,15 +120,15 @@ describe('where the tiles lead', () => {
       shop: expect.objectContaining({ id: 'cityhall', distance: expect.any(Number) }),
     });
     await act(async () => navigation.current!.goBack());
-    await fireEvent.press(screen.getByTestId('recomm_menus.menu_0'));
+    await fireEvent.press(screen.getByTestId('recomm_menus.menu.0'));
     await settle();
-    expect(screen.getByTestId('route.LoginModal', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('route.LoginModal', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('route.PickupConfirmModal', { includeHiddenElements: true })).toBeNull();
   });
 });
 
 test('a late menu answer for the shop chosen before never shows under the new one', async () => {
-  server.hold('GET /shop/Pcityhall/menu');
+  server.pause('GET /shop/Pcityhall/menu');
   const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
   await settle();
   expect(menuCalls()).toEqual(['GET /shop/Pcityhall/menu']);
@@ -135,34 +136,34 @@ test('a late menu answer for the shop chosen before never shows under the new on
   // The member has moved: Busan is chosen and its menus arrive first.
   await act(async () => store.dispatch({ type: 'GEO/UPDATE', payload: BUSAN }));
   await settle();
-  expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
-  expect(screen.getByText('자몽에이드')).toBeTruthy();
+  expect(screen.getByText('오르벨라(서면점)')).toBeOnTheScreen();
+  expect(screen.getByText('자몽에이드')).toBeOnTheScreen();
 
   const late: ApiEnvelope = { success: true, data: [menu('1001', '아메리카노')] };
   await act(async () => server.release('GET /shop/Pcityhall/menu', late));
   expect(screen.queryByText('아메리카노')).toBeNull();
-  expect(screen.getByText('자몽에이드')).toBeTruthy();
+  expect(screen.getByText('자몽에이드')).toBeOnTheScreen();
 });
 
 describe('tiles belong to the shop they were loaded for', () => {
   test('a new shop: the old tiles go at once and its own come when they arrive', async () => {
-    server.hold('GET /shop/Pseomyeon/menu');
+    server.pause('GET /shop/Pseomyeon/menu');
     const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
     await settle();
-    expect(screen.getByText('아메리카노')).toBeTruthy();
+    expect(screen.getByText('아메리카노')).toBeOnTheScreen();
 
     await act(async () => store.dispatch({ type: 'GEO/UPDATE', payload: BUSAN }));
     await settle();
-    expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
+    expect(screen.getByText('오르벨라(서면점)')).toBeOnTheScreen();
     expect(screen.queryByText('아메리카노')).toBeNull();
-    expect(screen.queryByTestId('recomm_menus.menu_0')).toBeNull();
-    expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
+    expect(screen.queryByTestId('recomm_menus.menu.0')).toBeNull();
+    expect(screen.getByText('내역이 없습니다.')).toBeOnTheScreen();
 
     await act(async () =>
       server.release('GET /shop/Pseomyeon/menu', { success: true, data: [menu('2001', '자몽에이드')] }),
     );
-    expect(screen.getByText('자몽에이드')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('recomm_menus.menu_0'));
+    expect(screen.getByText('자몽에이드')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('recomm_menus.menu.0'));
     await settle();
     expect(target('PickupConfirmModal')).toEqual({ shop: expect.objectContaining({ id: 'seomyeon' }), menuNo: '2001' });
   });
@@ -173,24 +174,24 @@ describe('tiles belong to the shop they were loaded for', () => {
     server.fail('GET /shop/Pseomyeon/menu');
     await act(async () => store.dispatch({ type: 'GEO/UPDATE', payload: BUSAN }));
     await settle();
-    expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
+    expect(screen.getByText('오르벨라(서면점)')).toBeOnTheScreen();
     expect(screen.queryByText('아메리카노')).toBeNull();
-    expect(screen.getByText('내역이 없습니다.')).toBeTruthy();
+    expect(screen.getByText('내역이 없습니다.')).toBeOnTheScreen();
     await act(async () => store.dispatch({ type: 'GEO/IGNORE', payload: {} }));
-    expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
+    expect(screen.getByText('오르벨라(서면점)')).toBeOnTheScreen();
   });
 
   test('the same shop chosen again keeps its tiles while they reload, and when the reload fails', async () => {
     const { store } = await renderScreen(RecommMenus, { routes: ROUTES });
     await settle();
-    server.hold('GET /shop/Pcityhall/menu');
+    server.pause('GET /shop/Pcityhall/menu');
     // A few steps further: a new position, the same nearest shop.
     await act(async () => store.dispatch({ type: 'GEO/UPDATE', payload: { latitude: 37.5664, longitude: 126.978 } }));
     await settle();
     expect(menuCalls()).toEqual(['GET /shop/Pcityhall/menu', 'GET /shop/Pcityhall/menu']);
-    expect(screen.getByText('아메리카노')).toBeTruthy();
+    expect(screen.getByText('아메리카노')).toBeOnTheScreen();
     await act(async () => server.release('GET /shop/Pcityhall/menu', { success: false }));
-    expect(screen.getByText('아메리카노')).toBeTruthy();
+    expect(screen.getByText('아메리카노')).toBeOnTheScreen();
   });
 });
 
@@ -221,6 +222,6 @@ describe('back in the foreground', () => {
     await comeBack();
     await settle();
     expect(fakeLocation.getCurrentPosition).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('오르벨라(서면점)')).toBeTruthy();
+    expect(screen.getByText('오르벨라(서면점)')).toBeOnTheScreen();
   });
 });

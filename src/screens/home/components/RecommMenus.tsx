@@ -13,6 +13,7 @@ import { TINT_COLOR } from '@/components/Theme';
 import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 import { CachedImage } from '@/platform/cachedImage';
 import { menuTileTarget } from '@/screens/home/components/recommMenuRules';
+import type { Shop, ShopMenuItem } from '@/services/api/shop';
 import { getShopMenus, getShops } from '@/services/api/shop';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useLatest } from '@/services/loading';
@@ -21,7 +22,7 @@ import { nearestOrderingShop } from '@/services/shops/shopRules';
 import { selectGeo } from '@/services/store/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { selectShops, shopActions } from '@/services/store/shopSlice';
-import type { ListedShop, Shop, ShopMenuItem } from '@/services/types';
+import type { ListedShop } from '@/services/types';
 
 export function RecommMenus() {
   const navigation = useNavigation();
@@ -114,7 +115,7 @@ export function RecommMenus() {
               accessibilityRole="button"
               onPress={() => openTile(item)}
               style={styles.tile}
-              testID={`recomm_menus.menu_${position}`}
+              testID={`recomm_menus.menu.${position}`}
             >
               <View style={[styles.box, styles.menuBox]}>
                 <CachedImage uri={item.imgUrl} style={styles.picture} fit="cover" />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TodayCoupon } from '@/screens/home/components/TodayCoupon';
-import type { TimeCouponPromotion } from '@/services/types';
+import type { TimeCouponPromotion } from '@/services/api/promo';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
 
@@ -40,10 +40,12 @@ beforeEach(() => server.reset());
 test('signed in: a row per promotion; "쿠폰다운" opens the modal with it, "다운완료" does nothing', async () => {
   server.ok(KEY, [OPEN, ATTENDED]);
   await showSection();
-  expect(screen.getByText('오늘의 쿠폰', hidden)).toBeTruthy();
-  expect(screen.getByText('프로모션 TP1', hidden)).toBeTruthy();
-  expect(screen.getByText('TP2 설명', hidden)).toBeTruthy();
-  expect(within(screen.getByTestId('today_coupon.item.1.done', hidden)).getByText('다운완료', hidden)).toBeTruthy();
+  expect(screen.getByText('오늘의 쿠폰', hidden)).toBeOnTheScreen();
+  expect(screen.getByText('프로모션 TP1', hidden)).toBeOnTheScreen();
+  expect(screen.getByText('TP2 설명', hidden)).toBeOnTheScreen();
+  expect(
+    within(screen.getByTestId('today_coupon.item.1.done', hidden)).getByText('다운완료', hidden),
+  ).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByTestId('today_coupon.item.1.done', hidden));
   expect(screen.queryByTestId('route.TimeCouponModal', hidden)).toBeNull();
@@ -55,18 +57,18 @@ test('signed out: "쿠폰다운" asks to sign in', async () => {
   server.ok(KEY, [OPEN]);
   await showSection(false);
   await fireEvent.press(screen.getByTestId('today_coupon.item.0.download_button', hidden));
-  expect(screen.getByTestId('route.LoginModal', hidden)).toBeTruthy();
+  expect(screen.getByTestId('route.LoginModal', hidden)).toBeOnTheScreen();
   expect(screen.queryByTestId('route.TimeCouponModal', hidden)).toBeNull();
 });
 
 test('every focus asks again: coming back shows the new "다운완료"', async () => {
   server.ok(KEY, [OPEN]);
   const { refocus } = await showSection();
-  expect(screen.getByTestId('today_coupon.item.0.download_button', hidden)).toBeTruthy();
+  expect(screen.getByTestId('today_coupon.item.0.download_button', hidden)).toBeOnTheScreen();
   server.ok(KEY, [{ ...OPEN, isAttended: true }]);
   await refocus();
   expect(server.calls).toEqual([KEY, KEY]);
-  expect(screen.getByTestId('today_coupon.item.0.done', hidden)).toBeTruthy();
+  expect(screen.getByTestId('today_coupon.item.0.done', hidden)).toBeOnTheScreen();
 });
 
 test.each<[string, () => void]>([

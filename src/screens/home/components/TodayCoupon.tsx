@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconGlyph } from '@/components/IconGlyph';
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
 import { TicketStub } from '@/components/TicketStub';
+import type { TimeCouponPromotion } from '@/services/api/promo';
 import { getTimeCouponPromotions } from '@/services/api/promo';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useLatest } from '@/services/loading';
 import { timeCouponDownloads } from '@/services/timeCouponDownloads';
-import type { TimeCouponPromotion } from '@/services/types';
 
 const ROW_HEIGHT = 104;
 const STUB_WIDTH = 72;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '@/components/Theme';
 import { WebViewBanner } from '@/screens/home/components/WebViewBanner';
-import type { Member } from '@/services/types';
+import type { Member } from '@/services/api/user';
 import { fakeLauncher } from '@test/adapters';
 import { renderScreen } from '@test/render';
 import { server } from '@test/server';
@@ -47,7 +47,7 @@ beforeEach(() => {
 test('signed in: each page under its title, with the member number, no cache and no loading cover', async () => {
   server.ok(KEY, SECTIONS);
   await showBanners();
-  expect(screen.getByText('이달의 혜택', hidden)).toBeTruthy();
+  expect(screen.getByText('이달의 혜택', hidden)).toBeOnTheScreen();
   expect(native(0).source).toEqual({
     uri: `${BRAND}/webview/banner/benefit?memberNo=880123`,
     headers: { 'Cache-Control': 'no-cache' },

@@ -9,7 +9,7 @@ import { originOf, WebView } from '@/platform/webview';
 import type { WebViewLoadRequest } from '@/platform/webview/types';
 import { BANNER_SIDE, bannerLoadDecision, webBannerSize } from '@/screens/home/webBannerRules';
 import { getWebBanners, type WebBannerSection } from '@/services/api/banner';
-import { useSignedInMember } from '@/services/auth/useSignedInMember';
+import { useLoggedInMember } from '@/services/auth/useLoggedInMember';
 import { useLoad } from '@/services/loading';
 
 const noCover = () => null;
@@ -30,7 +30,7 @@ export function WebViewBanner() {
 }
 
 function BannerPage({ section, testID }: { section: WebBannerSection; testID: string }) {
-  const member = useSignedInMember();
+  const member = useLoggedInMember();
   const uri = addressWithMember(section.url, member?.idNo);
   // The same object while the address holds, so the page is not loaded again on a re-render.
   const source = useMemo(() => ({ uri, headers: { 'Cache-Control': 'no-cache' } }), [uri]);

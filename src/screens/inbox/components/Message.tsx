@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_GRAY, LINE_COLOR, TINT_COLOR } from '@/components/Theme';
 import { badgeText, contentLines, timeText } from '@/screens/inbox/inboxRules';
-import type { InboxMessage } from '@/services/types';
+import type { InboxMessage } from '@/services/api/push';
 
 interface Props {
   data: InboxMessage;

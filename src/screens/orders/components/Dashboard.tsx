@@ -7,8 +7,8 @@ import { getShopName } from '@/components/Formatters';
 import { Pagination } from '@/components/Pagination';
 import { DIM_COLOR, FONT_GRAY, SCREEN, TINT_COLOR } from '@/components/Theme';
 import { usePagerRest } from '@/components/usePagerRest';
+import type { OrderRecord } from '@/services/api/order';
 import { orderTimeText } from '@/services/orders/orderRules';
-import type { OrderRecord } from '@/services/types';
 
 const SHOP_PIN = require('@/assets/images/shop-pin.png');
 const STEP_COLOR = '#DEC6E7';
@@ -77,7 +77,7 @@ export function Dashboard<T extends OrderRecord>({ orders, steps, litStep, testI
             style={styles.card}
             onPress={() => navigation.navigate('OrderReceipt', { orderNo: order.no })}
             accessibilityRole="button"
-            testID={`${testID}.card_${index}`}
+            testID={`${testID}.card.${index}`}
           >
             <View style={styles.cardHead}>
               <Text style={styles.shop} numberOfLines={1}>
@@ -88,7 +88,7 @@ export function Dashboard<T extends OrderRecord>({ orders, steps, litStep, testI
             <Text style={styles.menu} numberOfLines={1}>
               {order.menu}
             </Text>
-            <Progress steps={steps} lit={litStep(order)} rise={rise} testID={`${testID}.card_${index}`} />
+            <Progress steps={steps} lit={litStep(order)} rise={rise} testID={`${testID}.card.${index}`} />
           </Pressable>
         ))}
       </ScrollView>

@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyContainer } from '@/components/EmptyContainer';
 import { Tabs } from '@/components/Tabs';
 import { OrderRow } from '@/screens/orders/components/OrderRow';
+import type { OrderRecord } from '@/services/api/order';
 import type { BadgeLabel, HistoryFilter } from '@/services/orders/orderRules';
-import type { OrderRecord } from '@/services/types';
 
 export const EMPTY_ORDERS_TITLE = '주문 내역이';
 
@@ -35,7 +35,7 @@ export function History<T extends OrderRecord>({ orders, filters, badge, isActiv
       data={rows}
       keyExtractor={(order, index) => `${order.no}:${index}`}
       renderItem={({ item, index }) => (
-        <OrderRow order={item} badge={badge(item)} active={isActive(item)} testID={`${testID}.row_${index}`} />
+        <OrderRow order={item} badge={badge(item)} active={isActive(item)} testID={`${testID}.row.${index}`} />
       )}
       ListHeaderComponent={
         <View>

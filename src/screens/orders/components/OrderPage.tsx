@@ -17,7 +17,8 @@ import {
 } from '@/components/partnerBridge/OrderPageProtocol';
 import { useBackKeyWhileFocused } from '@/components/useBackKeyWhileFocused';
 import { launcher } from '@/platform/launcher';
-import { WebView, type WebViewHandle } from '@/platform/webview';
+import { WebView } from '@/platform/webview';
+import type { WebViewHandle } from '@/platform/webview/types';
 import { loadOrderUserAgentSuffix } from '@/screens/orders/orderUserAgent';
 import { useLoad } from '@/services/loading';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getShopName } from '@/components/Formatters';
 import { FACE_COLOR, FONT_GRAY, LINE_COLOR, TINT_COLOR } from '@/components/Theme';
+import type { OrderRecord } from '@/services/api/order';
 import { type BadgeLabel, orderTimeText } from '@/services/orders/orderRules';
-import type { OrderRecord } from '@/services/types';
 
 interface Props {
   order: OrderRecord;

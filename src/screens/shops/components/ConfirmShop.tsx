@@ -4,13 +4,14 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_GRAY, TINT_COLOR } from '@/components/Theme';
-import { type MapCamera, MapView } from '@/platform/map';
+import { MapView } from '@/platform/map';
+import type { MapCamera } from '@/platform/map/types';
 import { FavoriteButton } from '@/screens/shops/components/FavoriteButton';
 import { toMarker } from '@/screens/shops/shopListParts';
+import type { Shop } from '@/services/api/shop';
 import { useToggleFavorite } from '@/services/shops/favorites';
 import { useAppSelector } from '@/services/store/hooks';
 import { selectFavoritePosIds } from '@/services/store/shopSlice';
-import type { Shop } from '@/services/types';
 
 const MAP_ZOOM = 16;
 

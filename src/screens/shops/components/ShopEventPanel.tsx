@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Chevron } from '@/assets/images/ShopDetailPictures';
 import { ORVELLA_NAVY } from '@/components/Theme';
-import type { ShopEvent } from '@/services/types';
+import type { ShopEvent } from '@/services/api/shop';
 
 export interface ShopEventPanelHandle {
   /** Collapses the sheet, whatever its state. */

@@ -22,8 +22,9 @@ import {
   useMapCamera,
   useOrderOnInputs,
 } from '@/screens/shops/shopListParts';
+import type { Shop } from '@/services/api/shop';
 import { SHOP_SORT_OPTIONS, shopKeywordFilter, SORT_BY_DISTANCE } from '@/services/shops/shopRules';
-import type { ListedShop, Shop } from '@/services/types';
+import type { ListedShop } from '@/services/types';
 
 interface Props {
   /** The screen's prefix: `<testID>.screen`, `.map`, `.search`, `.count`, `.sort` and `.list`. */

@@ -4,10 +4,11 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '@/assets/images/ShopDetailPictures';
 import { LINE_COLOR, SCREEN } from '@/components/Theme';
 import { CachedImage } from '@/platform/cachedImage';
-import { type MapCamera, type MapMarker, MapView } from '@/platform/map';
+import { MapView } from '@/platform/map';
+import type { MapCamera, MapMarker } from '@/platform/map/types';
+import type { ShopProfile } from '@/services/api/shop';
 import { selectGeo } from '@/services/store/geoSlice';
 import { useAppSelector } from '@/services/store/hooks';
-import type { ShopProfile } from '@/services/types';
 
 const SHOP_PIN = require('@/assets/images/shop-pin.png');
 const PIN_SIZE = { width: 28, height: 36 };

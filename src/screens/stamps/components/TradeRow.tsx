@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FACE_COLOR, FONT_GRAY, LINE_COLOR, TINT_COLOR } from '@/components/Theme';
 import {
   isHighlighted,
-  type StampTrade,
   tradeCountText,
   tradeCouponText,
   tradeDateText,
   tradeLabel,
   tradeTitle,
 } from '@/screens/stamps/tradeRules';
+import type { StampTrade } from '@/services/api/stamp';
 
 // The label circle of an earned row; the theme's mauve, written here as its value.
 const EARNED_CIRCLE = '#FCF4FF';

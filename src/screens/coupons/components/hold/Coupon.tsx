@@ -5,9 +5,9 @@ import { OrvellaLogo } from '@/assets/images/OrvellaLogo';
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { FONT_GRAY, LINE_COLOR } from '@/components/Theme';
 import { CouponArtwork } from '@/screens/coupons/components/CouponArtwork';
-import type { HeldCoupon } from '@/screens/coupons/couponRecords';
 import { couponShopText, dayLabel, heldTicketArtwork, periodText } from '@/screens/coupons/couponRules';
 import { useCouponInfo } from '@/screens/coupons/useCouponInfo';
+import type { HeldCoupon } from '@/services/api/coupon';
 
 export const TICKET_HEIGHT = 96;
 const BAND_WIDTH = 72;

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingContainer } from '@/components/LoadingContainer';
 import { FONT_GRAY, LINE_COLOR } from '@/components/Theme';
-import type { UsedCoupon } from '@/screens/coupons/couponRecords';
 import { periodText, usedOnText, usedShopText, usedStatusMark } from '@/screens/coupons/couponRules';
 import { useCouponInfo } from '@/screens/coupons/useCouponInfo';
+import type { UsedCoupon } from '@/services/api/coupon';
 
 interface Props {
   coupon: UsedCoupon;

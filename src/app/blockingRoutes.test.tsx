@@ -31,15 +31,15 @@ jest.mock('@/services/PushNotifications', () => {
 
 const push: { callback: NotificationCallback | null } = require('@/services/PushNotifications').mockPush;
 
-async function show(signedIn: boolean) {
-  const Navigator = signedIn ? LoggedInNavigator : LoggedOutNavigator;
+async function show(loggedIn: boolean) {
+  const Navigator = loggedIn ? LoggedInNavigator : LoggedOutNavigator;
   const Stacks = () => (
     <>
       <Navigator />
       <NotificationHandler loadInbox={loadInbox} />
     </>
   );
-  await renderScreen(Stacks, { root: true, navigationRef, loggedIn: signedIn });
+  await renderScreen(Stacks, { root: true, navigationRef, loggedIn: loggedIn });
 }
 
 const names = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -68,20 +68,20 @@ type Intruder = keyof typeof INTRUDERS;
 describe.each([
   ['signed in', true],
   ['signed out', false],
-])('%s', (_stack, signedIn) => {
-  const intruders = (Object.keys(INTRUDERS) as Intruder[]).filter((i) => signedIn || i !== 'a notification tap');
+])('%s', (_stack, loggedIn) => {
+  const intruders = (Object.keys(INTRUDERS) as Intruder[]).filter((i) => loggedIn || i !== 'a notification tap');
 
   test.each(
     intruders.flatMap((intruder) => [['AppBlock', intruder] as const, ['UpdateRequiredModal', intruder] as const]),
   )('"%s" on top: %s changes nothing', async (held, intruder) => {
-    await show(signedIn);
+    await show(loggedIn);
     await hold(held);
     await INTRUDERS[intruder]();
     expect(names()).toEqual(['Intro', held]);
   });
 });
 
-test('without a held route on top, the same arrivals navigate', async () => {
+test('without a blocking route on top, the same arrivals navigate', async () => {
   await show(true);
   await INTRUDERS['a deep link']();
   expect(names()).toEqual(['Intro', 'ShopList']);
@@ -91,7 +91,7 @@ test('without a held route on top, the same arrivals navigate', async () => {
   expect(names()).toEqual(['Intro']);
 });
 
-test('the checks still move the held routes: a new block page, the required update over it, the lift', async () => {
+test('the checks still move the blocking routes: a new block page, the required update over it, the lift', async () => {
   await show(true);
   await hold('AppBlock');
   await dispatch(CommonActions.navigate('AppBlock', { html: '<p>연장</p>' }));

@@ -2,7 +2,7 @@
 import { originOf } from '@/platform/webview/url';
 import { requestAccessToken } from '@/services/api/auth';
 import { LOGIN_REDIRECT_URL } from '@/services/AppConfig';
-import type { TokenStore } from '@/services/tokenStore';
+import type { TokenStore } from '@/services/tokenStoreCore';
 
 export const REDIRECT_ORIGIN = originOf(LOGIN_REDIRECT_URL);
 
@@ -26,7 +26,7 @@ export function isFromRedirectPage(message: { origin: string; url: string }): bo
  * POST "/auth/token" and store the token, waiting until it is written.
  * False on any failure: nothing changed and a later code may be tried.
  */
-export async function exchangeSignInCode(
+export async function exchangeLoginCode(
   code: string,
   deps: { tokens: Pick<TokenStore, 'writeToken'> },
 ): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { exchangeSignInCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/signInCode';
+import { exchangeLoginCode, isFromRedirectPage, REDIRECT_ORIGIN } from '@/screens/login/loginCode';
 import { createApiClient } from '@/services/api/createApiClient';
 import { HOSTS, LOGIN_REDIRECT_URL } from '@/services/AppConfig';
 import { server } from '@test/server';
@@ -40,7 +40,7 @@ function setup(writeFails = false) {
   };
   const client = createApiClient({
     baseURL: base,
-    tokenStore: { writeToken: tokens.writeToken, removeSignIn: async () => undefined },
+    tokenStore: { writeToken: tokens.writeToken, removeLogin: async () => undefined },
   });
   // The endpoint functions' calls go through a real client to the local HTTP server.
   server.reset();
@@ -52,7 +52,7 @@ describe('sign-in code exchange', () => {
   test('the code is posted and the token stored before the exchange reports success', async () => {
     answers = [JSON.stringify({ success: true, data: { accessToken: 'tok-1' } })];
     const { tokens, written } = setup();
-    await expect(exchangeSignInCode('code-1', { tokens })).resolves.toBe(true);
+    await expect(exchangeLoginCode('code-1', { tokens })).resolves.toBe(true);
     expect(received).toEqual([{ method: 'POST', url: '/v1/auth/token', body: { code: 'code-1' } }]);
     expect(written).toEqual(['tok-1']);
   });
@@ -65,9 +65,9 @@ describe('sign-in code exchange', () => {
   ])('%s changes nothing, and a later code is exchanged again', async (_, first) => {
     answers = [first, JSON.stringify({ success: true, data: { accessToken: 'tok-2' } })];
     const { tokens, written } = setup();
-    await expect(exchangeSignInCode('bad', { tokens })).resolves.toBe(false);
+    await expect(exchangeLoginCode('bad', { tokens })).resolves.toBe(false);
     expect(written).toEqual([]);
-    await expect(exchangeSignInCode('good', { tokens })).resolves.toBe(true);
+    await expect(exchangeLoginCode('good', { tokens })).resolves.toBe(true);
     expect(written).toEqual(['tok-2']);
     expect(received).toHaveLength(2);
   });
@@ -75,7 +75,7 @@ describe('sign-in code exchange', () => {
   test('a token that cannot be stored is a failure', async () => {
     answers = [JSON.stringify({ success: true, data: { accessToken: 'tok-3' } })];
     const { tokens } = setup(true);
-    await expect(exchangeSignInCode('code', { tokens })).resolves.toBe(false);
+    await expect(exchangeLoginCode('code', { tokens })).resolves.toBe(false);
   });
 });
 

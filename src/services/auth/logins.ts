@@ -3,11 +3,11 @@
 // sign-in has taken over the client's token, "@token" and the store meanwhile.
 let count = 0;
 
-export interface SignIns {
+export interface Logins {
   current(): number;
 }
 
-export const signIns: SignIns & { note(): void } = {
+export const logins: Logins & { note(): void } = {
   current: () => count,
   note: () => {
     count += 1;

@@ -2,6 +2,6 @@
 // membership page screens relay "broadcast" messages to one another on it.
 import { createEventBus } from '@/services/eventBus';
 
-export type DeviceEventName = 'broadcast';
+export type PageBroadcastName = 'broadcast';
 
-export const DeviceEvents = createEventBus<DeviceEventName, [data: Record<string, unknown>]>();
+export const pageBroadcasts = createEventBus<PageBroadcastName, [data: Record<string, unknown>]>();
