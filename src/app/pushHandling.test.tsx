@@ -1,4 +1,4 @@
-import type { PushNotice, PushService } from '@/platform/push';
+import type { PushNotice, PushService } from '@/platform/push/types';
 import { handleNotification, type NotificationContext } from '@/services/NotificationHandler';
 import { createPushNotifications, type PushPayload } from '@/services/PushNotifications';
 

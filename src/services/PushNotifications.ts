@@ -2,7 +2,8 @@
 // Loaded by the entry before anything renders, so the channel exists from the start.
 import { logger } from '@/base/logger';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { push, type PushNotice, type PushService } from '@/platform/push';
+import { push } from '@/platform/push';
+import type { PushNotice, PushService } from '@/platform/push/types';
 import { type PushTokenRegistration, registerPushToken } from '@/services/api/push';
 
 export const CHANNEL_ID = 'general';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { logger } from '@/base/logger';
 import { DEFAULT_ICON, type LauncherIconService } from '@/platform/launcherIcon/types';
 
-export { DEFAULT_ICON, type LauncherIconService } from '@/platform/launcherIcon/types';
+export { DEFAULT_ICON } from '@/platform/launcherIcon/types';
 
 async function changeIcon(name?: string): Promise<void> {
   if (!supportsAlternateIcons) return;

@@ -1,6 +1,6 @@
 import { DEFAULT_ICON, type LauncherIconService } from '@/platform/launcherIcon/types';
 
-export { DEFAULT_ICON, type LauncherIconService } from '@/platform/launcherIcon/types';
+export { DEFAULT_ICON } from '@/platform/launcherIcon/types';
 
 // A browser tab has no launcher icon: always the stock one, changes do nothing.
 export const launcherIcon: LauncherIconService = {

@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 import { logger } from '@/base/logger';
 import type { PushNotice, PushPermission, PushService } from '@/platform/push/types';
 
-export type * from '@/platform/push/types';
-
 const isIos = Platform.OS === 'ios';
 
 function permissionOf(status: Notifications.NotificationPermissionsStatus | undefined): PushPermission {

@@ -4,8 +4,6 @@ import { BUILD, sandboxOrigin } from '@/base/buildSettings';
 import { logger } from '@/base/logger';
 import type { PushNotice, PushPermission, PushService } from '@/platform/push/types';
 
-export type * from '@/platform/push/types';
-
 type Listener = (notice: PushNotice) => void;
 type StreamEvent = { kind?: unknown; notification?: { title?: unknown; body?: unknown; data?: unknown } };
 
