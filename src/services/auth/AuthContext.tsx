@@ -6,7 +6,7 @@ import { type AuthChange, authReducer, type AuthState, initialAuthState } from '
 import { logins } from '@/services/auth/logins';
 import { cancelPendingLoads } from '@/services/loading';
 import type { RootState } from '@/services/store/rootReducer';
-import { shopActions } from '@/services/store/shopSlice';
+import { loadFavoritesAction } from '@/services/store/shopActionTypes';
 
 export interface AuthFuncs {
   /** Back to loading: the start-up runs again with the stored token. */
@@ -43,7 +43,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       cancelPendingLoads();
       // Favourites are the signed-in member's: every change empties them (also the forced
       // sign-out, which clears nothing else), so the next list loads its own member's.
-      if (store && store.getState().shops.favoritePosIds.length > 0) store.dispatch(shopActions.loadFavorites([]));
+      if (store && store.getState().shops.favoritePosIds.length > 0) store.dispatch(loadFavoritesAction([]));
       if (type === 'LOGIN' || type === 'RESTORE_TOKEN') logins.note();
       dispatch({ type });
     };

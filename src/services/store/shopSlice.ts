@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { Shop } from '@/services/api/shop';
+import { LOAD_FAVORITES } from '@/services/store/shopActionTypes';
 
 export interface ShopsState {
   shops: Shop[];
@@ -16,7 +17,7 @@ export const shopActions = {
   loadShops: createAction('SHOP/LOAD_SHOPS', (shops: Shop[]) => ({
     payload: { shops: Object.freeze(shops) as Shop[] },
   })),
-  loadFavorites: createAction('SHOP/LOAD_FAVORITES', (posIds: string[]) => ({ payload: { posIds } })),
+  loadFavorites: createAction(LOAD_FAVORITES, (posIds: string[]) => ({ payload: { posIds } })),
   addFavorite: createAction('SHOP/ADD_FAVORITE', (posId: string) => ({ payload: { posId } })),
   removeFavorite: createAction('SHOP/REMOVE_FAVORITE', (posId: string) => ({ payload: { posId } })),
   clear: createAction('SHOP/CLEAR', () => ({ payload: {} })),
