@@ -354,12 +354,12 @@ journey(
     await page.getByTestId('notification.earlier.item.0').waitFor();
 
     const items = (block: string) =>
-      page.locator(`[data-testid^="notification.${block}.item_"][data-testid$=".content"]`);
+      page.locator(`[data-testid^="notification.${block}.item."][data-testid$=".content"]`);
     expect(await items('today').allTextContents()).toEqual([
       '오르벨라(강남역점)에서 스탬프 1개가 적립되었습니다.',
       '오르벨라(광화문점) 픽업대에서 메뉴를 받아 주세요.',
     ]);
-    expect(await page.locator('[data-testid*=".item_"][data-testid$=".title"]').count()).toBe(0);
+    expect(await page.locator('[data-testid*=".item."][data-testid$=".title"]').count()).toBe(0);
     await page.getByTestId('notification.tabs.tab.2').click();
     expect(await items('earlier').allTextContents()).toEqual([
       '벚꽃 라떼와 딸기 크림 프라푸치노가 새로 나왔어요. 지금 가까운 매장에서 만나보세요!',
@@ -386,7 +386,7 @@ journey(
     await page.getByTestId('shop_list.row.0').getByText('오르벨라(시청점)').first().click();
 
     await page.getByTestId('shop_detail.name').getByText('오르벨라(시청점)').waitFor();
-    expect(await page.locator('[data-testid^="shop_detail.hours.row_"]').allTextContents()).toEqual([
+    expect(await page.locator('[data-testid^="shop_detail.hours.row."]').allTextContents()).toEqual([
       '주중07:00 ~ 22:00',
       '토요일08:00 ~ 22:00',
       '일요일09:00 ~ 21:00',

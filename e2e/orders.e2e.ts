@@ -250,7 +250,7 @@ journey(
     await page.getByTestId('header.menu_button').click();
     await page.getByTestId('app_menu.entry.orders').click();
     await page.getByTestId('order_list.tab.1').click();
-    await page.locator('[data-testid^="order_list.pickup.row_"]').filter({ hasText: '역삼점' }).first().click();
+    await page.locator('[data-testid^="order_list.pickup.row."]').filter({ hasText: '역삼점' }).first().click();
     const receipt = page.frameLocator(RECEIPT_FRAME);
     await receipt.locator('#receipt-order').filter({ hasText: '202401050000311' }).waitFor();
 
@@ -261,7 +261,7 @@ journey(
       true,
     );
     await page
-      .locator('[data-testid^="notification.today.item_"]')
+      .locator('[data-testid^="notification.today.item."]')
       .filter({ hasText: '픽업대에서 메뉴를 받아 주세요.' })
       .first()
       .click();

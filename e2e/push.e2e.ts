@@ -63,7 +63,7 @@ journey(
     // Both deliveries landed in the inbox the screen shows.
     const firstTwo = async () =>
       (
-        await page.locator('[data-testid^="notification.today.item_"][data-testid$=".content"]').allTextContents()
+        await page.locator('[data-testid^="notification.today.item."][data-testid$=".content"]').allTextContents()
       ).slice(0, 2);
     const stamped = '스탬프 1개가 적립되었습니다.';
     expect(await until(firstTwo, [stamped, stamped])).toEqual([stamped, stamped]);
@@ -93,7 +93,7 @@ journey(
     expect(await page.getByTestId('notification.today.title').textContent()).toBe('오늘 도착한 알림');
     expect(await page.getByTestId('notification.earlier.title').textContent()).toBe('이전 알림');
     const badges = (block: string) =>
-      page.locator(`[data-testid^="notification.${block}.item_"][data-testid$=".badge"]`);
+      page.locator(`[data-testid^="notification.${block}.item."][data-testid$=".badge"]`);
     expect(await badges('today').allTextContents()).toEqual(['스탬프', '주문']);
     // Seeded 12 minutes before the sandbox's now, which runs on from 22:30.
     expect(await page.getByTestId('notification.today.item.0.time').textContent()).toMatch(/^22:18:\d\d$/);

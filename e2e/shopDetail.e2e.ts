@@ -14,7 +14,7 @@ async function until<T>(read: () => Promise<T>, want: T, timeoutMs = 5000): Prom
   }
 }
 
-const hoursRows = (page: Page) => page.locator('[data-testid^="shop_detail.hours.row_"]').allTextContents();
+const hoursRows = (page: Page) => page.locator('[data-testid^="shop_detail.hours.row."]').allTextContents();
 
 /** Whether the event sheet's body is on screen (expanded) rather than below its bottom edge. */
 async function sheetBodyShown(page: Page): Promise<boolean> {
