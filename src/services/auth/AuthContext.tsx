@@ -43,7 +43,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       cancelPendingLoads();
       // Favourites are the signed-in member's: every change empties them (also the forced
       // sign-out, which clears nothing else), so the next list loads its own member's.
-      if (store && store.getState().shops.favoritePosIds.length > 0) store.dispatch(loadFavoritesAction([]));
+      if (store && hasFavorites(store.getState())) store.dispatch(loadFavoritesAction([]));
       if (type === 'LOGIN' || type === 'RESTORE_TOKEN') logins.note();
       dispatch({ type });
     };
@@ -56,6 +56,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   });
   const value = useMemo(() => ({ authState, authFuncs }), [authState, authFuncs]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** Before the rest of the app has put in the root reducer, the store holds no slice, so no favourite. */
+function hasFavorites(state: RootState): boolean {
+  return ((state as Partial<RootState>).shops?.favoritePosIds.length ?? 0) > 0;
 }
 
 export function useAuth(): AuthContextValue {

@@ -1,9 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { Shop } from '@/services/api/shop';
 import { type AuthContextValue, AuthProvider, useAuth } from '@/services/auth/AuthContext';
 import { toggleFavorite } from '@/services/shops/favorites';
+import { store as appStore } from '@/services/store/appStore';
+import type { RootState } from '@/services/store/rootReducer';
 import { shopActions } from '@/services/store/shopSlice';
 import { makeStore } from '@/services/store/store';
 import { server } from '@test/server';
@@ -13,8 +16,7 @@ jest.mock('@/services/ApiClient', () => require('@test/server'));
 const SHOP = { id: '1', posId: 'PA', name: '오르벨라(시청점)' } as Shop;
 
 /** The real sign-in state over a real store, as the app nests them. */
-async function mount() {
-  const store = makeStore({ shops: { shops: [SHOP], favoritePosIds: [] } });
+async function mount(store: Store<RootState> = makeStore({ shops: { shops: [SHOP], favoritePosIds: [] } })) {
   const auth: { current?: AuthContextValue } = {};
   function Probe() {
     auth.current = useAuth();
@@ -31,6 +33,16 @@ async function mount() {
     act(async () => auth.current?.authFuncs[operation]());
   return { store, change, favorites: () => store.getState().shops.favoritePosIds };
 }
+
+test.each<keyof AuthContextValue['authFuncs']>(['ignoreToken', 'logout', 'login', 'restoreToken'])(
+  '%s before the slices have arrived (a slow network) changes the sign-in state without failing',
+  async (operation) => {
+    // The app's own store, before the rest of the app has put in its root reducer.
+    const { change } = await mount(appStore);
+    await expect(change(operation)).resolves.toBeUndefined();
+    expect(appStore.getState()).toEqual({});
+  },
+);
 
 beforeEach(() => server.reset());
 
