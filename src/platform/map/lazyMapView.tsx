@@ -19,12 +19,7 @@ class MapFailureBoundary extends Component<{ fallback: ReactNode; children: Reac
 /** The map view and its preloader around an implementation fetched on first use. */
 export function lazyMapView(load: () => Promise<ComponentType<MapViewProps>>) {
   let loading: Promise<ComponentType<MapViewProps>> | undefined;
-  // A failed fetch is tried again by the next use.
-  const once = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const once = () => (loading ??= load());
   const LazyMap = lazy(() => once().then((Map) => ({ default: Map })));
 
   // A screen that re-renders (a keystroke in its search field) leaves the markers alone.
@@ -39,13 +34,5 @@ export function lazyMapView(load: () => Promise<ComponentType<MapViewProps>>) {
     );
   });
 
-  // Never rejects: a preload that fails leaves the map to its first use.
-  return {
-    MapView,
-    preloadMap: () =>
-      once().then(
-        () => undefined,
-        () => undefined,
-      ),
-  };
+  return { MapView, preloadMap: () => once().then(() => undefined) };
 }

@@ -23,9 +23,6 @@ jest.mock('@/services/PushNotifications', () => ({
 
 jest.mock('@/platform/shake', () => require('@test/adapters').shakeModule);
 
-const mockPreloadMap = jest.fn(async () => undefined);
-jest.mock('@/platform/map', () => ({ ...jest.requireActual('@/platform/map'), preloadMap: () => mockPreloadMap() }));
-
 const POPUPS = [{ imageUrl: 'https://example.test/p1.png', ref: 'events/EV1' }];
 
 const popupCalls = () => server.calls.filter((key) => key === 'GET /popup').length;
@@ -46,7 +43,6 @@ beforeEach(async () => {
   server.ok('GET /popup', POPUPS);
   server.handle(() => ({ success: true, data: [] }));
   mockOpenedByNotification = false;
-  mockPreloadMap.mockClear();
   fakeShake.reset();
   await storage.multiRemove([PREVENT_POPUP_DATE_KEY, PREVENT_REFRESH_STAMP_MESSAGE_KEY]);
 });
@@ -54,13 +50,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await cleanup();
   jest.useRealTimers();
-});
-
-test("the shop lists' map is fetched once the home has drawn its first frame", async () => {
-  await renderScreen(IntroScreen, { routes: HOME_ROUTES });
-  expect(mockPreloadMap).not.toHaveBeenCalled();
-  await settle();
-  expect(mockPreloadMap).toHaveBeenCalledTimes(1);
 });
 
 describe('popups on mount', () => {

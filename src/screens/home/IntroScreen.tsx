@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ScreenProps, stackHas } from '@/app/routes';
 import { useMountEffect } from '@/base/useMountEffect';
-import { DeferredMount, useAfterFirstFrame } from '@/components/DeferredMount';
+import { DeferredMount } from '@/components/DeferredMount';
 import { RenderBoundary } from '@/components/RenderBoundary';
-import { preloadMap } from '@/platform/map';
 import { shakeSensor } from '@/platform/shake';
 import { storage } from '@/platform/storage';
 import { Banner } from '@/screens/home/components/Banner';
@@ -72,13 +71,6 @@ export function IntroScreen({ navigation }: ScreenProps<'Intro'>) {
     });
     return removeShake;
   });
-
-  // The shop lists' map, fetched once the home has drawn: a list opened from here then draws its
-  // map as it mounts, not while the answers it asks for arrive.
-  const drawn = useAfterFirstFrame();
-  useEffect(() => {
-    if (drawn) void preloadMap();
-  }, [drawn]);
 
   const onPanelChange = useCallback(
     (open: boolean) => {
