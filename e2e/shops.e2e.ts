@@ -125,10 +125,8 @@ journey(
     const memberNumbers = watchMemberNumbers(page);
     const bannerPage = nextBannerPage(page);
     await star(page, 0).click();
-    // Signed out: no star anywhere, and the signed-out home (beneath whatever is on top) has
-    // loaded its banner pages.
+    // Signed out: no star anywhere.
     await star(page, 0).waitFor({ state: 'detached' });
-    await bannerPage;
     expect(memberNumbers.urls).toEqual([]);
 
     // Signed out, "즐겨찾기순" is the distance order. The new stack may come back on the finder,
@@ -142,7 +140,9 @@ journey(
     expect(await star(page, 0).count()).toBe(0);
     await page.getByTestId('header.back_button').click();
     await page.getByTestId('header.back_button').waitFor({ state: 'detached' });
-    // Nothing loaded while signed out carried the number of the member who was signed out.
+    // The signed-out home, shown now, has loaded its banner pages; nothing loaded while signed
+    // out carried the number of the member who was signed out.
+    await bannerPage;
     memberNumbers.stop();
     expect(memberNumbers.urls).toEqual([]);
 

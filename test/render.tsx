@@ -49,6 +49,8 @@ export interface RenderOptions {
   authFuncs?: Partial<AuthFuncs>;
   /** The component is a whole navigator: render it straight in the container, without the stack. */
   root?: boolean;
+  /** The stack's routes at start, bottom first: a screen opened at start lies on the first. */
+  initialRoutes?: string[];
   /** The container's ref, for code that navigates through the app's own. */
   navigationRef?: RefObject<NavigationContainerRef<any> | null>;
 }
@@ -95,7 +97,17 @@ export async function renderScreen(Component: ComponentType<any>, options: Rende
     <SafeAreaProvider>
       <Provider store={store}>
         <AuthContext.Provider value={auth}>
-          <NavigationContainer ref={navigation}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={
+              options.initialRoutes
+                ? {
+                    index: options.initialRoutes.length - 1,
+                    routes: options.initialRoutes.map((route) => ({ name: route })),
+                  }
+                : undefined
+            }
+          >
             {options.root ? (
               <Component />
             ) : (

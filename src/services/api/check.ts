@@ -27,14 +27,21 @@ let dropped = 0;
 
 /**
  * A list that keeps the elements matching `item` and drops the others (null, missing fields,
- * wrong types). Anything but an array fails like any other broken value.
+ * wrong types). Anything but an array fails like any other broken value. `quick`, for long
+ * lists, gives an element's output as `item` would without its bookkeeping, or undefined when
+ * unsure; those elements go through `item`.
  */
-export function listOf<S extends AnySchema>(item: S) {
+export function listOf<S extends AnySchema>(item: S, quick?: (element: unknown) => v.InferOutput<S> | undefined) {
   return v.pipe(
     v.array(v.unknown()),
     v.transform((elements) => {
       const kept: v.InferOutput<S>[] = [];
       for (const element of elements) {
+        const output = quick?.(element);
+        if (output !== undefined) {
+          kept.push(output);
+          continue;
+        }
         const result = v.safeParse(item, element);
         if (result.success) kept.push(result.output);
         else dropped += 1;

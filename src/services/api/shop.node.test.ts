@@ -1,4 +1,7 @@
 // The shop family against the test server: paths, and what odd answers become.
+import * as v from 'valibot';
+
+import { listOf } from '@/services/api/check';
 import {
   addFavoriteShop,
   getFavoriteShops,
@@ -6,7 +9,9 @@ import {
   getShopProfile,
   getShops,
   getShopStatuses,
+  quickShop,
   removeFavoriteShop,
+  ShopSchema,
 } from '@/services/api/shop';
 import { server } from '@test/server';
 
@@ -100,4 +105,75 @@ test('a profile with broken options and hours entries keeps the rest; one withou
   expect(answer.success && answer.data).toMatchObject({ options: undefined, orderStatus: { services: [hours] } });
   server.ok('GET /shop/SH2', { ...SHOP, name: null });
   expect((await getShopProfile('SH2')).success).toBe(false);
+});
+
+describe('the shop list check', () => {
+  // Values each field may come with, good and broken; `undefined` leaves the key out.
+  const VARIANTS: Record<string, unknown[]> = {
+    id: ['SH1', 7, 0, '', null, NaN, true, undefined],
+    shopId: ['4100000', 4100001, '', null, undefined, false, {}],
+    posId: ['P1', 20007, null, undefined, NaN],
+    name: ['오르벨라(시청점)', '', null, 3, undefined],
+    tel: ['0212345678', '', null, 1234, undefined],
+    address: ['서울특별시 중구', null, undefined, []],
+    thumbnailUrl: ['http://x/a.png', null, undefined, 5],
+    location: [
+      { _latitude: 37.5, _longitude: 126.9 },
+      { _latitude: 37.5, _longitude: 126.9, extra: 1 },
+      { _latitude: '37.5', _longitude: 126.9 },
+      { _latitude: Infinity, _longitude: 126.9 },
+      [37.5, 126.9],
+      null,
+      undefined,
+    ],
+    event: [
+      { show: true, startedAt: '2026-01-01', endedAt: '2026-12-31', title: 'T', subtitle: 'S', more: 1 },
+      { show: false, startedAt: '2026-01-01', endedAt: '2026-12-31' },
+      { show: 'Y', startedAt: '2026-01-01', endedAt: '2026-12-31' },
+      { show: true, startedAt: 1, endedAt: '2026-12-31', title: 2 },
+      null,
+      undefined,
+    ],
+    time: [{ weekday: 'a', weekend: 'b', x: 1 }, { weekday: 1 }, {}, null, 'all day', [], undefined],
+  };
+  const FIELDS = Object.keys(VARIANTS);
+
+  /** A fixed sequence of pseudo-random picks, the same on every run. */
+  function* elements(count: number) {
+    let seed = 20260104;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648);
+    for (let i = 0; i < count; i++) {
+      const element: Record<string, unknown> = { extraField: i };
+      for (const field of FIELDS) {
+        const values = VARIANTS[field]!;
+        // Most fields well formed, so that most elements are kept.
+        const value = next() % 3 === 0 ? values[next() % values.length] : values[0];
+        if (value !== undefined) element[field] = value;
+      }
+      yield element;
+    }
+  }
+
+  test('the quick road gives what the schema gives, field by field and in its key order', () => {
+    let quick = 0;
+    for (const element of elements(3000)) {
+      const byQuick = quickShop(element);
+      if (byQuick === undefined) continue;
+      quick += 1;
+      const bySchema = v.safeParse(ShopSchema, element);
+      expect(bySchema.success).toBe(true);
+      expect(byQuick).toStrictEqual(bySchema.output);
+      expect(Object.keys(byQuick)).toEqual(Object.keys(bySchema.output as object));
+    }
+    // Most shops of a plain answer take the quick road.
+    expect(quick).toBeGreaterThan(500);
+  });
+
+  test('a list keeps and drops the same elements with or without the quick road', async () => {
+    const answer = [...elements(600), null, 'shop', [SHOP], { ...SHOP, extra: undefined }];
+    server.ok('GET /shop', answer);
+    const listed = await getShops();
+    const bySchema = v.safeParse(listOf(ShopSchema), answer);
+    expect(listed).toStrictEqual({ success: true, data: bySchema.output });
+  });
 });

@@ -52,9 +52,76 @@ const SHOP_FIELDS = {
   time: v.fallback(v.object({ weekday: TextOrEmpty, weekend: TextOrEmpty }), { weekday: '', weekend: '' }),
 };
 
-const ShopSchema = v.object(SHOP_FIELDS);
+export const ShopSchema = v.object(SHOP_FIELDS);
 export type Shop = v.InferOutput<typeof ShopSchema>;
 export type ShopEvent = v.InferOutput<typeof ShopEventSchema>;
+
+type Fields = Record<string, unknown>;
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isId = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && !Number.isNaN(value));
+const isDegree = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * `ShopSchema`'s output for a well-formed shop, built without the schema's bookkeeping: the
+ * shop list holds thousands, and its check runs while the lists wait for their first rows.
+ * Undefined for anything less plain (a broken event, a wrong type, a key holding undefined), which
+ * then goes through the schema itself.
+ */
+export function quickShop(element: unknown): Shop | undefined {
+  if (!isFields(element)) return undefined;
+  const { id, shopId, posId, name, thumbnailUrl, location, event, time } = element;
+  if (!isId(id) || !isId(posId) || typeof name !== 'string') return undefined;
+  if (!isFields(location) || !isDegree(location._latitude) || !isDegree(location._longitude)) return undefined;
+  // A key that holds undefined (never in JSON) is left to the schema.
+  if (
+    ('shopId' in element && shopId === undefined) ||
+    ('thumbnailUrl' in element && thumbnailUrl === undefined) ||
+    ('event' in element && event === undefined)
+  ) {
+    return undefined;
+  }
+  if (shopId !== undefined && shopId !== null && !isId(shopId)) return undefined;
+  if (thumbnailUrl !== undefined && thumbnailUrl !== null && typeof thumbnailUrl !== 'string') return undefined;
+  if (
+    event !== undefined &&
+    !(
+      isFields(event) &&
+      typeof event.show === 'boolean' &&
+      typeof event.startedAt === 'string' &&
+      typeof event.endedAt === 'string'
+    )
+  ) {
+    return undefined;
+  }
+  if (time !== undefined && time !== null && typeof time !== 'object') return undefined;
+  if (Array.isArray(time)) return undefined;
+
+  // In the schema's key order; an optional key the element lacks stays absent, as there.
+  const shop: Fields = { id };
+  if ('shopId' in element) shop.shopId = shopId === null || shopId === '' ? undefined : String(shopId);
+  shop.posId = String(posId);
+  shop.name = name;
+  shop.tel = textOrEmpty(element.tel);
+  shop.address = textOrEmpty(element.address);
+  if ('thumbnailUrl' in element) shop.thumbnailUrl = thumbnailUrl ?? undefined;
+  shop.location = { _latitude: location._latitude, _longitude: location._longitude };
+  if (isFields(event)) {
+    shop.event = {
+      show: event.show,
+      startedAt: event.startedAt,
+      endedAt: event.endedAt,
+      title: textOrEmpty(event.title),
+      subtitle: textOrEmpty(event.subtitle),
+    };
+  }
+  shop.time = isFields(time)
+    ? { weekday: textOrEmpty(time.weekday), weekend: textOrEmpty(time.weekend) }
+    : { weekday: '', weekend: '' };
+  return shop as Shop;
+}
 
 const ShopOrderServiceSchema = v.object({
   service: v.string(),
@@ -95,7 +162,7 @@ export type ShopMenuItem = v.InferOutput<typeof ShopMenuItemSchema>;
 
 /** GET "/shop": every shop, in the server's order. */
 export function getShops() {
-  return request('GET', '/shop', listOf(ShopSchema));
+  return request('GET', '/shop', listOf(ShopSchema, quickShop));
 }
 
 /** GET "/shop/{id}": a shop's profile (its `id`). */

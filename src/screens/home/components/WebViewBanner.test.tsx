@@ -27,9 +27,14 @@ const post = (data: object | string, url = `${BRAND}/webview/banner/benefit`) =>
   );
 const opened = (route: string) => screen.queryByTestId(`route.${route}`, hidden);
 
-async function showBanners({ loggedIn = true, member }: { loggedIn?: boolean; member?: Member | null } = {}) {
+async function showBanners({
+  loggedIn = true,
+  member,
+  initialRoutes,
+}: { loggedIn?: boolean; member?: Member | null; initialRoutes?: string[] } = {}) {
   const rendered = await renderScreen(WebViewBanner, {
     loggedIn,
+    initialRoutes,
     state: { member: member === undefined ? (loggedIn ? MEMBER : null) : member },
     // "CouponList" and the gift shop only in the signed-in stack, as in the app.
     routes: loggedIn
@@ -78,6 +83,24 @@ test('loaded once per mount: a later focus asks nothing', async () => {
   const { go, navigation } = await showBanners();
   await go('Elsewhere');
   await act(async () => navigation.current?.goBack());
+  expect(server.calls).toEqual([KEY]);
+});
+
+test('a home mounted beneath a screen opened at start asks at mount and loads its pages once shown', async () => {
+  server.ok(KEY, SECTIONS);
+  const { go, navigation } = await showBanners({ initialRoutes: ['Intro', 'ShopList'] });
+  expect(server.calls).toEqual([KEY]);
+  // The sections keep their titles and sizes; only the pages wait.
+  expect(screen.getByText('새 메뉴', hidden)).toBeOnTheScreen();
+  expect(screen.getByTestId('webview_banner.item.1.frame', hidden)).toBeOnTheScreen();
+  expect(screen.queryByTestId('webview_banner.item.0.webview', hidden)).toBeNull();
+
+  await act(async () => navigation.current?.goBack());
+  expect(native(0).source.uri).toBe(`${BRAND}/webview/banner/benefit?memberNo=880123`);
+  expect(native(1).source.uri).toBe(`${BRAND}/webview/banner/menu?memberNo=880123`);
+  // Covered again, the pages stay.
+  await go('Elsewhere');
+  expect(native(0).source.uri).toBe(`${BRAND}/webview/banner/benefit?memberNo=880123`);
   expect(server.calls).toEqual([KEY]);
 });
 

@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addressWithMember } from '@/components/pageNavigation/pageNavigation';
@@ -14,22 +15,40 @@ import { useLoad } from '@/services/loading';
 
 const noCover = () => null;
 
+/**
+ * True from the first render with the home on top. A home that mounts beneath another screen (a
+ * link opened at start) loads its sections at once but its pages only when it is first shown,
+ * so they are not parsed and laid out while the screen on top draws its own first frames.
+ */
+function useShownOnce(): boolean {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
+}
+
 /** The home's last section: server-chosen pages, each under its title. Loaded once per mount. */
 export function WebViewBanner() {
   const answer = useLoad(getWebBanners, []);
   const sections = answer?.success ? answer.data : [];
+  const shown = useShownOnce();
 
   if (sections.length === 0) return null;
   return (
     <View testID="webview_banner">
       {sections.map((section, index) => (
-        <BannerPage key={`${index}:${section.url}`} section={section} testID={`webview_banner.item.${index}`} />
+        <BannerPage
+          key={`${index}:${section.url}`}
+          section={section}
+          shown={shown}
+          testID={`webview_banner.item.${index}`}
+        />
       ))}
     </View>
   );
 }
 
-function BannerPage({ section, testID }: { section: WebBannerSection; testID: string }) {
+function BannerPage({ section, shown, testID }: { section: WebBannerSection; shown: boolean; testID: string }) {
   const member = useLoggedInMember();
   const uri = addressWithMember(section.url, member?.idNo);
   // The same object while the address holds, so the page is not loaded again on a re-render.
@@ -54,15 +73,17 @@ function BannerPage({ section, testID }: { section: WebBannerSection; testID: st
     <View style={styles.section} testID={testID}>
       <Text style={styles.title}>{section.title}</Text>
       <View style={[styles.frame, size]} testID={`${testID}.frame`}>
-        <WebView
-          {...navigation}
-          source={source}
-          onShouldStartLoadWithRequest={filter}
-          renderLoadingCover={noCover}
-          scrollEnabled={false}
-          style={styles.web}
-          testID={`${testID}.webview`}
-        />
+        {shown ? (
+          <WebView
+            {...navigation}
+            source={source}
+            onShouldStartLoadWithRequest={filter}
+            renderLoadingCover={noCover}
+            scrollEnabled={false}
+            style={styles.web}
+            testID={`${testID}.webview`}
+          />
+        ) : null}
       </View>
     </View>
   );
