@@ -5,6 +5,7 @@ import { useContext, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Coords } from '@/base/types';
+import { afterNextFrame } from '@/components/DeferredMount';
 import type { MapCamera, MapMarker } from '@/platform/map/types';
 import { shopRowHeight } from '@/screens/shops/components/ShopRow';
 import type { Shop } from '@/services/api/shop';
@@ -98,15 +99,7 @@ export function useAfterNextFrame<T>(value: T): T {
   const [shown, setShown] = useState(() => value);
   useEffect(() => {
     if (Object.is(shown, value)) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs just before the frame is drawn; the timer after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(() => value), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => setShown(() => value));
   }, [value, shown]);
   return shown;
 }
