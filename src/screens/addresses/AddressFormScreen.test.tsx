@@ -4,10 +4,9 @@ import type { Coords } from '@/base/types';
 import { storage } from '@/platform/storage';
 import { isUuidV4 } from '@/platform/uuid/v4';
 import { AddressFormScreen, GESTURE_DELAY_MS } from '@/screens/addresses/AddressFormScreen';
-import { FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/screens/addresses/destinations';
 import type { Member } from '@/services/api/user';
 import { type AddressInfo, convertCoordsToAddressInfo } from '@/services/Geocoding';
-import { DESTS_OWNER_KEY } from '@/services/savedDestinations';
+import { DESTS_OWNER_KEY, FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/services/savedDestinations';
 import { renderScreen } from '@test/render';
 
 jest.mock('@/services/Geocoding', () => ({

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 
 import { storage } from '@/platform/storage';
 import { AddressSelectScreen } from '@/screens/addresses/AddressSelectScreen';
-import { type DeliveryDestination, FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/screens/addresses/destinations';
+import type { DeliveryDestination } from '@/screens/addresses/destinations';
 import type { Member } from '@/services/api/user';
 import { type AddressInfo, convertCoordsToAddressInfo } from '@/services/Geocoding';
-import { DESTS_OWNER_KEY } from '@/services/savedDestinations';
+import { DESTS_OWNER_KEY, FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/services/savedDestinations';
 import { geoActions } from '@/services/store/geoSlice';
 import { fakeLocation } from '@test/adapters';
 import { renderScreen } from '@test/render';

@@ -14,9 +14,7 @@ import { useForegroundWhileOnTop } from '@/components/useForegroundWhileOnTop';
 import {
   type DeliveryDestination,
   type DestinationKey,
-  FAVORITE_DESTS_KEY,
   readDestinations,
-  RECENT_DESTS_KEY,
   withoutDestination,
   writeDestinations,
 } from '@/screens/addresses/destinations';
@@ -25,6 +23,7 @@ import { useLoggedInMember } from '@/services/auth/useLoggedInMember';
 import { convertCoordsToAddressInfo } from '@/services/Geocoding';
 import { useLatest } from '@/services/loading';
 import type { MemberNo } from '@/services/savedDestinations';
+import { FAVORITE_DESTS_KEY, RECENT_DESTS_KEY } from '@/services/savedDestinations';
 import { loadGeolocation } from '@/services/shops/geolocation';
 import { selectGeo } from '@/services/store/geoSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';

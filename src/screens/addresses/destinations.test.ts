@@ -1,15 +1,18 @@
 import { storage } from '@/platform/storage';
 import {
   type DeliveryDestination,
-  FAVORITE_DESTS_KEY,
   parseDestinations,
   readDestinations,
-  RECENT_DESTS_KEY,
   saveDestination,
   withoutDestination,
   writeDestinations,
 } from '@/screens/addresses/destinations';
-import { DESTS_OWNER_KEY, forgetSavedDestinations } from '@/services/savedDestinations';
+import {
+  DESTS_OWNER_KEY,
+  FAVORITE_DESTS_KEY,
+  forgetSavedDestinations,
+  RECENT_DESTS_KEY,
+} from '@/services/savedDestinations';
 
 const MEMBER = 1001;
 const CITY_HALL = { latitude: 37.5663, longitude: 126.9779 };

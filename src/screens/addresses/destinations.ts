@@ -14,7 +14,6 @@ import {
   saveOwnDestination,
 } from '@/services/savedDestinations';
 
-export { FAVORITE_DESTS_KEY, RECENT_DESTS_KEY };
 export type DestinationKey = typeof FAVORITE_DESTS_KEY | typeof RECENT_DESTS_KEY;
 
 /** Entries each list keeps; the oldest falls out when a sixth is saved. */

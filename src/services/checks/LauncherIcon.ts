@@ -1,7 +1,5 @@
 // The app's bridge to the launcher-icon switcher. Nobody waits for or checks a change.
-import { DEFAULT_ICON, launcherIcon } from '@/platform/launcherIcon';
-
-export { DEFAULT_ICON };
+import { launcherIcon } from '@/platform/launcherIcon';
 
 export const LauncherIcon = {
   getIcon: () => launcherIcon.getIcon(),
